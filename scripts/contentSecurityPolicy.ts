@@ -1,0 +1,37 @@
+import type { Settings } from "../src/settings";
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The page may talk only to itself and to the services the build is configured with. */
+export function contentSecurityPolicy(settings: Settings): string {
+  const checkout = originOf(settings.paymentCheckoutScript);
+  const connections = [
+    settings.makerOrigin,
+    settings.publicAppOrigin,
+    settings.resultServiceOrigin,
+    settings.relayAPrefix,
+    settings.relayBPrefix,
+  ]
+    .map(originOf)
+    .filter((origin): origin is string => origin !== null);
+  const scriptSources = ["'self'", ...(checkout ? [checkout] : [])];
+  const frameSources = checkout ? [checkout, "https://api.razorpay.com"] : ["'none'"];
+  return [
+    "default-src 'self'",
+    `script-src ${scriptSources.join(" ")}`,
+    `connect-src 'self' ${[...new Set(connections)].join(" ")}${checkout ? ` ${checkout} https://lumberjack.razorpay.com` : ""}`,
+    `frame-src ${frameSources.join(" ")}`,
+    "img-src 'self' data: blob: https:",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join("; ");
+}

@@ -1,0 +1,3 @@
+import { readSettings } from "./settings";
+
+export const config = readSettings(import.meta.env);

@@ -1,0 +1,231 @@
+/* In-memory platform for tests: a clock that moves only when told, and a record of every call. */
+import type {
+  HttpRequest,
+  HttpResponse,
+  KeyValueStore,
+  NativeHttpRequest,
+  NativeHttpResponse,
+  Platform,
+  ShareData,
+  ShellServices,
+} from "./types";
+
+export interface FakeCall {
+  service: string;
+  args: unknown[];
+}
+
+export interface FakeStore extends KeyValueStore {
+  values: Map<string, string>;
+  failReads: boolean;
+  failWrites: boolean;
+}
+
+export function createFakeStore(initial: Record<string, string> = {}): FakeStore {
+  const store: FakeStore = {
+    values: new Map(Object.entries(initial)),
+    failReads: false,
+    failWrites: false,
+    get(key) {
+      if (store.failReads) throw new Error("store read failed");
+      return store.values.get(key) ?? null;
+    },
+    set(key, value) {
+      if (store.failWrites) throw new Error("store write failed");
+      store.values.set(key, value);
+    },
+    remove(key) {
+      if (store.failWrites) throw new Error("store write failed");
+      store.values.delete(key);
+    },
+  };
+  return store;
+}
+
+interface PendingTimer {
+  due: number;
+  order: number;
+  callback: () => void;
+}
+
+export class FakeClock {
+  private current: number;
+  private timers = new Set<PendingTimer>();
+  private order = 0;
+
+  constructor(start: number | string = "2026-03-15T10:00:00.000Z") {
+    this.current = typeof start === "number" ? start : Date.parse(start);
+  }
+
+  now = () => this.current;
+
+  after = (ms: number, callback: () => void) => {
+    const timer = { due: this.current + ms, order: this.order++, callback };
+    this.timers.add(timer);
+    return () => void this.timers.delete(timer);
+  };
+
+  get pendingTimers(): number {
+    return this.timers.size;
+  }
+
+  /** Moves time forward, firing every timer that falls due, earliest first. */
+  advance(ms: number) {
+    const target = this.current + ms;
+    for (;;) {
+      const next = [...this.timers]
+        .filter((timer) => timer.due <= target)
+        .sort((a, b) => a.due - b.due || a.order - b.order)[0];
+      if (!next) break;
+      this.timers.delete(next);
+      this.current = next.due;
+      next.callback();
+    }
+    this.current = target;
+  }
+
+  set(time: number | string) {
+    this.current = typeof time === "number" ? time : Date.parse(time);
+  }
+}
+
+export type FakeHttpHandler = (request: HttpRequest) => Promise<HttpResponse> | HttpResponse;
+
+export function textResponse(body: string, status = 200): HttpResponse {
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    text: async () => body,
+    blob: async () => new Blob([body]),
+  };
+}
+
+export interface FakeShell extends ShellServices {
+  isNative: boolean;
+  backHandlers: Set<() => void>;
+  nativeHttp: (request: NativeHttpRequest) => Promise<NativeHttpResponse>;
+}
+
+export interface FakePlatform extends Platform {
+  calls: FakeCall[];
+  store: FakeStore;
+  runStore: FakeStore;
+  shell: FakeShell;
+  clock: FakeClock;
+  http: { get(request: HttpRequest): Promise<HttpResponse>; handler: FakeHttpHandler };
+  share: {
+    available: boolean;
+    acceptsFiles: boolean;
+    fail: boolean;
+    canShare(data: ShareData): boolean;
+    share(data: ShareData): Promise<void>;
+  };
+  clipboard: { fail: boolean; text: string | null; writeText(text: string): Promise<void> };
+  dialogs: {
+    confirmAnswer: boolean;
+    alert(message: string): void;
+    confirm(message: string): boolean;
+  };
+  prefersDark: boolean;
+  randomValue: number;
+  callsTo(service: string): FakeCall[];
+}
+
+export function createFakePlatform(options: { native?: boolean; now?: number | string } = {}) {
+  const calls: FakeCall[] = [];
+  const record = (service: string, ...args: unknown[]) => void calls.push({ service, args });
+
+  const shell: FakeShell = {
+    isNative: options.native ?? false,
+    backHandlers: new Set(),
+    nativeHttp: () => Promise.reject(new Error("no native response set")),
+    async appInfo() {
+      record("shell.appInfo");
+      if (!shell.isNative) throw new Error("native shell unavailable");
+      return { version: "2.0.0", build: "20" };
+    },
+    async onBackButton(handler) {
+      record("shell.onBackButton");
+      shell.backHandlers.add(handler);
+      return () => void shell.backHandlers.delete(handler);
+    },
+    async exitApp() {
+      record("shell.exitApp");
+    },
+    async setStatusBar(style, color) {
+      record("shell.setStatusBar", style, color);
+    },
+    async initializeAds() {
+      record("shell.initializeAds");
+    },
+    async showBanner(request) {
+      record("shell.showBanner", request);
+    },
+    async onBannerEvent(event) {
+      record("shell.onBannerEvent", event);
+      return () => undefined;
+    },
+    nativeGet(request) {
+      record("shell.nativeGet", request);
+      return shell.nativeHttp(request);
+    },
+  };
+
+  const platform: FakePlatform = {
+    calls,
+    callsTo: (service) => calls.filter((call) => call.service === service),
+    store: createFakeStore(),
+    runStore: createFakeStore(),
+    shell,
+    clock: new FakeClock(options.now),
+    http: {
+      handler: () => Promise.reject(new Error("network unavailable")),
+      get(request) {
+        record("http.get", request);
+        return Promise.resolve().then(() => platform.http.handler(request));
+      },
+    },
+    share: {
+      available: false,
+      acceptsFiles: false,
+      fail: false,
+      canShare(data) {
+        return platform.share.available && (!data.files || platform.share.acceptsFiles);
+      },
+      async share(data) {
+        record("share", data);
+        if (!platform.share.available || platform.share.fail) throw new Error("share failed");
+      },
+    },
+    clipboard: {
+      fail: false,
+      text: null,
+      async writeText(text) {
+        record("clipboard.writeText", text);
+        if (platform.clipboard.fail) throw new Error("clipboard failed");
+        platform.clipboard.text = text;
+      },
+    },
+    print: () => record("print"),
+    openExternal: (url) => record("openExternal", url),
+    download: (url, fileName) => record("download", url, fileName),
+    log: {
+      info: (...parts) => record("log.info", ...parts),
+      warn: (...parts) => record("log.warn", ...parts),
+      error: (...parts) => record("log.error", ...parts),
+    },
+    dialogs: {
+      confirmAnswer: true,
+      alert: (message) => record("alert", message),
+      confirm(message) {
+        record("confirm", message);
+        return platform.dialogs.confirmAnswer;
+      },
+    },
+    prefersDark: false,
+    randomValue: 0,
+    random: () => platform.randomValue,
+    prefersDarkColorScheme: () => platform.prefersDark,
+  };
+  return platform;
+}

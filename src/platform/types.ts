@@ -1,0 +1,123 @@
+/** Device key-value store. Every call may throw (private mode, quota, a broken bridge). */
+export interface KeyValueStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+export interface HttpRequest {
+  url: string;
+  headers?: Record<string, string>;
+  /** Ask every cache on the way to stay out of it. */
+  noCache?: boolean;
+  signal?: AbortSignal;
+  /** Abort the request when no response has arrived within this many milliseconds. */
+  timeoutMs?: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  ok: boolean;
+  text(): Promise<string>;
+  blob(): Promise<Blob>;
+}
+
+/** Rejects on network failure, abort and time-out; resolves for every HTTP status. */
+export interface HttpClient {
+  get(request: HttpRequest): Promise<HttpResponse>;
+}
+
+export interface NativeHttpRequest {
+  url: string;
+  headers: Record<string, string>;
+  connectTimeoutMs: number;
+  readTimeoutMs: number;
+}
+
+export interface NativeHttpResponse {
+  status: number;
+  body: string;
+}
+
+export interface AppInfo {
+  version: string;
+  build: string;
+}
+
+export type StatusBarStyle = "light" | "dark";
+
+export interface BannerRequest {
+  adId: string;
+}
+
+export type BannerEvent = "loaded" | "failedToLoad";
+
+/** Services that exist only inside the native shell; every call rejects outside it. */
+export interface ShellServices {
+  readonly isNative: boolean;
+  appInfo(): Promise<AppInfo>;
+  /** Resolves to a function that removes the listener. */
+  onBackButton(handler: () => void): Promise<() => void>;
+  exitApp(): Promise<void>;
+  setStatusBar(style: StatusBarStyle, backgroundColor: string): Promise<void>;
+  initializeAds(): Promise<void>;
+  showBanner(request: BannerRequest): Promise<void>;
+  onBannerEvent(event: BannerEvent, handler: (detail: unknown) => void): Promise<() => void>;
+  nativeGet(request: NativeHttpRequest): Promise<NativeHttpResponse>;
+}
+
+export interface ShareData {
+  title?: string;
+  text?: string;
+  url?: string;
+  files?: File[];
+}
+
+export interface ShareService {
+  /** Whether the share sheet exists at all. */
+  readonly available: boolean;
+  /** Whether the share sheet would take exactly this payload (files in particular). */
+  canShare(data: ShareData): boolean;
+  share(data: ShareData): Promise<void>;
+}
+
+export interface ClipboardService {
+  writeText(text: string): Promise<void>;
+}
+
+export interface Timers {
+  /** Milliseconds since 1970-01-01 UTC. */
+  now(): number;
+  /** One-shot timer; returns its cancel function. */
+  after(ms: number, callback: () => void): () => void;
+}
+
+export interface DiagnosticLog {
+  info(...parts: unknown[]): void;
+  warn(...parts: unknown[]): void;
+  error(...parts: unknown[]): void;
+}
+
+export interface Dialogs {
+  alert(message: string): void;
+  confirm(message: string): boolean;
+}
+
+export interface Platform {
+  store: KeyValueStore;
+  runStore: KeyValueStore;
+  shell: ShellServices;
+  http: HttpClient;
+  share: ShareService;
+  clipboard: ClipboardService;
+  print(): void;
+  /** Hands an address to the system, outside the app's own view. */
+  openExternal(url: string): void;
+  download(url: string, fileName: string): void;
+  clock: Timers;
+  log: DiagnosticLog;
+  dialogs: Dialogs;
+  /** Uniform in [0, 1). */
+  random(): number;
+  prefersDarkColorScheme(): boolean;
+}

@@ -1,0 +1,112 @@
+/* The browser's own services; the one place that may touch them. */
+import { isOpenableAddress } from "./externalLink";
+import type { HttpRequest, KeyValueStore, Platform, ShareData, ShellServices } from "./types";
+import { webShell } from "./webShell";
+
+function storageStore(storage: () => Storage): KeyValueStore {
+  return {
+    get: (key) => storage().getItem(key),
+    set: (key, value) => storage().setItem(key, value),
+    remove: (key) => storage().removeItem(key),
+  };
+}
+
+function memoryStore(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    get: (key) => values.get(key) ?? null,
+    set: (key, value) => void values.set(key, value),
+    remove: (key) => void values.delete(key),
+  };
+}
+
+async function get(request: HttpRequest) {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  request.signal?.addEventListener("abort", abort, { once: true });
+  if (request.signal?.aborted) abort();
+  const timer = request.timeoutMs === undefined ? undefined : setTimeout(abort, request.timeoutMs);
+  try {
+    const response = await fetch(request.url, {
+      method: "GET",
+      headers: request.headers,
+      cache: request.noCache ? "no-store" : "default",
+      signal: controller.signal,
+    });
+    return {
+      status: response.status,
+      ok: response.ok,
+      text: () => response.text(),
+      blob: () => response.blob(),
+    };
+  } finally {
+    clearTimeout(timer);
+    request.signal?.removeEventListener("abort", abort);
+  }
+}
+
+function toNativeShareData(data: ShareData): globalThis.ShareData {
+  const { title, text, url, files } = data;
+  return { title, text, url, files };
+}
+
+function openInNewView(address: string) {
+  if (!isOpenableAddress(address)) {
+    console.warn("Refused to open address", address);
+    return;
+  }
+  window.open(address, "_blank", "noopener,noreferrer");
+}
+
+export function createWebPlatform(shell: ShellServices = webShell): Platform {
+  return {
+    store: storageStore(() => window.localStorage),
+    // A session store survives reloads; the per-run store must not.
+    runStore: memoryStore(),
+    shell,
+    http: { get },
+    share: {
+      available: typeof navigator.share === "function",
+      canShare: (data) =>
+        typeof navigator.canShare === "function" && navigator.canShare(toNativeShareData(data)),
+      share: (data) => navigator.share(toNativeShareData(data)),
+    },
+    clipboard: {
+      writeText: (text) =>
+        navigator.clipboard
+          ? navigator.clipboard.writeText(text)
+          : Promise.reject(new Error("clipboard unavailable")),
+    },
+    print: () => window.print(),
+    openExternal: openInNewView,
+    download: (url, fileName) => {
+      const link = document.createElement("a");
+      link.href = url;
+      link.download = fileName;
+      link.rel = "noopener";
+      document.body.append(link);
+      link.click();
+      link.remove();
+    },
+    clock: {
+      now: () => Date.now(),
+      after: (ms, callback) => {
+        const id = setTimeout(callback, ms);
+        return () => clearTimeout(id);
+      },
+    },
+    log: {
+      info: (...parts) => console.info(...parts),
+      warn: (...parts) => console.warn(...parts),
+      error: (...parts) => console.error(...parts),
+    },
+    dialogs: {
+      alert: (message) => window.alert(message),
+      confirm: (message) => window.confirm(message),
+    },
+    random: () => Math.random(),
+    prefersDarkColorScheme: () =>
+      typeof window.matchMedia === "function" &&
+      window.matchMedia("(prefers-color-scheme: dark)").matches,
+  };
+}

@@ -1,0 +1,75 @@
+// Pure so that the build (Content-Security-Policy) and the app read the very same values.
+
+export type Env = Record<string, string | boolean | undefined>;
+
+export interface Settings {
+  /** Origin of the maker's web server: version descriptor and the default package download. */
+  makerOrigin: string;
+  /** Public origin the native shell's links point at, so a classmate's copy opens for them. */
+  publicAppOrigin: string;
+  whatsappChannelUrl: string;
+  instagramUrl: string;
+  /** WhatsApp's public send endpoint; `/send?text=` is appended. */
+  whatsappSendOrigin: string;
+  supportEmail: string;
+  universityWebsite: string;
+  resultServiceOrigin: string;
+  /** Relay A: the target address is appended to this prefix. */
+  relayAPrefix: string;
+  /** Relay B: the encoded target address is appended to this prefix. */
+  relayBPrefix: string;
+  admobAppId: string;
+  bannerAdUnitId: string;
+  /** Empty when the build carries none; the checkout then cannot open. */
+  paymentKeyId: string;
+  paymentCheckoutScript: string;
+}
+
+const standInHost = "http://127.0.0.1";
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  if (typeof value !== "string") return fallback;
+  const trimmed = value.trim();
+  return trimmed === "" ? fallback : trimmed;
+}
+
+function stripTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, "");
+}
+
+export function readSettings(env: Env): Settings {
+  const basePort = Number(text(env, "VITE_STANDIN_BASE_PORT", "4173"));
+  const standIn = (offset: number) => `${standInHost}:${basePort + offset}`;
+  const makerOrigin = stripTrailingSlash(text(env, "VITE_MAKER_ORIGIN", standIn(4)));
+  const relayA = stripTrailingSlash(text(env, "VITE_RELAY_A_ORIGIN", standIn(2)));
+  const relayB = stripTrailingSlash(text(env, "VITE_RELAY_B_ORIGIN", standIn(3)));
+  return {
+    makerOrigin,
+    publicAppOrigin: stripTrailingSlash(text(env, "VITE_PUBLIC_APP_ORIGIN", makerOrigin)),
+    whatsappChannelUrl: text(
+      env,
+      "VITE_WHATSAPP_CHANNEL_URL",
+      "https://whatsapp.com/channel/0029VbQuilloPU",
+    ),
+    instagramUrl: text(env, "VITE_INSTAGRAM_URL", "https://www.instagram.com/_quillopu/"),
+    whatsappSendOrigin: stripTrailingSlash(
+      text(env, "VITE_WHATSAPP_SEND_ORIGIN", "https://api.whatsapp.com"),
+    ),
+    supportEmail: text(env, "VITE_SUPPORT_EMAIL", "support@quillopu.app"),
+    universityWebsite: stripTrailingSlash(
+      text(env, "VITE_UNIVERSITY_WEBSITE", "https://www.dariz-ivezevoviv.ac.in"),
+    ),
+    resultServiceOrigin: stripTrailingSlash(text(env, "VITE_RESULT_SERVICE_ORIGIN", standIn(1))),
+    relayAPrefix: `${relayA}/`,
+    relayBPrefix: `${relayB}/raw?url=`,
+    admobAppId: text(env, "VITE_ADMOB_APP_ID", "ca-app-pub-3940256099942544~3347511713"),
+    bannerAdUnitId: text(env, "VITE_BANNER_AD_UNIT_ID", "ca-app-pub-3940256099942544/6300978111"),
+    paymentKeyId: text(env, "VITE_PAYMENT_KEY_ID", ""),
+    paymentCheckoutScript: text(
+      env,
+      "VITE_PAYMENT_CHECKOUT_SCRIPT",
+      "https://checkout.razorpay.com/v1/checkout.js",
+    ),
+  };
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import type { PaperRecord, SemesterRecord } from "../types";
+import { storedCourseSummaries } from "./courseList";
+import { courseLoaders } from "./courseLoaders";
+import { courseShapes } from "./courseShapes";
+
+const typeCodes: Record<PaperRecord["paperType"], string[]> = {
+  "Major (MJC)": ["MJC"],
+  "Minor (MIC)": ["MIC"],
+  "Multidisciplinary (MDC)": ["MDC"],
+  "Ability Enhancement (AEC)": ["AEC"],
+  "Skill Enhancement (SEC)": ["SEC"],
+  "Value Added (VAC)": ["VAC"],
+  "Practical / Lab": ["MJC", "MIC"],
+  Internship: ["INT"],
+  "Research Project": ["RP"],
+  "Modern Indian Language (MIL)": ["MIL"],
+};
+
+const codePattern = /^([A-Z]+)-(\d+)(\(P\))?$/;
+const idPattern = /^([a-z]{3})-([a-z]+)-(\d+)(-[a-z0-9]+)*$/;
+
+function paperProblems(paper: PaperRecord): string[] {
+  const problems: string[] = [];
+  const code = codePattern.exec(paper.code);
+  const id = idPattern.exec(paper.id);
+  if (!code) problems.push(`code ${paper.code}`);
+  if (!id) problems.push(`id ${paper.id}`);
+  if (code && !typeCodes[paper.paperType]?.includes(code[1] ?? "")) {
+    problems.push(`type ${paper.paperType} with code ${paper.code}`);
+  }
+  if (code && id && (id[2] !== code[1]?.toLowerCase() || Number(id[3]) !== Number(code[2]))) {
+    problems.push(`id ${paper.id} against code ${paper.code}`);
+  }
+  if (paper.theoryMarks + paper.internalMarks !== 100) problems.push("marks");
+  if (!Number.isInteger(paper.credits) || paper.credits < 1 || paper.credits > 12) {
+    problems.push("credits");
+  }
+  return problems.map((problem) => `${paper.id}: ${problem}`);
+}
+
+async function semestersOf(id: string): Promise<SemesterRecord[]> {
+  const load = courseLoaders[id];
+  if (!load) throw new Error(`no module for ${id}`);
+  return (await load()).semesters;
+}
+
+const coursesWithContent = (
+  await Promise.all(
+    storedCourseSummaries.map(async ({ id }) => ({ id, semesters: await semestersOf(id) })),
+  )
+).filter((course) => course.semesters.length > 0);
+
+describe("course content", () => {
+  it("has a module for every course of the list", () => {
+    expect(Object.keys(courseLoaders)).toEqual(storedCourseSummaries.map(({ id }) => id));
+  });
+
+  it.each(coursesWithContent)("$id has the official shape", ({ id, semesters }) => {
+    const shape = courseShapes[id];
+    expect(shape, `shape row for ${id}`).toBeDefined();
+    expect({
+      semesters: semesters.map((semester) => semester.semester),
+      papers: semesters.map((semester) => semester.papers.length),
+      credits: semesters.map((semester) =>
+        semester.papers.reduce((sum, paper) => sum + paper.credits, 0),
+      ),
+    }).toEqual(shape);
+  });
+
+  it.each(coursesWithContent)("$id keeps the record invariants", ({ semesters }) => {
+    const prefixes = new Set<string>();
+    const problems: string[] = [];
+    for (const semester of semesters) {
+      const ids = semester.papers.map((paper) => paper.id);
+      if (new Set(ids).size !== ids.length) problems.push(`repeated id in ${semester.semester}`);
+      for (const paper of semester.papers) {
+        problems.push(...paperProblems(paper));
+        prefixes.add(paper.id.slice(0, 3));
+      }
+    }
+    expect(problems).toEqual([]);
+    expect(prefixes.size).toBe(1);
+  });
+});

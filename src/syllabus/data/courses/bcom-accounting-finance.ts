@@ -1,0 +1,3 @@
+import type { SemesterRecord } from "../../types";
+
+export const semesters: SemesterRecord[] = [];

@@ -1,0 +1,63 @@
+export type Faculty = "Social Science" | "Humanities" | "Science" | "Commerce";
+
+export type PaperType =
+  | "Major (MJC)"
+  | "Minor (MIC)"
+  | "Multidisciplinary (MDC)"
+  | "Ability Enhancement (AEC)"
+  | "Skill Enhancement (SEC)"
+  | "Value Added (VAC)"
+  | "Practical / Lab"
+  | "Internship"
+  | "Research Project"
+  | "Modern Indian Language (MIL)";
+
+export interface UnitRecord {
+  unitNumber: number;
+  title: string;
+  topics: string[];
+}
+
+export interface PaperRecord {
+  id: string;
+  code: string;
+  name: string;
+  paperType: PaperType;
+  credits: number;
+  theoryMarks: number;
+  internalMarks: number;
+  units: UnitRecord[];
+  recommendedBooks: string[];
+  pdfUrl?: string;
+  fileSize?: string;
+  pyqCount?: number;
+}
+
+export interface SemesterRecord {
+  semester: number;
+  papers: PaperRecord[];
+}
+
+export interface OfficialPdfs {
+  annualHons: string;
+  sem1_2: string;
+  sem3_8: string;
+}
+
+/** The fields every screen may need without loading a course's content. */
+export interface CourseSummary {
+  id: string;
+  name: string;
+  shortCode: string;
+  stream: Faculty;
+  faculty: Faculty;
+  icon: string;
+  degree: string;
+  totalSemesters: number;
+  description: string;
+  officialPdfs: OfficialPdfs;
+}
+
+export interface CourseRecord extends CourseSummary {
+  semesters: SemesterRecord[];
+}

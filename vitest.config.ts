@@ -1,0 +1,11 @@
+import preact from "@preact/preset-vite";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [preact()],
+  test: {
+    environment: "jsdom",
+    include: ["src/**/*.test.{ts,tsx}", "services/**/*.test.ts", "scripts/**/*.test.ts"],
+    setupFiles: ["src/testSetup.ts"],
+  },
+});
