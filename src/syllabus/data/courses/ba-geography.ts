@@ -292,7 +292,7 @@ export const semesters: SemesterRecord[] = [
         ["Scales", ["Plain and diagonal scales"]],
         ["Relief", ["Contours and profiles", "Identification of landforms from contours"]],
       ],
-      [singhPractical],
+      [singhPractical, gopalSingh],
     ),
     basket("MDC-2"),
     paper(
@@ -397,7 +397,10 @@ export const semesters: SemesterRecord[] = [
         ["Ocean Relief", ["Drawing of ocean bottom profiles"]],
         ["Ocean Data", ["Graphs of temperature and salinity with depth", "Reading tide tables"]],
       ],
-      [singhPractical],
+      [
+        singhPractical,
+        "R.C. Sharma and M. Vatal, Oceanography for Geographers, Chaitanya Publishing House, Allahabad",
+      ],
     ),
     paper(
       "MIC-3",
@@ -590,7 +593,7 @@ export const semesters: SemesterRecord[] = [
         ["Diagrams", ["Bar, line and pie diagrams"]],
         ["Distribution Maps", ["Dot, choropleth and isopleth maps"]],
       ],
-      [monkhouseMaps],
+      [monkhouseMaps, singhPractical],
     ),
     paper(
       "AEC-4",
@@ -987,6 +990,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [
         "B. Mahadevan, Vinayak Rajat Bhat and Nagendra Pavana R.N., Introduction to Indian Knowledge System: Concepts and Applications, PHI Learning, 2022",
+        "Kapil Kapoor and Avadhesh Kumar Singh (eds.), Indian Knowledge Systems, D.K. Printworld, New Delhi, 2005",
       ],
     ),
   ),
@@ -1023,7 +1027,7 @@ export const semesters: SemesterRecord[] = [
         ],
         ["Record", ["Practical record and viva voce"]],
       ],
-      [singhPractical],
+      [singhPractical, "K. Subramanya, Engineering Hydrology, McGraw Hill"],
     ),
     paper(
       "MIC-8",

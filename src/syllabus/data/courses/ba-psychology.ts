@@ -412,7 +412,7 @@ export const semesters: SemesterRecord[] = [
         ["Correlation", ["Computing correlation from test scores"]],
         record,
       ],
-      [garrett],
+      [garrett, guilford],
     ),
     paper(
       "MIC-3",
@@ -541,7 +541,7 @@ export const semesters: SemesterRecord[] = [
         ],
         record,
       ],
-      [akSingh],
+      [akSingh, "S.K. Mangal, Advanced Educational Psychology, PHI Learning"],
     ),
     paper(
       "MIC-4",
@@ -587,6 +587,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [
         "B. Mahadevan, Vinayak Rajat Bhat and Nagendra Pavana R.N., Introduction to Indian Knowledge System: Concepts and Applications, PHI Learning, 2022",
+        "Kapil Kapoor and Avadhesh Kumar Singh (eds.), Indian Knowledge Systems, D.K. Printworld, New Delhi, 2005",
       ],
     ),
   ),
@@ -686,7 +687,7 @@ export const semesters: SemesterRecord[] = [
         ["Field Work", ["Daily diary", "Case observation under supervision"]],
         ["Report", ["Internship report", "Presentation and viva voce in the college"]],
       ],
-      [akSingh],
+      [akSingh, kerlinger],
       100,
     ),
   ),
