@@ -1,8 +1,19 @@
 import type { SgpaPaper } from "./sgpa";
 
-/** `id` is the device clock in milliseconds as text; the name may repeat one already listed. */
-export function addPaper(papers: readonly SgpaPaper[], id: string): SgpaPaper[] {
-  return [...papers, { id, name: `Subject ${papers.length + 1}`, credit: 3, gradePoint: null }];
+/**
+ * The id is the clock in milliseconds as text, moved on past any id already listed so that two
+ * papers never share one. The name may repeat one already listed.
+ */
+export function addPaper(papers: readonly SgpaPaper[], now: number): SgpaPaper[] {
+  let stamp = now;
+  while (papers.some((paper) => paper.id === String(stamp))) stamp += 1;
+  const paper = {
+    id: String(stamp),
+    name: `Subject ${papers.length + 1}`,
+    credit: 3,
+    gradePoint: null,
+  };
+  return [...papers, paper];
 }
 
 export function updatePaper(

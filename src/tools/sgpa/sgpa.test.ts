@@ -134,7 +134,7 @@ describe("classifySgpa", () => {
 describe("paper list", () => {
   it("names an added paper by the count before adding, even when that repeats a name", () => {
     const fewer = removePaper(initialPapers, "2");
-    const added = addPaper(fewer, "1767000000000");
+    const added = addPaper(fewer, 1767000000000);
     expect(added).toHaveLength(6);
     expect(added[5]).toEqual({
       id: "1767000000000",
@@ -142,7 +142,12 @@ describe("paper list", () => {
       credit: 3,
       gradePoint: null,
     });
-    expect(addPaper(added, "1767000000001")[6]?.name).toBe("Subject 7");
+    expect(addPaper(added, 1767000000001)[6]?.name).toBe("Subject 7");
+  });
+
+  it("never gives two papers one id, even within the same millisecond", () => {
+    const twice = addPaper(addPaper(initialPapers, 5), 5);
+    expect(twice.map((paper) => paper.id)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8"]);
   });
 
   it("keeps the last paper", () => {
