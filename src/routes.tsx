@@ -12,4 +12,5 @@ export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
   { path: "/feedback", component: lazy(() => import("./app/feedback/FeedbackScreen")) },
   { path: "/sgpa", component: lazy(() => import("./tools/sgpa/SgpaScreen")) },
+  { path: "/timetable", component: lazy(() => import("./tools/timetable/TimetableScreen")) },
 ];
