@@ -13,4 +13,5 @@ export const routes: AppRoute[] = [
   { path: "/feedback", component: lazy(() => import("./app/feedback/FeedbackScreen")) },
   { path: "/sgpa", component: lazy(() => import("./tools/sgpa/SgpaScreen")) },
   { path: "/timetable", component: lazy(() => import("./tools/timetable/TimetableScreen")) },
+  { path: "/calendar", component: lazy(() => import("./calendar/CalendarScreen")) },
 ];

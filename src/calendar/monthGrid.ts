@@ -93,3 +93,9 @@ export function dayLook(flags: {
   if (flags.sunday) return "sunday";
   return "plain";
 }
+
+/** The device's local calendar date of an instant. */
+export function localCalendarDate(epochMs: number): CalendarDate {
+  const date = new Date(epochMs);
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
