@@ -1,5 +1,5 @@
-import { X } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
 import {
   type DayKey,
@@ -69,19 +69,10 @@ export function SlotDialog({ target, routine, onSubmit, onClose }: SlotDialogPro
 
   return (
     <Dialog isOpen onClose={onClose} labelledBy={titleId}>
-      <div class="mb-4 flex items-center justify-between gap-2">
-        <h2 id={titleId} class="text-lg font-bold text-slate-900">
-          {editing ? "Edit Class Period" : "Add Class Period"}
-        </h2>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100"
-        >
-          <X size={20} aria-hidden="true" />
-        </button>
-      </div>
+      <CloseButton label="Close" onClick={onClose} />
+      <h2 id={titleId} class="mb-4 pr-12 text-lg font-bold text-slate-900">
+        {editing ? "Edit Class Period" : "Add Class Period"}
+      </h2>
       <form class="space-y-4" onSubmit={submit}>
         <fieldset>
           <legend class="field-label">Day</legend>
