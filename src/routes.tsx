@@ -11,4 +11,7 @@ export interface AppRoute {
 export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
   { path: "/feedback", component: lazy(() => import("./app/feedback/FeedbackScreen")) },
+  { path: "/sgpa", component: lazy(() => import("./tools/sgpa/SgpaScreen")) },
+  { path: "/timetable", component: lazy(() => import("./tools/timetable/TimetableScreen")) },
+  { path: "/calendar", component: lazy(() => import("./calendar/CalendarScreen")) },
 ];
