@@ -10,6 +10,18 @@ export const subjectPalette = [
   "#6366f1",
 ] as const;
 
+/** Names of the palette's colours, for those who cannot see the swatches. */
+export const subjectPaletteHues = [
+  "Blue",
+  "Green",
+  "Violet",
+  "Amber",
+  "Pink",
+  "Cyan",
+  "Orange",
+  "Indigo",
+] as const;
+
 /** Shown wherever a subject carries no colour of its own. */
 export const fallbackSubjectColor = subjectPalette[0];
 

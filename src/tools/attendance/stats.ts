@@ -77,3 +77,27 @@ export function computeAttendanceStats(profile: AttendanceProfile): AttendanceSt
     subjectStats,
   };
 }
+
+export interface Projection {
+  attended: number;
+  held: number;
+  percentage: number;
+  eligible: boolean;
+}
+
+/** Nothing held is no standing at all: the simulator never calls that eligible. */
+export function projectAttendance(
+  stats: Pick<AttendanceStats, "totalAttended" | "totalHeld">,
+  attend: number,
+  miss: number,
+  target: number,
+): Projection {
+  const attended = stats.totalAttended + attend;
+  const held = stats.totalHeld + attend + miss;
+  return {
+    attended,
+    held,
+    percentage: held === 0 ? 0 : (attended / held) * 100,
+    eligible: held > 0 && meetsTarget(attended, held, target),
+  };
+}
