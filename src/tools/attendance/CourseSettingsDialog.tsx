@@ -155,21 +155,23 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
                   style={{ backgroundColor: shownColor(subject, index) }}
                   aria-hidden="true"
                 />
-                <input
-                  type="text"
-                  aria-label={`Subject ${index + 1} name`}
-                  class="min-h-11 min-w-0 flex-1 rounded-lg border border-transparent px-2 text-sm text-slate-900 hover:border-slate-200 focus:border-blue-600 focus:ring-2 focus:ring-blue-200 focus:outline-none"
-                  value={subject.name}
-                  onInput={(event) => {
-                    const name = event.currentTarget.value;
-                    setDraft((current) => renameSubject(current, index, name));
-                  }}
-                />
-                {subject.code && (
-                  <span class="shrink-0 rounded bg-slate-200 px-1.5 py-0.5 text-xs font-medium text-slate-700">
-                    {subject.code}
-                  </span>
-                )}
+                <div class="min-w-0 flex-1">
+                  {subject.code && (
+                    <span class="ml-2 rounded bg-slate-200 px-1.5 py-0.5 text-xs font-medium text-slate-700">
+                      {subject.code}
+                    </span>
+                  )}
+                  <input
+                    type="text"
+                    aria-label={`Subject ${index + 1} name`}
+                    class="block min-h-11 w-full rounded-lg border border-transparent px-2 text-sm text-slate-900 hover:border-slate-200 focus:border-blue-600 focus:ring-2 focus:ring-blue-200 focus:outline-none"
+                    value={subject.name}
+                    onInput={(event) => {
+                      const name = event.currentTarget.value;
+                      setDraft((current) => renameSubject(current, index, name));
+                    }}
+                  />
+                </div>
                 <button
                   type="button"
                   title="Remove subject"
