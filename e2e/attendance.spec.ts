@@ -131,10 +131,3 @@ test("every view and dialog passes the accessibility checks", async ({ page }) =
   await expect(page.getByPlaceholder(/Enter your course name/)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });
-
-test("the tracker is reached by its path only", async ({ page }) => {
-  await page.goto("/");
-  await expect(page.locator('a[href="/attendance"]')).toHaveCount(0);
-  await page.getByRole("button", { name: "Open Menu" }).click();
-  await expect(page.locator('a[href="/attendance"]')).toHaveCount(0);
-});

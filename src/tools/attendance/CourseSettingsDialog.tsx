@@ -2,8 +2,8 @@ import { ArrowRight, Plus, X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { usePlatform } from "../../platform/context";
+import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
-import { CloseButton } from "./CloseButton";
 import { attendanceCourses, customCourseId } from "./catalogue";
 import {
   addSubject,
@@ -51,15 +51,13 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
 
   return (
     <Dialog isOpen onClose={onClose} labelledBy="course-settings-title">
+      <CloseButton label="Close course settings" onClick={onClose} />
       <form onSubmit={submit} class="space-y-5">
-        <div class="flex items-start justify-between gap-2">
-          <div>
-            <h2 id="course-settings-title" class="text-lg font-bold text-slate-900">
-              Edit Course & Subjects
-            </h2>
-            <p class="text-sm text-slate-600">Configure your course, semester & subjects</p>
-          </div>
-          <CloseButton onClick={onClose} />
+        <div class="pr-10">
+          <h2 id="course-settings-title" class="text-lg font-bold text-slate-900">
+            Edit Course & Subjects
+          </h2>
+          <p class="text-sm text-slate-600">Configure your course, semester & subjects</p>
         </div>
 
         <div>

@@ -1,8 +1,8 @@
 import { BookOpen, Check } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { usePlatform } from "../../platform/context";
+import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
-import { CloseButton } from "./CloseButton";
 import { subjectPalette, subjectPaletteHues } from "./catalogue";
 import {
   baselineProblems,
@@ -43,8 +43,9 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
   const nameFlagged = flagged && draft.name === "";
   return (
     <Dialog isOpen onClose={onClose} labelledBy="subject-dialog-title">
+      <CloseButton label="Close subject form" onClick={onClose} />
       <form onSubmit={submit} class="space-y-4">
-        <div class="flex items-start gap-3">
+        <div class="flex items-start gap-3 pr-10">
           <span
             class="flex size-11 shrink-0 items-center justify-center rounded-xl text-white"
             style={{ backgroundColor: draft.color }}
@@ -58,7 +59,6 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
             </h2>
             <p class="text-sm text-slate-600">Customize subject details and baseline counts</p>
           </div>
-          <CloseButton onClick={onClose} />
         </div>
 
         <label class="block">

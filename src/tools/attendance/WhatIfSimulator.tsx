@@ -1,6 +1,6 @@
 import { CircleCheck, Sparkles, TriangleAlert } from "lucide-preact";
+import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
-import { CloseButton } from "./CloseButton";
 import { formatPercent } from "./format";
 import { projectAttendance } from "./stats";
 import type { AttendanceStats } from "./types";
@@ -28,8 +28,9 @@ export function WhatIfSimulator({
   const projection = projectAttendance(stats, sliders.attend, sliders.miss, target);
   return (
     <Dialog isOpen onClose={onClose} labelledBy="simulator-title">
+      <CloseButton label="Close simulator" onClick={onClose} />
       <div class="space-y-4">
-        <div class="flex items-start gap-3">
+        <div class="flex items-start gap-3 pr-10">
           <span
             class="flex size-11 shrink-0 items-center justify-center rounded-xl bg-violet-100 text-violet-700"
             aria-hidden="true"
@@ -42,7 +43,6 @@ export function WhatIfSimulator({
             </h2>
             <p class="text-sm text-slate-600">Simulate future classes and see target impact</p>
           </div>
-          <CloseButton onClick={onClose} />
         </div>
 
         <div class="flex flex-wrap items-center justify-between gap-2 rounded-xl bg-slate-50 p-3">
