@@ -14,4 +14,5 @@ export const routes: AppRoute[] = [
   { path: "/sgpa", component: lazy(() => import("./tools/sgpa/SgpaScreen")) },
   { path: "/timetable", component: lazy(() => import("./tools/timetable/TimetableScreen")) },
   { path: "/calendar", component: lazy(() => import("./calendar/CalendarScreen")) },
+  { path: "/attendance", component: lazy(() => import("./tools/attendance/AttendanceScreen")) },
 ];
