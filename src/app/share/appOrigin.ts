@@ -1,21 +1,17 @@
 import { config } from "../../config";
 import { usePlatform } from "../../platform/context";
-import type { Settings } from "../../settings";
 
 /**
- * Inside the shell the page is served from the device itself, an address nobody else can open,
- * so links meant for classmates point at the public copy of the app instead.
+ * Inside the shell the page lives on a device-local origin that means nothing to a classmate,
+ * so links that leave the device point at the public web server instead.
  */
-export function appOrigin(
-  isNative: boolean,
-  locationOrigin: string,
-  settings: Pick<Settings, "publicAppOrigin">,
-): string {
-  if (isNative) return settings.publicAppOrigin;
-  return locationOrigin.replace(/\/+$/, "");
+export function appOrigin(isNative: boolean, locationOrigin: string, publicOrigin: string): string {
+  return isNative ? publicOrigin : locationOrigin;
 }
 
 export function useAppOrigin(): string {
-  const platform = usePlatform();
-  return appOrigin(platform.shell.isNative, window.location.origin, config);
+  const { shell } = usePlatform();
+  return appOrigin(shell.isNative, location.origin, config.publicAppOrigin);
 }
+
+export const packagePath = "/downloads/quillo-pu.apk?v=2";
