@@ -11,4 +11,12 @@ export interface AppRoute {
 export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
   { path: "/feedback", component: lazy(() => import("./app/feedback/FeedbackScreen")) },
+  { path: "/notices", component: lazy(() => import("./info/NoticesScreen")) },
+  { path: "/pyqs", component: lazy(() => import("./info/PyqsScreen")) },
+  { path: "/scholarships", component: lazy(() => import("./info/ScholarshipsScreen")) },
+  { path: "/internships", component: lazy(() => import("./info/InternshipsScreen")) },
+  { path: "/antiragging", component: lazy(() => import("./info/AntiRaggingScreen")) },
+  { path: "/extras", component: lazy(() => import("./info/ExtrasScreen")) },
+  { path: "/privacy", component: lazy(() => import("./info/PrivacyScreen")) },
+  { path: "/contribute", component: lazy(() => import("./contribute/ContributeScreen")) },
 ];

@@ -1,7 +1,7 @@
 import { Building2, ExternalLink, Globe, Share2, ShieldCheck } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { useAppOrigin } from "../app/share/appOrigin";
 import { SubpageHeader } from "../app/SubpageHeader";
+import { useAppOrigin } from "../app/share/appOrigin";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { InstagramMark, WhatsAppMark } from "../ui/brandMarks";

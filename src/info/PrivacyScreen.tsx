@@ -71,9 +71,8 @@ function DisclaimerCard() {
         developed by students to facilitate quick access to academic curricula and schedules.
       </p>
       <p>
-        • <strong>Non-Affiliation:</strong> Quillo PU is not an official website of Dariz
-        Ivezevoviv and is not affiliated with, endorsed by or associated with the university's
-        administration.
+        • <strong>Non-Affiliation:</strong> Quillo PU is not an official website of Dariz Ivezevoviv
+        and is not affiliated with, endorsed by or associated with the university's administration.
       </p>
       <p>
         • <strong>Information Authenticity:</strong> Syllabi, holiday lists and circulars are
