@@ -1,20 +1,23 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { LocationProvider } from "preact-iso";
 import { describe, expect, it } from "vitest";
-import { createFakePlatform, type FakePlatform } from "../platform/fake";
 import { PlatformContext } from "../platform/context";
-import ContributeScreen from "./ContributeScreen";
+import { createFakePlatform, type FakePlatform } from "../platform/fake";
+import { ContributeView } from "./ContributeScreen";
 import { paymentsUnavailableMessage } from "./ContributionFormCard";
 import { contributorsKey, sampleContributors } from "./contributors";
 
-const keyed = { paymentKeyId: "rzp_test_key", paymentCheckoutScript: "https://checkout.test/v1.js" };
+const keyed = {
+  paymentKeyId: "rzp_test_key",
+  paymentCheckoutScript: "https://checkout.test/v1.js",
+};
 const keyless = { ...keyed, paymentKeyId: "" };
 
 function renderScreen(platform: FakePlatform, settings = keyed) {
-  render(
+  return render(
     <PlatformContext.Provider value={platform}>
       <LocationProvider>
-        <ContributeScreen settings={settings} />
+        <ContributeView settings={settings} />
       </LocationProvider>
     </PlatformContext.Provider>,
   );
@@ -22,7 +25,8 @@ function renderScreen(platform: FakePlatform, settings = keyed) {
 
 const amountField = () => screen.getByLabelText("Amount (₹)") as HTMLInputElement;
 const contributeButton = () => screen.getByRole("button", { name: /^Contribute .*via Razorpay/ });
-const supporters = () => within(screen.getByRole("list", { name: "Supporters" })).getAllByRole("listitem");
+const supporters = () =>
+  within(screen.getByRole("list", { name: "Supporters" })).getAllByRole("listitem");
 
 function typeAmount(text: string) {
   fireEvent.input(amountField(), { target: { value: text } });
@@ -48,6 +52,16 @@ describe("ContributeScreen", () => {
     expect(supporters()).toHaveLength(4);
     expect(supporters()[0]?.textContent).toContain("Tarun Oberoi");
     expect(supporters()[0]?.textContent).toContain("₹250");
+  });
+
+  it("loads the gateway only when paying, and withdraws it when the screen closes", async () => {
+    const platform = createFakePlatform();
+    const view = renderScreen(platform);
+    expect(platform.callsTo("payments.load")).toEqual([]);
+    typeAmount("20");
+    await pay(platform);
+    act(() => view.unmount());
+    expect(platform.callsTo("payments.withdraw")).toHaveLength(1);
   });
 
   it.each([
@@ -83,7 +97,11 @@ describe("ContributeScreen", () => {
 
     const options = await pay(platform);
     expect(platform.callsTo("payments.load")[0]?.args).toEqual([keyed.paymentCheckoutScript]);
-    expect(options).toMatchObject({ key: "rzp_test_key", amount: 5000, prefill: { name: "Anonymous Student" } });
+    expect(options).toMatchObject({
+      key: "rzp_test_key",
+      amount: 5000,
+      prefill: { name: "Anonymous Student" },
+    });
     expect((contributeButton() as HTMLButtonElement).disabled).toBe(true);
     expect(storedWall(platform)).toBeUndefined();
 
@@ -105,10 +123,12 @@ describe("ContributeScreen", () => {
 
   it("returns to the filled form on Contribute Again, and a reopened screen lists the new supporter first", async () => {
     const platform = createFakePlatform();
-    renderScreen(platform);
+    const view = renderScreen(platform);
     typeAmount("200");
     fireEvent.input(screen.getByLabelText("Your Name"), { target: { value: "  Asha " } });
-    fireEvent.input(screen.getByLabelText("College / Department"), { target: { value: "Patna College" } });
+    fireEvent.input(screen.getByLabelText("College / Department"), {
+      target: { value: "Patna College" },
+    });
     (await pay(platform)).handler({});
     await screen.findByText("Thank You So Much!");
     fireEvent.click(screen.getByRole("button", { name: "Contribute Again" }));
@@ -117,7 +137,7 @@ describe("ContributeScreen", () => {
     expect(screen.getByText("₹620+")).toBeTruthy();
     expect(supporters()[0]?.textContent).toContain("Super Patron ⭐");
 
-    document.body.innerHTML = "";
+    act(() => view.unmount());
     renderScreen(platform);
     expect(supporters()[0]?.textContent).toContain("Asha");
     expect(screen.getByText("₹620+")).toBeTruthy();
@@ -135,34 +155,37 @@ describe("ContributeScreen", () => {
   });
 
   it.each([
-    ["no key id", (_p: FakePlatform) => {}, keyless],
-    ["a script that does not load", (p: FakePlatform) => void (p.payments.loads = false), keyed],
-    ["a checkout that will not open", (p: FakePlatform) => void (p.payments.openFails = true), keyed],
-  ])("with %s, records nothing and says payments are unavailable", async (_case, arrange, settings) => {
-    const platform = createFakePlatform();
-    arrange(platform);
-    renderScreen(platform, settings);
-    typeAmount("50");
-    fireEvent.click(contributeButton());
-    expect((await screen.findByRole("alert")).textContent).toBe(paymentsUnavailableMessage);
-    platform.clock.advance(10_000);
-    expect(screen.queryByText(/successfully received/)).toBeNull();
-    expect(storedWall(platform)).toBeUndefined();
-    expect(supporters()).toHaveLength(4);
-    expect((contributeButton() as HTMLButtonElement).disabled).toBe(false);
-  });
+    ["no key id", { loads: true, openFails: false }, keyless],
+    ["a script that does not load", { loads: false, openFails: false }, keyed],
+    ["a checkout that will not open", { loads: true, openFails: true }, keyed],
+  ])(
+    "with %s, records nothing and says payments are unavailable",
+    async (_case, gateway, settings) => {
+      const platform = createFakePlatform();
+      Object.assign(platform.payments, gateway);
+      renderScreen(platform, settings);
+      typeAmount("50");
+      fireEvent.click(contributeButton());
+      expect((await screen.findByRole("alert")).textContent).toBe(paymentsUnavailableMessage);
+      platform.clock.advance(10_000);
+      expect(screen.queryByText(/successfully received/)).toBeNull();
+      expect(storedWall(platform)).toBeUndefined();
+      expect(supporters()).toHaveLength(4);
+      expect((contributeButton() as HTMLButtonElement).disabled).toBe(false);
+    },
+  );
 
   it("logs why a checkout would not open, and never loads the gateway without a key", async () => {
     const platform = createFakePlatform();
     platform.payments.openFails = true;
-    renderScreen(platform);
+    const view = renderScreen(platform);
     typeAmount("50");
     fireEvent.click(contributeButton());
     await screen.findByRole("alert");
     expect(platform.callsTo("log.error")[0]?.args[0]).toBe("Razorpay initialization error:");
 
     const keylessPlatform = createFakePlatform();
-    document.body.innerHTML = "";
+    act(() => view.unmount());
     renderScreen(keylessPlatform, keyless);
     typeAmount("50");
     fireEvent.click(contributeButton());

@@ -2,8 +2,8 @@ import { ArrowLeft } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
-import type { Settings } from "../settings";
 import { usePlatform } from "../platform/context";
+import type { Settings } from "../settings";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContributeIntroCard } from "./ContributeIntroCard";
 import { ContributionFormCard } from "./ContributionFormCard";
@@ -15,8 +15,8 @@ import {
   isValidAmount,
 } from "./contribution";
 import { type ContributorRecord, contributorsKey, parseWall } from "./contributors";
-import { startCheckout } from "./startCheckout";
 import { SupportersWallCard } from "./SupportersWallCard";
+import { startCheckout } from "./startCheckout";
 import { ThankYouCard } from "./ThankYouCard";
 
 const emptyForm: ContributionForm = {
@@ -37,12 +37,15 @@ function readStoredWall(read: () => string | null): ContributorRecord[] {
 
 type PaymentSettings = Pick<Settings, "paymentKeyId" | "paymentCheckoutScript">;
 
-export default function ContributeScreen({ settings = config }: { settings?: PaymentSettings }) {
+export default function ContributeScreen() {
+  return <ContributeView settings={config} />;
+}
+
+/** The screen with its payment settings handed in, so tests can give it a key id. */
+export function ContributeView({ settings }: { settings: PaymentSettings }) {
   const platform = usePlatform();
   const [form, setForm] = useState(emptyForm);
-  const [wall, setWall] = useState(() =>
-    readStoredWall(() => platform.store.get(contributorsKey)),
-  );
+  const [wall, setWall] = useState(() => readStoredWall(() => platform.store.get(contributorsKey)));
   const [processing, setProcessing] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const [lastContribution, setLastContribution] = useState<ContributorRecord | null>(null);

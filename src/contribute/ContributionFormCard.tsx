@@ -31,7 +31,7 @@ export function ContributionFormCard(props: {
           if (!props.processing) props.onContribute();
         }}
       >
-        <div class="flex items-center justify-between gap-2">
+        <div class="flex flex-wrap items-center justify-between gap-x-2 gap-y-1">
           <h2 class="flex items-center gap-2 font-bold text-slate-900">
             <Coffee size={20} class="shrink-0 text-amber-700" aria-hidden="true" />
             Enter Contribution Amount
@@ -51,7 +51,7 @@ export function ContributionFormCard(props: {
             </span>
             <input
               id="contribution-amount"
-              class="field pl-8 text-lg font-bold"
+              class="field pl-8 text-lg font-bold placeholder:text-sm placeholder:font-normal"
               type="text"
               inputMode="numeric"
               pattern="[0-9]*"
@@ -75,11 +75,13 @@ export function ContributionFormCard(props: {
             Your Details (For Contributors Wall)
           </legend>
           <input
-            class="field mt-0"
+            class="field mt-0 placeholder:text-sm"
             type="text"
             aria-label="Your Name"
             autoComplete="name"
-            placeholder={form.anonymous ? "Contributing Anonymously" : "Your Name (e.g. Nikhil Khanna)"}
+            placeholder={
+              form.anonymous ? "Contributing Anonymously" : "Your Name (e.g. Nikhil Khanna)"
+            }
             disabled={form.anonymous}
             value={form.name}
             onInput={(event) => onChange({ name: event.currentTarget.value })}
@@ -94,7 +96,7 @@ export function ContributionFormCard(props: {
             Contribute anonymously (hide my name)
           </label>
           <input
-            class="field mt-0"
+            class="field mt-0 placeholder:text-sm"
             type="text"
             aria-label="College / Department"
             placeholder="Your College / Department (Optional)"
@@ -102,7 +104,7 @@ export function ContributionFormCard(props: {
             onInput={(event) => onChange({ college: event.currentTarget.value })}
           />
           <textarea
-            class="field mt-0"
+            class="field mt-0 placeholder:text-sm"
             rows={2}
             aria-label="Message"
             placeholder="Leave a short message or note for Quillo PU (Optional)"
@@ -126,9 +128,13 @@ export function ContributionFormCard(props: {
         >
           <Heart size={18} class="shrink-0" aria-hidden="true" /> {contributeButtonLabel(rupees)}
         </button>
-        <p class="flex items-center justify-center gap-1.5 text-xs text-slate-600">
-          <ShieldCheck size={14} class="text-emerald-600" aria-hidden="true" /> Razorpay &amp; UPI
-          Secure <span aria-hidden="true">•</span> Instant Confirmation
+        <p class="flex flex-wrap items-center justify-center gap-x-1.5 text-xs text-slate-600">
+          <span class="flex items-center gap-1 whitespace-nowrap">
+            <ShieldCheck size={14} class="text-emerald-600" aria-hidden="true" /> Razorpay &amp; UPI
+            Secure
+          </span>
+          <span aria-hidden="true">•</span>
+          <span class="whitespace-nowrap">Instant Confirmation</span>
         </p>
       </form>
     </Card>

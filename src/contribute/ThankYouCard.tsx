@@ -28,9 +28,7 @@ export function ThankYouCard({
           <SummaryRow term="Contribution:" value={`₹${record.amount}`} />
           {record.college && <SummaryRow term="College:" value={record.college} />}
         </dl>
-        {record.message && (
-          <p class="pt-1 break-words text-slate-700 italic">“{record.message}”</p>
-        )}
+        {record.message && <p class="pt-1 break-words text-slate-700 italic">“{record.message}”</p>}
       </div>
       <div class="grid gap-3">
         <button type="button" class="btn-primary w-full" onClick={onContributeAgain}>
