@@ -175,7 +175,17 @@ test("privacy links go to the website and the mail composer", async ({ page }) =
   ]);
 });
 
-test("extras opens its channels and, without a share sheet, copies the share text", async ({
+test("extras opens its community channels outside the app", async ({ page }) => {
+  await page.goto("/extras");
+  await expectOpensOutside(page, page.getByRole("button", { name: /WhatsApp/ }), "whatsapp.com");
+  await expectOpensOutside(
+    page,
+    page.getByRole("button", { name: /Instagram/ }),
+    "www.instagram.com",
+  );
+});
+
+test("extras, without a share sheet, copies the share text and then says so", async ({
   page,
   context,
 }) => {
@@ -184,12 +194,15 @@ test("extras opens its channels and, without a share sheet, copies the share tex
     Object.defineProperty(navigator, "share", { value: undefined });
   });
   await page.goto("/extras");
-  await expectOpensOutside(page, page.getByRole("button", { name: /WhatsApp/ }), "whatsapp.com");
-  const dialog = page.waitForEvent("dialog");
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
   await page.getByRole("button", { name: "Share Quillo PU with Classmates" }).click();
-  const alert = await dialog;
-  expect(alert.message()).toBe("Link copied to clipboard! Share with your classmates.");
-  await alert.accept();
+  await expect
+    .poll(() => alerts)
+    .toEqual(["Link copied to clipboard! Share with your classmates."]);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.split("\n")).toEqual([
     "🌟 Quillo PU - The complete open-access student portal for Dariz Ivezevoviv!",

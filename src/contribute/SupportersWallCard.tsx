@@ -33,7 +33,7 @@ export function SupportersWallCard({ wall }: { wall: readonly ContributorRecord[
               <span class="shrink-0 font-bold text-emerald-700">₹{entry.amount}</span>
             </div>
             <p class="text-xs text-slate-600">
-              {entry.college || "Dariz Ivezevoviv"} • {entry.date}
+              {[entry.college || "Dariz Ivezevoviv", entry.date].filter(Boolean).join(" • ")}
             </p>
             {entry.message && (
               <p class="mt-1 text-sm break-words text-slate-700 italic">“{entry.message}”</p>
