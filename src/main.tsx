@@ -4,4 +4,6 @@ import { choosePlatform } from "./platform";
 import "./index.css";
 
 const root = document.getElementById("app");
-if (root) render(<App platform={choosePlatform()} />, root);
+if (root) {
+  void choosePlatform().then((platform) => render(<App platform={platform} />, root));
+}
