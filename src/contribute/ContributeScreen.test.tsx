@@ -54,12 +54,13 @@ describe("ContributeScreen", () => {
     expect(supporters()[0]?.textContent).toContain("₹250");
   });
 
-  it("loads the gateway only when paying, and withdraws it when the screen closes", async () => {
+  it("starts loading the gateway on opening, and withdraws it when the screen closes", () => {
     const platform = createFakePlatform();
+    platform.payments.settles = false;
     const view = renderScreen(platform);
-    expect(platform.callsTo("payments.load")).toEqual([]);
-    typeAmount("20");
-    await pay(platform);
+    expect(platform.callsTo("payments.load").map((call) => call.args)).toEqual([
+      [keyed.paymentCheckoutScript],
+    ]);
     act(() => view.unmount());
     expect(platform.callsTo("payments.withdraw")).toHaveLength(1);
   });
@@ -157,6 +158,7 @@ describe("ContributeScreen", () => {
   it.each([
     ["no key id", { loads: true, openFails: false }, keyless],
     ["a script that does not load", { loads: false, openFails: false }, keyed],
+    ["a script still loading", { settles: false, openFails: false }, keyed],
     ["a checkout that will not open", { loads: true, openFails: true }, keyed],
   ])(
     "with %s, records nothing and says payments are unavailable",
@@ -174,6 +176,21 @@ describe("ContributeScreen", () => {
       expect((contributeButton() as HTMLButtonElement).disabled).toBe(false);
     },
   );
+
+  it("loads a failed gateway again on the next tap, so a later tap can pay", async () => {
+    const platform = createFakePlatform();
+    platform.payments.loads = false;
+    renderScreen(platform);
+    platform.payments.loads = true;
+    typeAmount("50");
+    fireEvent.click(contributeButton());
+    await screen.findByRole("alert");
+    expect(platform.payments.checkouts).toEqual([]);
+    expect(platform.callsTo("payments.load")).toHaveLength(2);
+    const options = await pay(platform);
+    expect(options.amount).toBe(5000);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
 
   it("logs why a checkout would not open, and never loads the gateway without a key", async () => {
     const platform = createFakePlatform();

@@ -53,7 +53,13 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
   // The gateway may report success after this screen has closed; the wall must still grow.
   const wallRef = useRef(wall);
 
-  useEffect(() => () => platform.payments.withdraw(), [platform]);
+  useEffect(() => {
+    // Loaded ahead, so the checkout is ready by the time the student has filled the form.
+    if (settings.paymentKeyId !== "") {
+      platform.payments.load(settings.paymentCheckoutScript).catch(() => undefined);
+    }
+    return () => platform.payments.withdraw();
+  }, [platform, settings]);
 
   const recordContribution = (record: ContributorRecord) => {
     const next = addToWall(wallRef.current, record);
@@ -68,7 +74,7 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
     }
   };
 
-  const contribute = async () => {
+  const contribute = () => {
     if (!isValidAmount(amountInRupees(form.amountText))) {
       platform.dialogs.alert("Please enter a valid amount of at least ₹1.");
       return;
@@ -76,7 +82,7 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
     setProcessing(true);
     setUnavailable(false);
     const record = buildContribution(form, platform.clock.now());
-    const outcome = await startCheckout({
+    const outcome = startCheckout({
       payments: platform.payments,
       scriptUrl: settings.paymentCheckoutScript,
       keyId: settings.paymentKeyId,
@@ -108,7 +114,7 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
               onChange={(change) => setForm((current) => ({ ...current, ...change }))}
               processing={processing}
               unavailable={unavailable}
-              onContribute={() => void contribute()}
+              onContribute={contribute}
             />
             <SupportersWallCard wall={wall} />
           </>

@@ -1,4 +1,4 @@
-import type { CheckoutFactory, PaymentGateway } from "../platform/paymentGateway";
+import type { PaymentGateway } from "../platform/paymentGateway";
 import type { DiagnosticLog } from "../platform/types";
 import { checkoutOptions } from "./contribution";
 import type { ContributorRecord } from "./contributors";
@@ -7,10 +7,11 @@ export type CheckoutStart = "opened" | "unavailable";
 
 /**
  * Opens the gateway's checkout for one contribution. Only the gateway's own success callback
- * may lead to a recorded contribution: a missing key, a script that did not load or a checkout
- * that would not open all end as "unavailable", with nothing charged and nothing recorded.
+ * may lead to a recorded contribution: a missing key, a script that has not finished loading or
+ * a checkout that would not open all end as "unavailable", with nothing charged and nothing
+ * recorded.
  */
-export async function startCheckout(params: {
+export function startCheckout(params: {
   payments: PaymentGateway;
   scriptUrl: string;
   keyId: string;
@@ -18,12 +19,12 @@ export async function startCheckout(params: {
   log: DiagnosticLog;
   onSuccess: () => void;
   onDismiss: () => void;
-}): Promise<CheckoutStart> {
+}): CheckoutStart {
   if (params.keyId === "") return "unavailable";
-  let createCheckout: CheckoutFactory;
-  try {
-    createCheckout = await params.payments.load(params.scriptUrl);
-  } catch {
+  const createCheckout = params.payments.loaded();
+  if (!createCheckout) {
+    // A load that failed is tried again, so that trying again later can succeed.
+    params.payments.load(params.scriptUrl).catch(() => undefined);
     return "unavailable";
   }
   try {

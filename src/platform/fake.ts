@@ -1,5 +1,5 @@
 /* In-memory platform for tests: a clock that moves only when told, and a record of every call. */
-import type { Checkout, CheckoutOptions } from "./paymentGateway";
+import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
 import type {
   HttpRequest,
   HttpResponse,
@@ -130,10 +130,13 @@ export interface FakePlatform extends Platform {
   payments: {
     /** Whether the checkout script loads. */
     loads: boolean;
+    /** False keeps every load waiting for ever, as on a network that never answers. */
+    settles: boolean;
     openFails: boolean;
     /** The options of every checkout created, so a test can answer through their callbacks. */
     checkouts: CheckoutOptions[];
-    load(scriptUrl: string): Promise<(options: CheckoutOptions) => Checkout>;
+    load(scriptUrl: string): Promise<CheckoutFactory>;
+    loaded(): CheckoutFactory | null;
     withdraw(): void;
   };
   prefersDark: boolean;
@@ -179,6 +182,17 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
       record("shell.nativeGet", request);
       return shell.nativeHttp(request);
     },
+  };
+
+  let checkoutReady = false;
+  const createCheckout: CheckoutFactory = (options) => {
+    platform.payments.checkouts.push(options);
+    return {
+      open() {
+        record("payments.open", options);
+        if (platform.payments.openFails) throw new Error("checkout failed to open");
+      },
+    };
   };
 
   const platform: FakePlatform = {
@@ -234,21 +248,19 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     },
     payments: {
       loads: true,
+      settles: true,
       openFails: false,
       checkouts: [],
-      async load(scriptUrl) {
+      load(scriptUrl) {
         record("payments.load", scriptUrl);
-        if (!platform.payments.loads) throw new Error("checkout script failed to load");
-        return (options) => {
-          platform.payments.checkouts.push(options);
-          return {
-            open() {
-              record("payments.open", options);
-              if (platform.payments.openFails) throw new Error("checkout failed to open");
-            },
-          };
-        };
+        if (!platform.payments.settles) return new Promise(() => undefined);
+        if (!platform.payments.loads) {
+          return Promise.reject(new Error("checkout script failed to load"));
+        }
+        checkoutReady = true;
+        return Promise.resolve(createCheckout);
       },
+      loaded: () => (checkoutReady ? createCheckout : null),
       withdraw: () => record("payments.withdraw"),
     },
     prefersDark: false,

@@ -32,6 +32,17 @@ describe("createScriptPaymentGateway", () => {
     expect(created).toEqual([{ key: "k" }]);
   });
 
+  it("offers the checkout only once its script has run, and keeps it after a withdrawal", () => {
+    const scope: { Razorpay?: unknown } = {};
+    const gateway = createScriptPaymentGateway(document, scope);
+    void gateway.load(scriptUrl);
+    expect(gateway.loaded()).toBeNull();
+    scope.Razorpay = function Razorpay() {};
+    injectedScripts()[0]?.dispatchEvent(new Event("load"));
+    gateway.withdraw();
+    expect(gateway.loaded()).toBeTypeOf("function");
+  });
+
   it("reuses a finished load without injecting again", async () => {
     const scope = { Razorpay: function Razorpay() {} };
     const gateway = createScriptPaymentGateway(document, scope);

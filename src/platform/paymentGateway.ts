@@ -25,6 +25,8 @@ export type CheckoutFactory = (options: CheckoutOptions) => Checkout;
 export interface PaymentGateway {
   /** Resolves once the checkout can be created; a finished load is reused for the whole run. */
   load(scriptUrl: string): Promise<CheckoutFactory>;
+  /** The checkout once its script has finished loading; null while it loads or after it failed. */
+  loaded(): CheckoutFactory | null;
   /** Takes back a script still in the page; a gateway that has finished loading stays usable. */
   withdraw(): void;
 }
@@ -74,6 +76,7 @@ export function createScriptPaymentGateway(
       });
       return loading;
     },
+    loaded: () => loadedFactory(scope),
     withdraw() {
       const fail = pending?.fail;
       settle();
