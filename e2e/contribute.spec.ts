@@ -13,13 +13,17 @@ test("contribute shows the form and the sample wall and passes axe", async ({ pa
   await page.goto("/contribute");
   await expectHeaderTitle(page, "Contribute to Quillo PU");
   for (const text of [
+    "Community Funded Project",
     "Help Us Keep Quillo PU 100% Ad-Free",
     "Enter Contribution Amount",
     "Hall of Fame & Supporters",
+    "Total Raised",
     "₹420+",
     "Tarun Oberoi",
   ]) {
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    const shown = page.getByText(text, { exact: true });
+    await expect(shown).toBeVisible();
+    expect((await shown.innerText()).trim()).toBe(text);
   }
   await expect(page.getByRole("button", { name: "Contribute via Razorpay / UPI" })).toBeDisabled();
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);

@@ -67,6 +67,7 @@ const screens = [
     path: "/internships",
     title: "Internships",
     texts: [
+      "Government Certified Opportunities",
       "Kickstart your Career with Paid Internships",
       "Prime Minister’s Internship Scheme (PMIS)",
       "Status: Rolling Applications",
@@ -114,7 +115,12 @@ for (const { path, title, texts } of screens) {
     const errors = watchPageErrors(page);
     await page.goto(path);
     await expectHeaderTitle(page, title);
-    for (const text of texts) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    for (const text of texts) {
+      const shown = page.getByText(text, { exact: true });
+      await expect(shown).toBeVisible();
+      // innerText carries any CSS case change, so this sees what the student reads.
+      expect((await shown.innerText()).trim()).toBe(text);
+    }
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       360,
     );

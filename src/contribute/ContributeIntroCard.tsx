@@ -10,7 +10,7 @@ const promises = [
 export function ContributeIntroCard() {
   return (
     <Card class="space-y-3 border-rose-100 bg-gradient-to-br from-rose-50 to-orange-50">
-      <p class="flex items-center gap-1.5 text-xs font-bold tracking-wide text-rose-700 uppercase">
+      <p class="flex items-center gap-1.5 text-xs font-bold tracking-wide text-rose-700">
         <Heart size={16} aria-hidden="true" /> Community Funded Project
       </p>
       <h2 class="text-xl font-extrabold text-slate-900">Help Us Keep Quillo PU 100% Ad-Free</h2>

@@ -14,7 +14,7 @@ export function SupportersWallCard({ wall }: { wall: readonly ContributorRecord[
           <p class="text-xs text-slate-600">A big thank you to everyone supporting Quillo PU!</p>
         </div>
         <div class="shrink-0 text-right">
-          <p class="text-[11px] font-medium text-slate-600 uppercase">Total Raised</p>
+          <p class="text-[11px] font-medium text-slate-600">Total Raised</p>
           <p class="text-lg font-extrabold text-emerald-700">₹{totalRaised(wall)}+</p>
         </div>
       </div>
