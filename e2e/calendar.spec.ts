@@ -80,3 +80,18 @@ test("on a wide layout Today jumps back to the current day", async ({ page }) =>
   await expect(dayCell(page, /^15 August/)).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByText("Independence Day")).toBeVisible();
 });
+
+test("the sideways chip rows leave room for the focus ring", async ({ page }) => {
+  // The ring reaches 5 px outside a control (3 px ring, 2 px offset); a scrolling row clips it.
+  const ringFits = (chip: ReturnType<Page["getByRole"]>) =>
+    chip.evaluate((element) => {
+      const row = (element.parentElement as HTMLElement).getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return box.top - 5 >= row.top && box.bottom + 5 <= row.bottom && box.left - 5 >= row.left;
+    });
+  await page.goto("/calendar");
+  expect(await ringFits(page.getByRole("button", { name: "All 2026" }))).toBe(true);
+  await page.getByRole("button", { name: "📅 Monthly Grid" }).click();
+  await page.getByRole("button", { name: "Jan", exact: true }).click();
+  expect(await ringFits(page.getByRole("button", { name: "Jan", exact: true }))).toBe(true);
+});

@@ -41,7 +41,7 @@ export function HolidayListView({ filters, onChange }: HolidayListViewProps) {
           onInput={(event) => set({ search: event.currentTarget.value })}
         />
       </label>
-      <div class="-mx-1 flex gap-2 overflow-x-auto px-1 pb-1">
+      <div class="-mx-1.5 flex gap-2 overflow-x-auto p-1.5">
         {monthChips.map((chip) => (
           <button
             key={chip.value}

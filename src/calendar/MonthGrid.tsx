@@ -93,7 +93,7 @@ export function MonthGrid() {
           </ArrowButton>
         </div>
       </div>
-      <div class="flex gap-2 overflow-x-auto px-2 pb-1">
+      <div class="flex gap-2 overflow-x-auto px-2 py-1.5">
         {calendarMonths.map((each) => (
           <button
             key={each.num}
