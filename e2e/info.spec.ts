@@ -31,6 +31,18 @@ async function expectOpensOutside(
   expect(new URL((await popup).url()).hostname).toBe(host);
 }
 
+/** The screen's own controls (the shared header aside) that a thumb could miss. */
+function smallTouchTargets(page: Page) {
+  return page.locator("main").evaluate((main) =>
+    [...main.querySelectorAll("a, button, input, textarea, select")]
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        return box.width > 0 && (box.width < 44 || box.height < 44);
+      })
+      .map((control) => control.textContent?.trim() || control.outerHTML.slice(0, 60)),
+  );
+}
+
 const screens = [
   {
     path: "/notices",
@@ -124,6 +136,7 @@ for (const { path, title, texts } of screens) {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       360,
     );
+    expect(await smallTouchTargets(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
   });

@@ -78,9 +78,10 @@ function DisclaimerCard() {
         • <strong>Information Authenticity:</strong> Syllabi, holiday lists and circulars are
         gathered from publicly available university notices and notifications of Raj Bhavan, Bihar.
         Please cross-verify crucial examination dates with the official notifications on{" "}
+        {/* A full-height touch target whose margins give the height back to the line. */}
         <button
           type="button"
-          class="focus-ring inline-flex min-h-6 items-center gap-0.5 rounded font-semibold break-all text-blue-700 underline"
+          class="focus-ring -my-2.5 inline-flex min-h-11 items-center gap-0.5 rounded font-semibold break-all text-blue-700 underline"
           onClick={() => openExternal(website)}
         >
           {hostNameOf(website)}
