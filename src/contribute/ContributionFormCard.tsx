@@ -122,7 +122,7 @@ export function ContributionFormCard(props: {
         )}
         <button
           type="submit"
-          class="focus-ring inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-rose-600 px-4 font-bold text-white enabled:hover:bg-rose-700 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600"
+          class="focus-ring inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-rose-600 px-4 py-2 font-bold text-white enabled:hover:bg-rose-700 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600"
           disabled={!canContribute}
           aria-busy={props.processing}
         >

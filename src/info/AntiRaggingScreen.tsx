@@ -33,7 +33,7 @@ function HelplineCard() {
       <p class="text-sm font-medium text-red-900">Toll-Free • Confidential • 24x7 All India</p>
       <button
         type="button"
-        class="focus-ring flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-red-600 px-4 font-bold text-white hover:bg-red-700"
+        class="focus-ring flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-red-600 px-4 py-2 font-bold text-white hover:bg-red-700"
         onClick={() => openExternal(`tel:${helplineDialled}`)}
       >
         <Phone size={18} aria-hidden="true" /> Call National Helpline Now
@@ -64,7 +64,7 @@ function AffidavitCard() {
       </ul>
       <button
         type="button"
-        class="btn-primary w-full text-center"
+        class="btn-primary w-full py-2 text-center"
         onClick={() => openExternal(config.antiRaggingPortal)}
       >
         <ExternalLink size={18} class="shrink-0" aria-hidden="true" /> Fill UGC Affidavit on{" "}

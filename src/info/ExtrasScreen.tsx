@@ -120,7 +120,7 @@ function CommunityCard() {
       </div>
       <button
         type="button"
-        class="btn-primary w-full"
+        class="btn-primary w-full py-2"
         onClick={() => void shareQuilloPortal(platform, origin)}
       >
         <Share2 size={18} aria-hidden="true" /> Share Quillo PU with Classmates

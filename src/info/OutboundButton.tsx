@@ -13,7 +13,11 @@ export function OutboundButton({
 }) {
   const { openExternal } = usePlatform();
   return (
-    <button type="button" class={`${extra} w-full text-center`} onClick={() => openExternal(url)}>
+    <button
+      type="button"
+      class={`${extra} w-full py-2 text-center`}
+      onClick={() => openExternal(url)}
+    >
       <ExternalLink size={18} class="shrink-0" aria-hidden="true" /> {label}
     </button>
   );
