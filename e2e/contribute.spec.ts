@@ -27,6 +27,18 @@ test("contribute shows the form and the sample wall and passes axe", async ({ pa
   }
   await expect(page.getByRole("button", { name: "Contribute via Razorpay / UPI" })).toBeDisabled();
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  const hint = await page.getByLabel("Amount (₹)").evaluate((field: HTMLInputElement) => {
+    const style = getComputedStyle(field);
+    const placeholder = getComputedStyle(field, "::placeholder");
+    const context = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+    context.font = `${placeholder.fontSize} ${style.fontFamily}`;
+    const room =
+      field.clientWidth -
+      Number.parseFloat(style.paddingLeft) -
+      Number.parseFloat(style.paddingRight);
+    return { width: context.measureText(field.placeholder).width, room };
+  });
+  expect(hint.width, "the amount hint fits its field").toBeLessThanOrEqual(hint.room);
   await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
 });

@@ -51,7 +51,7 @@ export function ContributionFormCard(props: {
             </span>
             <input
               id="contribution-amount"
-              class="field pl-8 text-lg font-bold placeholder:text-sm placeholder:font-normal"
+              class="field pl-8 text-lg font-bold placeholder:text-[13px] placeholder:font-normal"
               type="text"
               inputMode="numeric"
               pattern="[0-9]*"
