@@ -128,8 +128,7 @@ describe("the Daily Log", () => {
     click(button("Present", row(/Major/)));
     click(button("Absent", row(/Major/)));
     expect(storedProfile(platform).dailyLogs[today]).toEqual({ "sub-mjc": "absent" });
-    expect(screen.getByText("Status: 1/6 marked")).toBeTruthy();
-    expect(screen.getByText("(1 A)")).toBeTruthy();
+    expect(screen.getByText("Status: 1/6 marked").textContent).toBe("Status: 1/6 marked (1 A)");
     expect(screen.getByText("Attend 3")).toBeTruthy();
     expect(screen.getByText("Shortage Alert")).toBeTruthy();
   });
@@ -144,7 +143,7 @@ describe("the Daily Log", () => {
     expect(Object.values(storedProfile(platform).dailyLogs[today] ?? {})).toEqual(
       Array(6).fill("present"),
     );
-    expect(screen.getByText("(6 P)")).toBeTruthy();
+    expect(screen.getByText(/^Status:/).textContent).toBe("Status: 6/6 marked (6 P)");
     click(button("Clear"));
     expect(storedProfile(platform).dailyLogs).toEqual({});
     expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
