@@ -254,6 +254,24 @@ describe("the Subjects view", () => {
     expect(storedProfile(platform).subjects[6]).toMatchObject({ code: "LAB-1", color: "#10b981" });
     expect(storedProfile(platform).subjects).toHaveLength(7);
   });
+  it("flags a held baseline below the attended one and saves nothing", () => {
+    const platform = setup(profile());
+    click(button(/Subjects/));
+    click(button("Add Subject"));
+    const dialog = screen.getByRole("dialog", { name: "Add New Subject" });
+    const [attended, held] = within(dialog).getAllByRole("spinbutton") as HTMLInputElement[];
+    act(() => {
+      fireEvent.input(within(dialog).getByRole("textbox", { name: /Subject Name/ }), {
+        target: { value: "Lab" },
+      });
+      fireEvent.input(attended as HTMLInputElement, { target: { value: "5" } });
+      fireEvent.input(held as HTMLInputElement, { target: { value: "3" } });
+    });
+    click(button("Add Subject", dialog));
+    expect(held?.getAttribute("aria-invalid")).toBe("true");
+    expect(attended?.getAttribute("aria-invalid")).toBeNull();
+    expect(storedProfile(platform).subjects).toHaveLength(6);
+  });
 });
 
 describe("the course settings", () => {
