@@ -11,4 +11,5 @@ export interface AppRoute {
 export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
   { path: "/feedback", component: lazy(() => import("./app/feedback/FeedbackScreen")) },
+  { path: "/results", component: lazy(() => import("./results/ResultsScreen")) },
 ];

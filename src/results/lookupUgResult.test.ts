@@ -213,18 +213,6 @@ describe("lookupUgResult inside the shell", () => {
     });
   });
 
-  it("reads a body that the shell already decoded as its JSON text", async () => {
-    const platform = createFakePlatform({ native: true });
-    platform.shell.nativeHttp = async () => ({
-      status: 200,
-      body: { page: "Marks Sheet" } as unknown as string,
-    });
-    expect(await lookup(platform, "5")).toEqual({
-      success: false,
-      error: lookupMessages.noRecord("5"),
-    });
-  });
-
   it.each([
     [new Error("Read timed out"), "Result fetch karne me samasya aayi: Read timed out"],
     [new Error(""), "Result fetch karne me samasya aayi: Portal se connect karne me problem aayi."],

@@ -111,10 +111,7 @@ async function pageInsideShell(services: LookupServices, target: string): Promis
     connectTimeoutMs: nativeConnectTimeoutMs,
     readTimeoutMs: nativeReadTimeoutMs,
   });
-  const body: unknown = response.body;
-  // The shell's HTTP service decodes JSON bodies by itself; the parser wants text back.
-  if (typeof body === "string") return body;
-  return body === undefined || body === null ? "" : JSON.stringify(body);
+  return response.body;
 }
 
 /** Looks up the semester result of an exam roll number. Never rejects. */
