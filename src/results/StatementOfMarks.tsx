@@ -98,10 +98,10 @@ function StatusBox({ result }: { result: UgResultRecord }) {
   const pass = isPassStatus(result.semesterResult);
   const Badge = pass ? Check : X;
   return (
-    <div class="flex flex-wrap items-stretch gap-2">
+    <div class="flex flex-col gap-2 sm:flex-row">
       <div
         data-status={pass ? "pass" : "other"}
-        class={`flex min-w-0 flex-1 basis-48 items-center gap-3 rounded-xl border p-3 ${
+        class={`flex min-w-0 flex-1 items-center gap-3 rounded-xl border p-3 ${
           pass
             ? "border-emerald-200 bg-emerald-50 text-emerald-900"
             : "border-amber-200 bg-amber-50 text-amber-900"
@@ -121,9 +121,13 @@ function StatusBox({ result }: { result: UgResultRecord }) {
           <p class="text-xl font-extrabold break-words">{result.semesterResult}</p>
         </div>
       </div>
-      {result.sgpa && <ScorePanel caption="SGPA Score" value={result.sgpa} />}
-      {result.totalCredit !== "" && (
-        <ScorePanel caption="Total Credits" value={result.totalCredit} />
+      {(result.sgpa || result.totalCredit !== "") && (
+        <div class="flex gap-2">
+          {result.sgpa && <ScorePanel caption="SGPA Score" value={result.sgpa} />}
+          {result.totalCredit !== "" && (
+            <ScorePanel caption="Total Credits" value={result.totalCredit} />
+          )}
+        </div>
       )}
     </div>
   );
@@ -131,7 +135,7 @@ function StatusBox({ result }: { result: UgResultRecord }) {
 
 function ScorePanel({ caption, value }: { caption: string; value: string }) {
   return (
-    <div class="flex min-w-24 flex-1 flex-col justify-center rounded-xl border border-blue-200 bg-blue-50 p-3 text-center text-blue-900">
+    <div class="flex min-w-28 flex-1 flex-col justify-center rounded-xl border border-blue-200 bg-blue-50 p-3 text-center text-blue-900">
       <p class="text-[11px] font-semibold tracking-wide uppercase">{caption}</p>
       <p class="text-xl font-extrabold">{value}</p>
     </div>
@@ -165,11 +169,11 @@ function GradeReport({ subjects }: { subjects: SubjectMark[] }) {
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a table that scrolls sideways must be reachable by keyboard
         tabIndex={0}
       >
-        <table class="w-full min-w-[520px] border-collapse text-left text-sm">
+        <table class="w-full min-w-[480px] border-collapse text-left text-sm">
           <thead class="bg-slate-100 text-xs text-slate-700 uppercase">
             <tr>
               {["Subject / Paper", "ESE", "CIA", "Total", "Grade", "Credit"].map((head) => (
-                <th key={head} scope="col" class="px-3 py-2 font-semibold whitespace-nowrap">
+                <th key={head} scope="col" class="px-2.5 py-2 font-semibold whitespace-nowrap">
                   {head}
                 </th>
               ))}
@@ -193,18 +197,18 @@ function PaperRow({ mark }: { mark: SubjectMark }) {
       data-grade-tone={tone}
       class={`border-t border-slate-100 ${tone === "fail" ? "bg-red-50 text-red-900" : ""}`}
     >
-      <td class="px-3 py-2 font-medium">{mark.subject}</td>
-      <td class="px-3 py-2 tabular-nums">{mark.ese}</td>
-      <td class="px-3 py-2 tabular-nums">{mark.cia}</td>
-      <td class="px-3 py-2 font-semibold tabular-nums">{mark.total}</td>
-      <td class="px-3 py-2">
+      <td class="px-2.5 py-2 font-medium">{mark.subject}</td>
+      <td class="px-2.5 py-2 tabular-nums">{mark.ese}</td>
+      <td class="px-2.5 py-2 tabular-nums">{mark.cia}</td>
+      <td class="px-2.5 py-2 font-semibold tabular-nums">{mark.total}</td>
+      <td class="px-2.5 py-2">
         <span
           class={`inline-block min-w-8 rounded-md px-1.5 py-0.5 text-center text-xs font-bold ${badgeColours[tone]}`}
         >
           {mark.grade}
         </span>
       </td>
-      <td class="px-3 py-2 tabular-nums">{mark.credit}</td>
+      <td class="px-2.5 py-2 tabular-nums">{mark.credit}</td>
     </tr>
   );
 }

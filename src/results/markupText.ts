@@ -64,6 +64,7 @@ export function cleanText(text: string | null | undefined): string {
  * it: once no ">" is left, no later "<" can close either, so a cell of lone "<" costs one pass.
  */
 export function stripTags(cell: string): string {
+  if (!cell.includes("<")) return cell;
   let out = "";
   let position = 0;
   for (;;) {

@@ -48,8 +48,9 @@ function foldAsciiCase(text: string): string {
  * question is reused, so asking once per row or cell never re-reads the page.
  */
 export class Search {
-  private askedFrom = Number.POSITIVE_INFINITY;
-  private answer = -1;
+  private askedFrom = 0;
+  /** Below every position until the first question, so that one is always searched. */
+  private answer = -2;
 
   constructor(
     private readonly folded: string,

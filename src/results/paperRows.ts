@@ -29,10 +29,11 @@ function rowSearches(page: PageScanner) {
 type RowSearches = ReturnType<typeof rowSearches>;
 
 function holdsParticulars(searches: RowSearches, start: number, end: number): boolean {
-  return searches.particulars.some((label) => {
+  for (const label of searches.particulars) {
     const at = label.next(start);
-    return at !== -1 && at < end;
-  });
+    if (at !== -1 && at < end) return true;
+  }
+  return false;
 }
 
 /** The cleaned text of the first `limit` `<td>` cells between `start` and `end`. */
