@@ -637,7 +637,7 @@ export const semesters: SemesterRecord[] = [
         ["Field Work", ["Daily diary", "Collection of economic data"]],
         ["Report", ["Internship report", "Presentation and viva voce in the college"]],
       ],
-      [kothari],
+      [kothari, guptaStatistics],
       100,
     ),
   ),
@@ -816,6 +816,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [
         "B. Mahadevan, Vinayak Rajat Bhat and Nagendra Pavana R.N., Introduction to Indian Knowledge System: Concepts and Applications, PHI Learning, 2022",
+        "Kapil Kapoor and Avadhesh Kumar Singh (eds.), Indian Knowledge Systems, D.K. Printworld, New Delhi, 2005",
       ],
     ),
   ),

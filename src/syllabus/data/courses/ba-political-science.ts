@@ -716,7 +716,7 @@ export const semesters: SemesterRecord[] = [
         ],
         ["Report", ["Internship report", "Presentation and viva voce in the college"]],
       ],
-      [ahuja],
+      [ahuja, "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International"],
       100,
     ),
   ),
