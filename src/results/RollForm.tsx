@@ -1,7 +1,7 @@
 import { GraduationCap, LoaderCircle, RotateCcw, Search } from "lucide-preact";
 import { Card } from "../ui/Card";
 
-export const rollFieldLimit = 16;
+const rollFieldLimit = 16;
 
 interface RollFormProps {
   roll: string;

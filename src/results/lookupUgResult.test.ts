@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { createFakePlatform, type FakePlatform, textResponse } from "../platform/fake";
 import type { HttpRequest } from "../platform/types";
-import { lookupMessages, lookupUgResult } from "./lookupUgResult";
+import { lookupUgResult } from "./lookupUgResult";
 
 const settings = {
   resultServiceOrigin: "https://results.example.test",
@@ -40,6 +40,14 @@ const hangsUntilCancelled = (request: HttpRequest) =>
 const requestedUrls = (platform: FakePlatform) =>
   platform.callsTo("http.get").map((call) => (call.args[0] as HttpRequest).url);
 
+const messages = {
+  noDigits: "Kripya sahi Exam Roll Number enter karein (e.g. 15817359628)",
+  notDeclared: (digits: string) =>
+    `Roll number (${digits}) ka result abhi declare nahi hua hai ya roll number galat hai.`,
+  noRecord: (digits: string) =>
+    `Roll number (${digits}) ka record official portal par nahi mila. Kripya apna roll number dobara check karein.`,
+};
+
 const lookup = (platform: FakePlatform, input: string) => lookupUgResult(input, platform, settings);
 
 describe("lookupUgResult input", () => {
@@ -49,7 +57,7 @@ describe("lookupUgResult input", () => {
       const platform = createFakePlatform();
       expect(await lookup(platform, input)).toEqual({
         success: false,
-        error: lookupMessages.noDigits,
+        error: messages.noDigits,
       });
       expect(platform.calls).toEqual([]);
     },
@@ -161,21 +169,21 @@ describe("lookupUgResult outside the shell", () => {
   });
 
   it.each([
-    ["every request fails", {}, lookupMessages.notDeclared("77")],
+    ["every request fails", {}, messages.notDeclared("77")],
     [
       "the direct page is only white space",
       { [target("77")]: () => textResponse(" \n\t ") },
-      lookupMessages.notDeclared("77"),
+      messages.notDeclared("77"),
     ],
     [
       "the direct page answers an error status",
       { [target("77")]: () => textResponse(marksheet("X"), 500) },
-      lookupMessages.notDeclared("77"),
+      messages.notDeclared("77"),
     ],
     [
       "the page has no marker text",
       { [relayA("77")]: () => textResponse(`<p>Name:</td><td><strong>X</strong></p>`.padEnd(900)) },
-      lookupMessages.noRecord("77"),
+      messages.noRecord("77"),
     ],
   ])("gives the right message when %s", async (_, pages, error) => {
     const platform = createFakePlatform();
@@ -209,7 +217,7 @@ describe("lookupUgResult inside the shell", () => {
     platform.shell.nativeHttp = async () => ({ status: 404, body: "<h1>Not Found</h1>" });
     expect(await lookup(platform, "5")).toEqual({
       success: false,
-      error: lookupMessages.noRecord("5"),
+      error: messages.noRecord("5"),
     });
   });
 

@@ -14,7 +14,7 @@ export interface LookupServices {
   clock: Timers;
 }
 
-export const lookupMessages = {
+const lookupMessages = {
   noDigits: "Kripya sahi Exam Roll Number enter karein (e.g. 15817359628)",
   notDeclared: (digits: string) =>
     `Roll number (${digits}) ka result abhi declare nahi hua hai ya roll number galat hai.`,
@@ -24,15 +24,15 @@ export const lookupMessages = {
   noReason: "Portal se connect karne me problem aayi.",
 };
 
-export const nativeRequestHeaders = {
+const nativeRequestHeaders = {
   "User-Agent": "Mozilla/5.0 (Linux; Android 14; Mobile) AppleWebKit/537.36 (KHTML, like Gecko)",
   Accept: "text/html,application/xhtml+xml",
 };
 
-export const nativeConnectTimeoutMs = 12000;
-export const nativeReadTimeoutMs = 15000;
+const nativeConnectTimeoutMs = 12000;
+const nativeReadTimeoutMs = 15000;
 /** A relay that has not answered by then is given up, and the next one is asked. */
-export const relayResponseLimitMs = 9000;
+const relayResponseLimitMs = 9000;
 /** Relays answer errors and captcha walls with short bodies; a result page is always longer. */
 const shortestRelayPage = 501;
 

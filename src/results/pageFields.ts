@@ -65,8 +65,6 @@ export function runAfterSeparator(
   });
 }
 
-export const digitsOnly = isDigit;
-
 export function digitsAndDots(code: number): boolean {
   return isDigit(code) || code === 0x2e;
 }

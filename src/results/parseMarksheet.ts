@@ -2,12 +2,11 @@ import { cleanText } from "./markupText";
 import {
   boldValueAfter,
   digitsAndDots,
-  digitsOnly,
   runAfterSeparator,
   semesterStatus,
   valueInNextCell,
 } from "./pageFields";
-import { isWhiteSpace, PageScanner } from "./pageScanner";
+import { isDigit, isWhiteSpace, PageScanner } from "./pageScanner";
 import { paperRows } from "./paperRows";
 import type { UgResultRecord } from "./resultRecord";
 
@@ -42,7 +41,7 @@ export function parseMarksheet(html: string, rollDigits: string): UgResultRecord
   const name = valueInNextCell(page, "name:");
   if (name === null) return null;
   return {
-    marksheetNo: orNone(runAfterSeparator(page, "no", ":", digitsOnly)),
+    marksheetNo: orNone(runAfterSeparator(page, "no", ":", isDigit)),
     name: cleanText(name),
     fatherName: cleanText(valueInNextCell(page, "father's name:")),
     rollNo: orNone(boldValueAfter(page, "roll:")) ?? rollDigits,
@@ -50,7 +49,7 @@ export function parseMarksheet(html: string, rollDigits: string): UgResultRecord
     institute: cleanText(boldValueAfter(page, "institute:")),
     programme: cleanText(boldValueAfter(page, "programme:")),
     semesterResult: orNone(semesterStatus(page)) ?? "Available",
-    totalCredit: cleanText(runAfterSeparator(page, "total credit", "-", digitsOnly)),
+    totalCredit: cleanText(runAfterSeparator(page, "total credit", "-", isDigit)),
     sgpa: orNone(runAfterSeparator(page, "sgpa", "-", digitsAndDots)),
     subjects: paperRows(page),
   };
