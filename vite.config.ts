@@ -17,6 +17,6 @@ export default defineConfig(({ mode }) => {
           html.replace("%CONTENT_SECURITY_POLICY%", contentSecurityPolicy(settings)),
       },
     ],
-    build: { target: "es2020", sourcemap: false },
+    build: { target: "es2020", sourcemap: false, manifest: true },
   };
 });

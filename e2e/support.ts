@@ -1,0 +1,64 @@
+import AxeBuilder from "@axe-core/playwright";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
+
+/** Outside addresses never reach the closed network: they answer with a stub page. */
+export async function stubOutsideWorld(context: BrowserContext) {
+  await context.route(
+    (url) => !["127.0.0.1", "localhost"].includes(url.hostname),
+    (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: "<title>outside</title>" }),
+  );
+}
+
+export interface SimulatedShellOptions {
+  appInfo?: { version: string; build: string };
+  /** Raw answer for every native GET. */
+  nativeResponse?: { status: number; body: string };
+}
+
+/** Starts the app "inside" the native shell; the test build reads this before the app starts. */
+export async function installSimulatedShell(page: Page, options: SimulatedShellOptions = {}) {
+  await page.addInitScript((setup) => {
+    window.__quilloSimulatedShell = {
+      appInfo: setup.appInfo,
+      calls: [],
+      backHandlers: [],
+      nativeGet: setup.nativeResponse
+        ? async () => setup.nativeResponse as { status: number; body: string }
+        : undefined,
+    };
+  }, options);
+}
+
+export async function shellCalls(page: Page, service: string) {
+  return page.evaluate(
+    (name) => window.__quilloSimulatedShell?.calls.filter((call) => call.service === name) ?? [],
+    service,
+  );
+}
+
+export async function expectNoSeriousA11yViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (v) => v.impact === "serious" || v.impact === "critical",
+  );
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+  ).toEqual([]);
+}
+
+export async function expectHeaderTitle(page: Page, title: string) {
+  await expect(page.getByRole("banner").getByRole("heading", { level: 1 })).toHaveText(title);
+}
+
+/** Fails the test on any script error or Content-Security-Policy violation. */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error" && /Content Security Policy/i.test(message.text())) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}

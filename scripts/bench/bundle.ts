@@ -1,0 +1,87 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { BenchContext, BudgetRow } from "./types";
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
+type Manifest = Record<string, ManifestChunk>;
+
+export function readManifest(distDir: string): Manifest {
+  return JSON.parse(readFileSync(join(distDir, ".vite", "manifest.json"), "utf8"));
+}
+
+export function gzippedKb(distDir: string, file: string): number {
+  return gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length / 1024;
+}
+
+/** The chunk's own file and every chunk it pulls in statically, each once. */
+export function staticClosure(manifest: Manifest, key: string, seen = new Set<string>()) {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const next of manifest[key]?.imports ?? []) staticClosure(manifest, next, seen);
+  return seen;
+}
+
+function filesOf(manifest: Manifest, keys: Iterable<string>, kind: "js" | "css"): Set<string> {
+  const files = new Set<string>();
+  for (const key of keys) {
+    const chunk = manifest[key];
+    if (!chunk) continue;
+    if (kind === "js") files.add(chunk.file);
+    else for (const css of chunk.css ?? []) files.add(css);
+  }
+  return files;
+}
+
+const sumKb = (distDir: string, files: Iterable<string>) =>
+  [...files].reduce((sum, file) => sum + gzippedKb(distDir, file), 0);
+
+/** Routes are dynamic entries; course data modules are measured by their own rows. */
+const isCourseData = (key: string) => key.includes("syllabus/data/courses/");
+
+export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
+  const manifest = readManifest(distDir);
+  const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
+  if (!entryKey) throw new Error("no entry chunk in the build manifest");
+  const entryKeys = staticClosure(manifest, entryKey);
+  const entryJs = filesOf(manifest, entryKeys, "js");
+  const homeJs = sumKb(distDir, entryJs);
+  const homeCss = sumKb(distDir, filesOf(manifest, entryKeys, "css"));
+
+  const routeCosts = Object.keys(manifest)
+    .filter((key) => manifest[key]?.isDynamicEntry && !isCourseData(key))
+    .map((key) => {
+      const own = [...filesOf(manifest, staticClosure(manifest, key), "js")].filter(
+        (file) => !entryJs.has(file),
+      );
+      return { key, kb: sumKb(distDir, own) };
+    })
+    .sort((a, b) => b.kb - a.kb);
+  const largest = routeCosts[0] ?? { key: "none", kb: 0 };
+
+  return [
+    { budget: "JavaScript that / loads (gzip)", limit: 50, measured: homeJs, unit: "KB" },
+    { budget: "CSS that / loads (gzip)", limit: 12, measured: homeCss, unit: "KB" },
+    ...routeCosts.map(({ key, kb }) => ({
+      budget: `route chunk ${key.replace(/^src\//, "")} (gzip)`,
+      limit: 40,
+      measured: kb,
+      unit: "KB" as const,
+    })),
+    {
+      budget: `/ plus its largest route (${largest.key.replace(/^src\//, "")})`,
+      limit: 100,
+      measured: homeJs + largest.kb,
+      unit: "KB",
+    },
+  ];
+}

@@ -1,0 +1,11 @@
+export interface BenchContext {
+  /** A production build made for the bench. */
+  distDir: string;
+}
+
+export interface BudgetRow {
+  budget: string;
+  limit: number;
+  measured: number;
+  unit: "KB" | "ms";
+}

@@ -1,0 +1,1 @@
+export function buildFor(outDir: string, env: Record<string, string>): void;

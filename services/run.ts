@@ -1,0 +1,15 @@
+import { resolve } from "node:path";
+import { startStandIns } from "./server";
+
+const basePort = Number(process.env.PORT ?? 4173);
+const distDir = resolve(process.env.DIST_DIR ?? "dist");
+
+const running = await startStandIns({ basePort, distDir });
+for (const [name, address] of Object.entries(running.addresses)) {
+  console.log(`${name.padEnd(20)} ${address}`);
+}
+console.log(`\nQuillo PU is running at ${running.addresses.app}/`);
+
+const stop = () => void running.close().then(() => process.exit(0));
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

@@ -1,0 +1,64 @@
+import { createServer, type RequestListener, type Server } from "node:http";
+import { makerHandler, sendPackage } from "./makerServer";
+import { serveApp } from "./staticFiles";
+
+export interface StandInOptions {
+  /** The app's port; the other stand-ins take the ports right after it. */
+  basePort: number;
+  distDir: string;
+  host?: string;
+}
+
+export interface RunningStandIns {
+  addresses: Record<string, string>;
+  close(): Promise<void>;
+}
+
+export const defaultVersionDescriptor = {
+  versionCode: 2,
+  version: "2.0.0",
+  title: "New Version Available! 🚀",
+  message: "A faster Quillo PU is ready to install.",
+  features: ["Full syllabus for every course", "Attendance tracker", "Result lookup"],
+  forceUpdate: false,
+};
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, host, () => done());
+  });
+}
+
+export async function startStandIns(options: StandInOptions): Promise<RunningStandIns> {
+  const host = options.host ?? "127.0.0.1";
+  const app: RequestListener = (request, response) => {
+    const { pathname } = new URL(request.url ?? "/", "http://stand-in");
+    // The package is published beside the app; the stand-in serves a placeholder for it.
+    if (pathname === "/downloads/quillo-pu.apk") return sendPackage(request, response);
+    void serveApp(options.distDir, request, response);
+  };
+  const services: [string, number, RequestListener][] = [
+    ["app", options.basePort, app],
+    [
+      "maker's web server",
+      options.basePort + 4,
+      makerHandler({ current: () => defaultVersionDescriptor }),
+    ],
+  ];
+  const servers: Server[] = [];
+  const addresses: Record<string, string> = {};
+  for (const [name, port, handler] of services) {
+    const server = createServer(handler);
+    await listen(server, port, host);
+    servers.push(server);
+    addresses[name] = `http://${host}:${port}`;
+  }
+  return {
+    addresses,
+    close: () =>
+      Promise.all(servers.map((server) => new Promise((done) => server.close(done)))).then(
+        () => undefined,
+      ),
+  };
+}

@@ -1,0 +1,228 @@
+import {
+  Check,
+  ChevronRight,
+  Heart,
+  Loader2,
+  MessageSquarePlus,
+  Share2,
+  ShieldCheck,
+  Star,
+  X,
+} from "lucide-preact";
+import type { ComponentChildren } from "preact";
+import { useRef, useState } from "preact/hooks";
+import { config } from "../config";
+import { usePlatform } from "../platform/context";
+import { InstagramMark, WhatsAppMark } from "../ui/brandMarks";
+import { useDialogFocus } from "../ui/useDialogFocus";
+import { AppLogo } from "./AppLogo";
+import { FeedbackSheet } from "./feedback/FeedbackSheet";
+import type { FeedbackType } from "./feedback/feedbackContent";
+import { useNavigation } from "./navigation";
+import type { AppSharing } from "./share/useAppSharing";
+
+interface SideDrawerProps {
+  isOpen: boolean;
+  onClose: () => void;
+  sharing: AppSharing;
+}
+
+export function SideDrawer({ isOpen, onClose, sharing }: SideDrawerProps) {
+  if (!isOpen) return null;
+  return <OpenDrawer onClose={onClose} sharing={sharing} />;
+}
+
+function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
+  const { openExternal } = usePlatform();
+  const { goTo } = useNavigation();
+  const panel = useRef<HTMLDivElement>(null);
+  const [sheetType, setSheetType] = useState<FeedbackType>("suggestion");
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useDialogFocus(panel, !sheetOpen, onClose);
+
+  const openSheet = (type: FeedbackType) => {
+    setSheetType(type);
+    setSheetOpen(true);
+  };
+
+  return (
+    <div class="fixed inset-0 z-40 print:hidden">
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-hidden="true"
+        data-testid="drawer-backdrop"
+        class="absolute inset-0 cursor-default bg-slate-900/50"
+        onClick={onClose}
+      />
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label="Menu"
+        class="drawer-panel absolute inset-y-0 left-0 flex w-[85%] max-w-sm flex-col bg-white shadow-2xl"
+      >
+        <div class="relative flex items-center gap-3 border-b border-slate-100 p-4 pr-14">
+          <AppLogo size={44} />
+          <div class="min-w-0">
+            <p class="font-bold text-slate-900">Quillo PU</p>
+            <p class="text-sm text-slate-600">Dariz Ivezevoviv Companion</p>
+          </div>
+          <button
+            type="button"
+            aria-label="Close menu"
+            onClick={onClose}
+            class="focus-ring absolute top-2 right-2 flex size-11 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100"
+          >
+            <X size={20} aria-hidden="true" />
+          </button>
+        </div>
+
+        <div class="flex-1 space-y-5 overflow-y-auto p-4">
+          <DrawerSection title="COMMUNITY & SOCIALS">
+            <DrawerEntry
+              icon={<WhatsAppMark size={22} class="text-emerald-600" />}
+              title="WhatsApp Channel"
+              line="Official circulars & alerts"
+              right={<Badge>Join</Badge>}
+              onClick={() => openExternal(config.whatsappChannelUrl)}
+            />
+            <DrawerEntry
+              icon={<InstagramMark size={22} class="text-pink-600" />}
+              title="Instagram"
+              line="Campus updates & reels • @_quillopu"
+              right={<Badge>Follow</Badge>}
+              onClick={() => openExternal(config.instagramUrl)}
+            />
+          </DrawerSection>
+
+          <DrawerSection title="FEEDBACK & SUPPORT">
+            <DrawerEntry
+              icon={<Star size={22} class="text-amber-500" aria-hidden="true" />}
+              title="Write a Review"
+              line="Rate your experience ★★★★★"
+              right={<Chevron />}
+              onClick={() => openSheet("review")}
+            />
+            <DrawerEntry
+              icon={<MessageSquarePlus size={22} class="text-blue-600" aria-hidden="true" />}
+              title="Feedback & Suggestions"
+              line="Send suggestion, bug or request"
+              right={<Chevron />}
+              onClick={() => openSheet("suggestion")}
+            />
+            <SharingEntry sharing={sharing} />
+            <DrawerEntry
+              icon={<ShieldCheck size={22} class="text-slate-600" aria-hidden="true" />}
+              title="Privacy & Terms"
+              line="Open-access & non-affiliation"
+              right={<Chevron />}
+              onClick={() => {
+                goTo("/privacy");
+                onClose();
+              }}
+            />
+          </DrawerSection>
+
+          <div class="rounded-xl bg-slate-50 p-4">
+            <p class="font-semibold text-slate-900">About Quillo PU</p>
+            <p class="mt-1 text-sm text-slate-600">
+              Quillo PU is an independent open-access student platform for Dariz Ivezevoviv
+              students. It provides direct access to syllabi, notices, custom timetable &amp; tools
+              without any login barriers.
+            </p>
+          </div>
+        </div>
+
+        <p class="flex items-center justify-center gap-1 border-t border-slate-100 p-3 text-xs text-slate-500">
+          Quillo PU v2.0 • Made with
+          <Heart size={12} class="fill-red-500 text-red-500" aria-label="love" />
+          for PU Students
+        </p>
+      </div>
+      <FeedbackSheet
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        initialType={sheetType}
+      />
+    </div>
+  );
+}
+
+function SharingEntry({ sharing }: { sharing: AppSharing }) {
+  const { busy, status, start } = sharing;
+  const icon = busy ? (
+    <Loader2 size={22} class="animate-spin text-blue-600" aria-hidden="true" />
+  ) : status ? (
+    <Check size={22} class="text-emerald-600" aria-hidden="true" />
+  ) : (
+    <Share2 size={22} class="text-blue-600" aria-hidden="true" />
+  );
+  return (
+    <DrawerEntry
+      icon={icon}
+      title={status ?? "Share App (Direct APK)"}
+      line={busy ? "Extracting APK file to share..." : "Direct APK file share with classmates"}
+      right={<Badge>{busy ? "Loading" : status ? "Done" : "Share APK"}</Badge>}
+      onClick={start}
+      disabled={busy}
+      live
+    />
+  );
+}
+
+function DrawerSection({ title, children }: { title: string; children: ComponentChildren }) {
+  return (
+    <section>
+      <h2 class="mb-2 text-xs font-bold tracking-wider text-slate-500">{title}</h2>
+      <ul class="space-y-1">{children}</ul>
+    </section>
+  );
+}
+
+interface DrawerEntryProps {
+  icon: ComponentChildren;
+  title: string;
+  line: string;
+  right: ComponentChildren;
+  onClick: () => void;
+  disabled?: boolean;
+  /** Announce title changes, for the sharing entry's statuses. */
+  live?: boolean;
+}
+
+function DrawerEntry({ icon, title, line, right, onClick, disabled, live }: DrawerEntryProps) {
+  return (
+    <li>
+      <button
+        type="button"
+        onClick={onClick}
+        disabled={disabled}
+        class="focus-ring flex min-h-14 w-full items-center gap-3 rounded-xl p-2 text-left hover:bg-slate-50 disabled:opacity-80"
+      >
+        <span class="flex size-10 shrink-0 items-center justify-center rounded-xl bg-slate-100">
+          {icon}
+        </span>
+        <span class="min-w-0 flex-1">
+          <span class="block font-semibold text-slate-900" aria-live={live ? "polite" : undefined}>
+            {title}
+          </span>
+          <span class="block text-xs text-slate-600">{line}</span>
+        </span>
+        {right}
+      </button>
+    </li>
+  );
+}
+
+function Badge({ children }: { children: ComponentChildren }) {
+  return (
+    <span class="shrink-0 rounded-full bg-blue-50 px-2 py-1 text-xs font-semibold text-blue-700">
+      {children}
+    </span>
+  );
+}
+
+function Chevron() {
+  return <ChevronRight size={18} class="shrink-0 text-slate-400" aria-hidden="true" />;
+}

@@ -1,0 +1,5 @@
+import { UniversalNavbar } from "./UniversalNavbar";
+
+export function SubpageHeader({ title }: { title: string }) {
+  return <UniversalNavbar pageTitle={title} />;
+}

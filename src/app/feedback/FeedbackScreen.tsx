@@ -1,0 +1,164 @@
+import { CheckCircle2, Mail } from "lucide-preact";
+import { useState } from "preact/hooks";
+import { config } from "../../config";
+import { usePlatform } from "../../platform/context";
+import { Card } from "../../ui/Card";
+import { ScreenColumn } from "../../ui/ScreenColumn";
+import { SubpageHeader } from "../SubpageHeader";
+import { ratingLabels, screenTopics } from "./feedbackContent";
+import { emailProblem, reviewMailLink } from "./reviewMail";
+import { StarRating } from "./StarRating";
+
+export default function FeedbackScreen() {
+  const platform = usePlatform();
+  const [rating, setRating] = useState(5);
+  const [topic, setTopic] = useState<string>("General Review");
+  const [department, setDepartment] = useState("");
+  const [review, setReview] = useState("");
+  const [email, setEmail] = useState("");
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [sent, setSent] = useState(false);
+
+  const submit = (event: Event) => {
+    event.preventDefault();
+    if (review.trim() === "") return;
+    const problem = emailProblem(email);
+    setEmailError(problem);
+    if (problem) return;
+    platform.openExternal(
+      reviewMailLink(config.supportEmail, { rating, topic, department, review, email }),
+    );
+    setSent(true);
+  };
+
+  const sendAnother = () => {
+    setReview("");
+    setSent(false);
+  };
+
+  return (
+    <>
+      <SubpageHeader title="Feedback & Reviews" />
+      <ScreenColumn>
+        {sent ? (
+          <Card class="space-y-4 text-center">
+            <CheckCircle2 size={48} class="mx-auto text-emerald-500" aria-hidden="true" />
+            <h2 class="text-lg font-bold text-slate-900">Thank You for Your Feedback!</h2>
+            <p class="text-sm text-slate-600">
+              Your response has been received. Your suggestions help us keep the Dariz Ivezevoviv
+              syllabus, circulars, and tools up to date!
+            </p>
+            <button type="button" class="btn-primary w-full" onClick={sendAnother}>
+              Send Another Response
+            </button>
+          </Card>
+        ) : (
+          <Card>
+            <form class="space-y-4" onSubmit={submit} noValidate>
+              <div class="rounded-xl bg-blue-50 p-3">
+                <h2 class="font-bold text-blue-900">We Value Your Review</h2>
+                <p class="text-sm text-blue-800">
+                  Tell us what you love or what we should add to Quillo PU.
+                </p>
+              </div>
+              <div>
+                <p id="screen-rating-label" class="field-label">
+                  Your Rating
+                </p>
+                <StarRating rating={rating} onChange={setRating} labelledBy="screen-rating-label" />
+                <p class="text-sm text-slate-600">{ratingLabels[rating]}</p>
+              </div>
+              <fieldset>
+                <legend class="field-label">Topic</legend>
+                <div class="flex flex-wrap gap-2">
+                  {screenTopics.map((each) => (
+                    <button
+                      key={each}
+                      type="button"
+                      aria-pressed={topic === each}
+                      onClick={() => setTopic(each)}
+                      class={`focus-ring min-h-11 rounded-full border px-3 text-sm font-medium ${
+                        topic === each
+                          ? "border-blue-600 bg-blue-50 text-blue-700"
+                          : "border-slate-200 text-slate-700"
+                      }`}
+                    >
+                      {each}
+                    </button>
+                  ))}
+                </div>
+              </fieldset>
+              <label class="block">
+                <span class="field-label">
+                  Your Department / College{" "}
+                  <span class="font-normal text-slate-500">(Optional)</span>
+                </span>
+                <input
+                  type="text"
+                  class="field"
+                  placeholder="e.g. B.Sc Physics, Patna Science College"
+                  value={department}
+                  onInput={(event) => setDepartment(event.currentTarget.value)}
+                />
+              </label>
+              <label class="block">
+                <span class="field-label">
+                  Your Review / Suggestion <span class="text-red-600">*</span>
+                </span>
+                <textarea
+                  rows={4}
+                  required
+                  class="field"
+                  placeholder="Write your feedback, review, or syllabus request here..."
+                  value={review}
+                  onInput={(event) => setReview(event.currentTarget.value)}
+                />
+              </label>
+              <label class="block">
+                <span class="field-label">
+                  Email Address{" "}
+                  <span class="font-normal text-slate-500">(Optional, if you want a reply)</span>
+                </span>
+                <input
+                  type="email"
+                  class={`field ${emailError ? "border-red-500" : ""}`}
+                  placeholder="yourname@example.com"
+                  value={email}
+                  aria-invalid={emailError ? true : undefined}
+                  aria-describedby={emailError ? "review-email-error" : undefined}
+                  onInput={(event) => setEmail(event.currentTarget.value)}
+                />
+                {emailError && (
+                  <span
+                    id="review-email-error"
+                    role="alert"
+                    class="mt-1 block text-sm text-red-600"
+                  >
+                    {emailError}
+                  </span>
+                )}
+              </label>
+              <button type="submit" class="btn-primary w-full" disabled={review.trim() === ""}>
+                Submit Review
+              </button>
+            </form>
+          </Card>
+        )}
+        <p class="flex flex-wrap items-center justify-center gap-1 text-sm text-slate-600">
+          Prefer direct email?
+          <a
+            href={`mailto:${config.supportEmail}`}
+            class="focus-ring inline-flex min-h-11 items-center gap-1 font-semibold text-blue-700"
+            onClick={(event) => {
+              event.preventDefault();
+              platform.openExternal(`mailto:${config.supportEmail}`);
+            }}
+          >
+            <Mail size={16} aria-hidden="true" />
+            {config.supportEmail}
+          </a>
+        </p>
+      </ScreenColumn>
+    </>
+  );
+}

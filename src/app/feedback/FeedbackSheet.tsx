@@ -1,0 +1,161 @@
+import { CheckCircle2, X } from "lucide-preact";
+import { useEffect, useState } from "preact/hooks";
+import { config } from "../../config";
+import { usePlatform } from "../../platform/context";
+import { WhatsAppMark } from "../../ui/brandMarks";
+import { Dialog } from "../../ui/Dialog";
+import {
+  type FeedbackType,
+  ratingLabels,
+  type SheetTopic,
+  sheetTopics,
+  topicForType,
+} from "./feedbackContent";
+import { type FeedbackFields, feedbackMessage } from "./feedbackMessage";
+import { appendFeedback, feedbackRecord } from "./feedbackStore";
+import { StarRating } from "./StarRating";
+import { whatsappShareLink } from "./whatsappLink";
+
+interface FeedbackSheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+  initialType?: FeedbackType;
+}
+
+/** Lives inside the open drawer, so its fields last exactly as long as the drawer stays open. */
+export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: FeedbackSheetProps) {
+  const platform = usePlatform();
+  const [category, setCategory] = useState<SheetTopic>(topicForType(initialType));
+  const [rating, setRating] = useState(5);
+  const [nameAndCollege, setName] = useState("");
+  const [message, setMessage] = useState("");
+  const [submitted, setSubmitted] = useState<FeedbackFields | null>(null);
+
+  useEffect(() => {
+    if (isOpen) setCategory(topicForType(initialType));
+  }, [isOpen, initialType]);
+
+  const fields = { category, rating, nameAndCollege, message };
+  const sendOnWhatsApp = (sent: FeedbackFields) =>
+    platform.openExternal(whatsappShareLink(config.whatsappSendOrigin, feedbackMessage(sent)));
+
+  const submit = (event: Event) => {
+    event.preventDefault();
+    if (message.trim() === "") return;
+    appendFeedback(platform.store, feedbackRecord(fields, platform.clock.now()));
+    setSubmitted(fields);
+  };
+
+  const done = () => {
+    setMessage("");
+    setSubmitted(null);
+    onClose();
+  };
+
+  return (
+    <Dialog isOpen={isOpen} onClose={onClose} labelledBy="feedback-sheet-title">
+      <button
+        type="button"
+        aria-label="Close feedback form"
+        onClick={onClose}
+        class="focus-ring absolute top-2 right-2 flex size-11 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100"
+      >
+        <X size={20} aria-hidden="true" />
+      </button>
+      {submitted ? (
+        <div class="space-y-4 pt-4 text-center">
+          <CheckCircle2 size={48} class="mx-auto text-emerald-500" aria-hidden="true" />
+          <h2 id="feedback-sheet-title" class="text-lg font-bold text-slate-900">
+            Thank You for Your Feedback!
+          </h2>
+          <p class="text-sm text-slate-600">
+            Your feedback helps keep the Dariz Ivezevoviv syllabus, circulars, and tools accurate
+            and updated.
+          </p>
+          <button
+            type="button"
+            class="btn-whatsapp w-full"
+            onClick={() => sendOnWhatsApp(submitted)}
+          >
+            <WhatsAppMark /> Send to PU WhatsApp Support
+          </button>
+          <button type="button" class="btn-secondary w-full" onClick={done}>
+            Done
+          </button>
+        </div>
+      ) : (
+        <form class="space-y-4" onSubmit={submit}>
+          <div class="pr-10">
+            <h2 id="feedback-sheet-title" class="text-lg font-bold text-slate-900">
+              Feedback &amp; Suggestions
+            </h2>
+            <p class="text-sm text-slate-600">
+              Report bugs, request missing syllabus, or share ideas
+            </p>
+          </div>
+          <fieldset>
+            <legend class="field-label">Topic</legend>
+            <div class="grid grid-cols-2 gap-2">
+              {sheetTopics.map((topic) => (
+                <button
+                  key={topic.id}
+                  type="button"
+                  aria-pressed={category === topic.id}
+                  onClick={() => setCategory(topic.id)}
+                  class={`focus-ring min-h-11 rounded-xl border px-2 text-sm font-medium ${
+                    category === topic.id
+                      ? "border-blue-600 bg-blue-50 text-blue-700"
+                      : "border-slate-200 text-slate-700"
+                  }`}
+                >
+                  {topic.label}
+                </button>
+              ))}
+            </div>
+          </fieldset>
+          <div>
+            <p id="sheet-rating-label" class="field-label">
+              Your Rating
+            </p>
+            <div class="flex flex-wrap items-center gap-x-2">
+              <StarRating rating={rating} onChange={setRating} labelledBy="sheet-rating-label" />
+              <span class="text-sm text-slate-600">{ratingLabels[rating]}</span>
+            </div>
+          </div>
+          <label class="block">
+            <span class="field-label">
+              Name &amp; College / Department{" "}
+              <span class="font-normal text-slate-500">(Optional)</span>
+            </span>
+            <input
+              type="text"
+              class="field"
+              placeholder="e.g. Ishvel, Patna Science College"
+              value={nameAndCollege}
+              onInput={(event) => setName(event.currentTarget.value)}
+            />
+          </label>
+          <label class="block">
+            <span class="field-label">
+              Your Message / Suggestion <span class="text-red-600">*</span>
+            </span>
+            <textarea
+              rows={3}
+              required
+              class="field"
+              placeholder="Tell us what feature you need, report an error, or write your review..."
+              value={message}
+              onInput={(event) => setMessage(event.currentTarget.value)}
+            />
+          </label>
+          <button type="submit" class="btn-primary w-full" disabled={message.trim() === ""}>
+            Submit Feedback
+          </button>
+          <button type="button" class="btn-whatsapp w-full" onClick={() => sendOnWhatsApp(fields)}>
+            <WhatsAppMark /> Or Send Direct on WhatsApp
+          </button>
+        </form>
+      )}
+    </Dialog>
+  );
+}
