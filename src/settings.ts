@@ -23,6 +23,10 @@ export interface Settings {
   /** Empty when the build carries none; the checkout then cannot open. */
   paymentKeyId: string;
   paymentCheckoutScript: string;
+  /** YouTube's search; the encoded search text is appended. */
+  youtubeSearchPrefix: string;
+  /** An AI assistant that takes a prompt in its address; the encoded prompt is appended. */
+  aiAssistantPrefix: string;
 }
 
 const standInHost = "http://127.0.0.1";
@@ -71,5 +75,11 @@ export function readSettings(env: Env): Settings {
       "VITE_PAYMENT_CHECKOUT_SCRIPT",
       "https://checkout.razorpay.com/v1/checkout.js",
     ),
+    youtubeSearchPrefix: text(
+      env,
+      "VITE_YOUTUBE_SEARCH_PREFIX",
+      "https://www.youtube.com/results?search_query=",
+    ),
+    aiAssistantPrefix: text(env, "VITE_AI_ASSISTANT_PREFIX", "https://chatgpt.com/?q="),
   };
 }
