@@ -11,4 +11,7 @@ export interface AppRoute {
 export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
   { path: "/feedback", component: lazy(() => import("./app/feedback/FeedbackScreen")) },
+  { path: "/syllabus", component: lazy(() => import("./syllabus/SyllabusIndexScreen")) },
+  { path: "/syllabus/:courseId", component: lazy(() => import("./syllabus/CourseScreen")) },
+  { path: "/syllabus/:courseId/:sem", component: lazy(() => import("./syllabus/SemesterScreen")) },
 ];

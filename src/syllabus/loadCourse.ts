@@ -14,14 +14,19 @@ export function createCourseLoader(
   loaders: Readonly<Record<string, ContentLoader>>,
 ) {
   const built = new Map<string, Promise<CourseRecord | undefined>>();
-  return (id: string): Promise<CourseRecord | undefined> => {
+  const ready = new Map<string, CourseRecord>();
+  const load = (id: string): Promise<CourseRecord | undefined> => {
     const known = built.get(id);
     if (known) return known;
     const summary = findCourse(summaries, id);
     const load = summary ? loaders[summary.id] : undefined;
     if (!summary || !load) return Promise.resolve(undefined);
     const pending = load().then(
-      ({ semesters }): CourseRecord => ({ ...summary, semesters }),
+      ({ semesters }): CourseRecord => {
+        const course = { ...summary, semesters };
+        ready.set(id, course);
+        return course;
+      },
       (error: unknown) => {
         built.delete(id);
         throw error;
@@ -30,6 +35,9 @@ export function createCourseLoader(
     built.set(id, pending);
     return pending;
   };
+  /** The course at once when an earlier load has finished, so a revisit draws without waiting. */
+  const loaded = (id: string): CourseRecord | undefined => ready.get(id);
+  return { load, loaded };
 }
 
-export const loadCourse = createCourseLoader(courseSummaries, courseLoaders);
+export const courseContent = createCourseLoader(courseSummaries, courseLoaders);
