@@ -1,3 +1,6 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import preact from "@preact/preset-vite";
 import tailwindcss from "@tailwindcss/vite";
 import { defineConfig, loadEnv } from "vite";
@@ -8,8 +11,26 @@ export default defineConfig(({ mode }) => {
   const settings = readSettings(loadEnv(mode, process.cwd(), "VITE_"));
   return {
     plugins: [
-      preact(),
+      preact({
+        prerender: {
+          enabled: true,
+          renderTarget: "#app",
+          prerenderScript: fileURLToPath(new URL("./src/prerender.tsx", import.meta.url)),
+        },
+      }),
       tailwindcss(),
+      {
+        // Deep links must not flash the prerendered home screen: they get the page without it.
+        name: "app-shell-page",
+        apply: "build",
+        writeBundle(options) {
+          const outDir = options.dir ?? "dist";
+          const page = readFileSync(join(outDir, "index.html"), "utf8");
+          const start = page.indexOf('<div id="app">') + '<div id="app">'.length;
+          const end = page.lastIndexOf("</div>\n  </body>");
+          writeFileSync(join(outDir, "app-shell.html"), page.slice(0, start) + page.slice(end));
+        },
+      },
       {
         name: "content-security-policy",
         apply: "build",

@@ -14,6 +14,7 @@ export interface SimulatedShellOptions {
   appInfo?: { version: string; build: string };
   /** Raw answer for every native GET. */
   nativeResponse?: { status: number; body: string };
+  failures?: { initializeAds?: number; showBanner?: number };
 }
 
 /** Starts the app "inside" the native shell; the test build reads this before the app starts. */
@@ -21,8 +22,10 @@ export async function installSimulatedShell(page: Page, options: SimulatedShellO
   await page.addInitScript((setup) => {
     window.__quilloSimulatedShell = {
       appInfo: setup.appInfo,
+      failures: setup.failures ?? {},
       calls: [],
       backHandlers: [],
+      bannerHandlers: {},
       nativeGet: setup.nativeResponse
         ? async () => setup.nativeResponse as { status: number; body: string }
         : undefined,
@@ -61,4 +64,31 @@ export function watchPageErrors(page: Page): string[] {
     }
   });
   return errors;
+}
+
+/** Presses the hardware back button: every registered handler fires, as the shell would do. */
+export async function pressBack(page: Page) {
+  await page.evaluate(() => {
+    for (const handler of window.__quilloSimulatedShell?.backHandlers ?? []) handler();
+  });
+}
+
+export async function emitBannerEvent(
+  page: Page,
+  event: "loaded" | "failedToLoad",
+  detail?: unknown,
+) {
+  await page.evaluate(
+    ([name, value]) => {
+      const handlers = window.__quilloSimulatedShell?.bannerHandlers[name as "loaded"] ?? [];
+      for (const handler of handlers) handler(value);
+    },
+    [event, detail] as const,
+  );
+}
+
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  return lines;
 }

@@ -15,7 +15,7 @@ export interface RunningStandIns {
 }
 
 export const defaultVersionDescriptor = {
-  versionCode: 2,
+  versionCode: Number(process.env.MAKER_VERSION_CODE ?? 20),
   version: "2.0.0",
   title: "New Version Available! 🚀",
   message: "A faster Quillo PU is ready to install.",

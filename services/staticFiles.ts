@@ -37,11 +37,16 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-/** Serves the built app; any path that is not a file gets index.html, so deep links work. */
+/**
+ * Serves the built app. `/` gets the page with the prerendered home screen; any other path that
+ * is not a file gets the empty app shell, so deep links work without a flash of the home screen.
+ */
 export async function serveApp(root: string, request: IncomingMessage, response: ServerResponse) {
   const { pathname } = new URL(request.url ?? "/", "http://stand-in");
-  const file = fileFor(root, pathname);
-  const target = file && (await isFile(file)) ? file : join(root, "index.html");
+  const file = pathname === "/" ? null : fileFor(root, pathname);
+  const shell = join(root, "app-shell.html");
+  const fallback = pathname === "/" || !(await isFile(shell)) ? join(root, "index.html") : shell;
+  const target = file && (await isFile(file)) ? file : fallback;
   const immutable = target.includes(`${sep}assets${sep}`);
   response.writeHead(200, {
     "Content-Type": mediaTypes[extname(target)] ?? "application/octet-stream",

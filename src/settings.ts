@@ -18,7 +18,6 @@ export interface Settings {
   relayAPrefix: string;
   /** Relay B: the encoded target address is appended to this prefix. */
   relayBPrefix: string;
-  admobAppId: string;
   bannerAdUnitId: string;
   /** Empty when the build carries none; the checkout then cannot open. */
   paymentKeyId: string;
@@ -67,8 +66,7 @@ export function readSettings(env: Env): Settings {
     resultServiceOrigin: stripTrailingSlash(text(env, "VITE_RESULT_SERVICE_ORIGIN", standIn(1))),
     relayAPrefix: `${relayA}/`,
     relayBPrefix: `${relayB}/raw?url=`,
-    admobAppId: text(env, "VITE_ADMOB_APP_ID", "ca-app-pub-3940256099942544~3347511713"),
-    bannerAdUnitId: text(env, "VITE_BANNER_AD_UNIT_ID", "ca-app-pub-3940256099942544/6300978111"),
+    bannerAdUnitId: text(env, "VITE_BANNER_AD_UNIT_ID", "ca-app-pub-3940256099942544/9214589741"),
     paymentKeyId: text(env, "VITE_PAYMENT_KEY_ID", ""),
     paymentCheckoutScript: text(
       env,

@@ -45,8 +45,14 @@ function filesOf(manifest: Manifest, keys: Iterable<string>, kind: "js" | "css")
 const sumKb = (distDir: string, files: Iterable<string>) =>
   [...files].reduce((sum, file) => sum + gzippedKb(distDir, file), 0);
 
-/** Routes are dynamic entries; course data modules are measured by their own rows. */
-const isCourseData = (key: string) => key.includes("syllabus/data/courses/");
+/**
+ * Screens are the app's own dynamic entries; course data modules have rows of their own, and the
+ * native shell's modules never load in a browser.
+ */
+const isScreen = (key: string) =>
+  key.startsWith("src/") &&
+  !key.startsWith("src/platform/") &&
+  !key.includes("syllabus/data/courses/");
 
 export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const manifest = readManifest(distDir);
@@ -58,7 +64,7 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const homeCss = sumKb(distDir, filesOf(manifest, entryKeys, "css"));
 
   const routeCosts = Object.keys(manifest)
-    .filter((key) => manifest[key]?.isDynamicEntry && !isCourseData(key))
+    .filter((key) => manifest[key]?.isDynamicEntry && isScreen(key))
     .map((key) => {
       const own = [...filesOf(manifest, staticClosure(manifest, key), "js")].filter(
         (file) => !entryJs.has(file),

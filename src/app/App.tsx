@@ -3,13 +3,17 @@ import { PlatformContext } from "../platform/context";
 import type { Platform } from "../platform/types";
 import { routes } from "../routes";
 import NotFoundScreen from "./NotFoundScreen";
+import { NativeShellInit } from "./shell/NativeShellInit";
 import { ThemeProvider } from "./theme/ThemeProvider";
+import { AppUpdateModal } from "./update/AppUpdateModal";
 
 export function App({ platform }: { platform: Platform }) {
   return (
     <PlatformContext.Provider value={platform}>
       <ThemeProvider>
         <LocationProvider>
+          <NativeShellInit />
+          <AppUpdateModal />
           <ErrorBoundary>
             <Router>
               {[

@@ -7,13 +7,13 @@ import {
   Share2,
   ShieldCheck,
   Star,
-  X,
 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useRef, useState } from "preact/hooks";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { InstagramMark, WhatsAppMark } from "../ui/brandMarks";
+import { CloseButton } from "../ui/CloseButton";
 import { useDialogFocus } from "../ui/useDialogFocus";
 import { AppLogo } from "./AppLogo";
 import { FeedbackSheet } from "./feedback/FeedbackSheet";
@@ -68,14 +68,7 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
             <p class="font-bold text-slate-900">Quillo PU</p>
             <p class="text-sm text-slate-600">Dariz Ivezevoviv Companion</p>
           </div>
-          <button
-            type="button"
-            aria-label="Close menu"
-            onClick={onClose}
-            class="focus-ring absolute top-2 right-2 flex size-11 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100"
-          >
-            <X size={20} aria-hidden="true" />
-          </button>
+          <CloseButton label="Close menu" onClick={onClose} />
         </div>
 
         <div class="flex-1 space-y-5 overflow-y-auto p-4">

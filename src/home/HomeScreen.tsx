@@ -1,6 +1,6 @@
 import { Award, Bell, Briefcase, ChevronRight, Download, Link2, ShieldAlert } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { AppLogo } from "../app/AppLogo";
 import { SideDrawer } from "../app/SideDrawer";
 import { packagePath, useAppOrigin } from "../app/share/appOrigin";
@@ -58,6 +58,10 @@ export default function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const sharing = useAppSharing();
   const { shell } = usePlatform();
+  // The prerendered page leaves the card out so it suits the shell; the first browser render
+  // must match it exactly, and only then may the card join.
+  const [offerDownload, setOfferDownload] = useState(false);
+  useEffect(() => setOfferDownload(!shell.isNative), [shell]);
   return (
     <>
       <UniversalNavbar pageTitle="Quillo PU" onOpenMenu={() => setDrawerOpen(true)} />
@@ -65,7 +69,7 @@ export default function HomeScreen() {
       <ScreenColumn>
         <ChannelBanner />
         <QuickLinksCard />
-        {!shell.isNative && <ApkDownloadCard />}
+        {offerDownload && <ApkDownloadCard />}
         <ImportantLinksCard />
       </ScreenColumn>
     </>
@@ -165,12 +169,12 @@ function ApkDownloadCard() {
   const { download } = usePlatform();
   const origin = useAppOrigin();
   return (
-    <Card class="space-y-3 bg-gradient-to-r from-blue-600 to-indigo-600 text-white">
+    <section class="space-y-3 rounded-2xl bg-blue-700 p-4 text-white shadow-sm">
       <div class="flex items-center gap-3">
         <AppLogo size={48} alt="Quillo PU App" />
         <div class="min-w-0">
           <h2 class="font-bold">Download Quillo PU App</h2>
-          <p class="text-xs text-blue-100">Android APK • 1-Click Install</p>
+          <p class="text-xs text-blue-50">Android APK • 1-Click Install</p>
         </div>
       </div>
       <button
@@ -180,7 +184,7 @@ function ApkDownloadCard() {
       >
         <Download size={16} aria-hidden="true" /> Download APK
       </button>
-    </Card>
+    </section>
   );
 }
 

@@ -2,10 +2,29 @@ import { simulatedShell } from "./simulatedShell";
 import type { Platform } from "./types";
 import { createWebPlatform } from "./web";
 
-export function choosePlatform(): Platform {
+declare global {
+  interface Window {
+    Capacitor?: { isNativePlatform?: () => boolean };
+  }
+}
+
+/** The shell's bridge is injected before any page script runs, so this answer is immediate. */
+function insideNativeShell(): boolean {
+  return window.Capacitor?.isNativePlatform?.() === true;
+}
+
+export async function choosePlatform(): Promise<Platform> {
   const simulated = window.__quilloSimulatedShell;
   if (import.meta.env.VITE_SIMULATED_SHELL === "true" && simulated) {
     return createWebPlatform(simulatedShell(simulated));
+  }
+  if (insideNativeShell()) {
+    try {
+      const { createNativePlatform } = await import("./native");
+      return await createNativePlatform();
+    } catch (error) {
+      console.warn("Native shell services unavailable:", error);
+    }
   }
   return createWebPlatform();
 }

@@ -2,13 +2,16 @@
  * Stands in for the native shell in browser tests only: the test build enables it, and a test
  * installs the answers on `window` before the app starts. Production builds drop this module.
  */
-import type { ShellServices } from "./types";
+import type { BannerEvent, ShellServices } from "./types";
 
 export interface SimulatedShellSetup {
   appInfo?: { version: string; build: string };
   nativeGet?: (request: unknown) => Promise<{ status: number; body: string }>;
+  /** How many of the first calls of each kind fail. */
+  failures: { initializeAds?: number; showBanner?: number };
   calls: { service: string; args: unknown[] }[];
   backHandlers: (() => void)[];
+  bannerHandlers: Partial<Record<BannerEvent, ((detail: unknown) => void)[]>>;
 }
 
 declare global {
@@ -19,6 +22,13 @@ declare global {
 
 export function simulatedShell(setup: SimulatedShellSetup): ShellServices {
   const record = (service: string, ...args: unknown[]) => setup.calls.push({ service, args });
+  const maybeFail = (kind: keyof SimulatedShellSetup["failures"]) => {
+    const left = setup.failures[kind] ?? 0;
+    if (left > 0) {
+      setup.failures[kind] = left - 1;
+      throw new Error(`simulated ${kind} failure`);
+    }
+  };
   return {
     isNative: true,
     async appInfo() {
@@ -38,14 +48,17 @@ export function simulatedShell(setup: SimulatedShellSetup): ShellServices {
     async setStatusBar(style, color) {
       record("setStatusBar", style, color);
     },
-    async initializeAds() {
-      record("initializeAds");
+    async initializeAds(options) {
+      record("initializeAds", options);
+      maybeFail("initializeAds");
     },
     async showBanner(request) {
       record("showBanner", request);
+      maybeFail("showBanner");
     },
-    async onBannerEvent(event) {
+    async onBannerEvent(event, handler) {
       record("onBannerEvent", event);
+      setup.bannerHandlers[event] = [...(setup.bannerHandlers[event] ?? []), handler];
       return () => undefined;
     },
     nativeGet(request) {

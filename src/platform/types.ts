@@ -46,8 +46,15 @@ export interface AppInfo {
 
 export type StatusBarStyle = "light" | "dark";
 
+export interface AdsInitialization {
+  testingDevices: string[];
+  initializeForTesting: boolean;
+}
+
+/** Always an adaptive banner, bottom centre, no margin. */
 export interface BannerRequest {
   adId: string;
+  isTesting: boolean;
 }
 
 export type BannerEvent = "loaded" | "failedToLoad";
@@ -60,7 +67,7 @@ export interface ShellServices {
   onBackButton(handler: () => void): Promise<() => void>;
   exitApp(): Promise<void>;
   setStatusBar(style: StatusBarStyle, backgroundColor: string): Promise<void>;
-  initializeAds(): Promise<void>;
+  initializeAds(options: AdsInitialization): Promise<void>;
   showBanner(request: BannerRequest): Promise<void>;
   onBannerEvent(event: BannerEvent, handler: (detail: unknown) => void): Promise<() => void>;
   nativeGet(request: NativeHttpRequest): Promise<NativeHttpResponse>;

@@ -1,8 +1,9 @@
-import { CheckCircle2, X } from "lucide-preact";
+import { CheckCircle2 } from "lucide-preact";
 import { useEffect, useState } from "preact/hooks";
 import { config } from "../../config";
 import { usePlatform } from "../../platform/context";
 import { WhatsAppMark } from "../../ui/brandMarks";
+import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
 import {
   type FeedbackType,
@@ -54,14 +55,7 @@ export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: F
 
   return (
     <Dialog isOpen={isOpen} onClose={onClose} labelledBy="feedback-sheet-title">
-      <button
-        type="button"
-        aria-label="Close feedback form"
-        onClick={onClose}
-        class="focus-ring absolute top-2 right-2 flex size-11 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100"
-      >
-        <X size={20} aria-hidden="true" />
-      </button>
+      <CloseButton label="Close feedback form" onClick={onClose} />
       {submitted ? (
         <div class="space-y-4 pt-4 text-center">
           <CheckCircle2 size={48} class="mx-auto text-emerald-500" aria-hidden="true" />

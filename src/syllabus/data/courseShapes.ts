@@ -86,4 +86,9 @@ export const courseShapes: Record<string, CourseShape> = {
     papers: [3, 3, 4, 5, 4, 5, 4, 3],
     credits: [11, 11, 14, 20, 16, 20, 20, 10],
   },
+  "bcom-marketing": {
+    semesters: [1, 2, 3, 4, 5, 6, 7, 8],
+    papers: [6, 6, 6, 6, 5, 5, 5, 3],
+    credits: [20, 20, 20, 20, 20, 20, 20, 20],
+  },
 };

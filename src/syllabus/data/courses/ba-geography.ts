@@ -1,3 +1,1061 @@
-import type { SemesterRecord } from "../../types";
+import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
+import { documentOf } from "../paperDocument";
 
-export const semesters: SemesterRecord[] = [];
+const pdfs = {
+  sem1_2: "/download/syllabus/FYUG-Georaphy.pdf",
+  sem3_8: "/download/UG-PG-Syllabus/Geography.pdf",
+};
+const sizes: [string, string] = ["1.8 MB", "2.4 MB"];
+
+const typeOfKind = {
+  MJC: "Major (MJC)",
+  MIC: "Minor (MIC)",
+  MDC: "Multidisciplinary (MDC)",
+  AEC: "Ability Enhancement (AEC)",
+  SEC: "Skill Enhancement (SEC)",
+  VAC: "Value Added (VAC)",
+  INT: "Internship",
+  RP: "Research Project",
+} satisfies Record<string, PaperType>;
+
+type Kind = keyof typeof typeOfKind;
+/** A practical paper carries the number of the theory paper it goes with, marked "(P)". */
+type Code = `${Kind}-${number}` | `${"MJC" | "MIC"}-${number}(P)`;
+type UnitSpec = [title: string, topics: string[]];
+type PaperSpec = (semester: number) => PaperRecord;
+
+function paper(
+  code: Code,
+  name: string,
+  credits: number,
+  units: UnitSpec[],
+  recommendedBooks: string[],
+  internalMarks = 30,
+): PaperSpec {
+  const [kind, rest] = code.split("-") as [Kind, string];
+  const practical = rest.endsWith("(P)");
+  return (semester) => ({
+    id: `geo-${kind.toLowerCase()}-${Number.parseInt(rest, 10)}${practical ? "-p" : ""}`,
+    code,
+    name,
+    paperType: practical ? "Practical / Lab" : typeOfKind[kind],
+    credits,
+    theoryMarks: 100 - internalMarks,
+    internalMarks,
+    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
+    recommendedBooks,
+    ...documentOf(pdfs, semester, sizes),
+  });
+}
+
+/** A multidisciplinary paper the student picks from the university's basket of other subjects. */
+const basket = (code: Code) =>
+  paper(code, "Multidisciplinary Course (to be selected from basket)", 3, [], []);
+
+const semester = (n: number, ...papers: PaperSpec[]): SemesterRecord => ({
+  semester: n,
+  papers: papers.map((make) => make(n)),
+});
+
+const kaleGupta =
+  "V.S. Kale and A. Gupta, Introduction to Geomorphology, Orient Longman, Hyderabad, 2001";
+const khullarPhysical = "D.R. Khullar, Physical Geography, Kalyani Publishers, New Delhi";
+const lalClimatology = "D.S. Lal, Climatology, Sharda Pustak Bhawan, Allahabad";
+const trewartha = "Glenn T. Trewartha and Lyle H. Horn, An Introduction to Climate, McGraw Hill";
+const singhPractical =
+  "R.L. Singh and Rana P.B. Singh, Elements of Practical Geography, Kalyani Publishers";
+const gopalSingh = "Gopal Singh, Map Work and Practical Geography, Vikas Publishing House";
+const monkhouseMaps = "F.J. Monkhouse and H.R. Wilkinson, Maps and Diagrams, Methuen, London";
+const robinson = "Arthur H. Robinson et al., Elements of Cartography, John Wiley & Sons, New York";
+const husainHuman = "Majid Husain, Human Geography, Rawat Publications, Jaipur";
+const khullarIndia = "D.R. Khullar, India: A Comprehensive Geography, Kalyani Publishers";
+const husainIndia = "Majid Husain, Geography of India, McGraw Hill Education";
+const aslam = "Mahmood Aslam, Statistical Methods in Geographical Studies, Rajesh Publications";
+const rogerson = "Peter A. Rogerson, Statistical Methods for Geography, Sage Publications";
+const hartshorn =
+  "Truman A. Hartshorn and John W. Alexander, Economic Geography, Prentice Hall of India";
+const leong = "G.C. Leong and G.C. Morgan, Human and Economic Geography, Oxford University Press";
+const lillesand =
+  "Thomas M. Lillesand, Ralph W. Kiefer and Jonathan W. Chipman, Remote Sensing and Image Interpretation, John Wiley & Sons";
+const chang = "Kang-tsung Chang, Introduction to Geographic Information Systems, McGraw Hill";
+const chandnaPopulation = "R.C. Chandna, Geography of Population, Kalyani Publishers";
+const savindraEnvironment =
+  "Savindra Singh, Environmental Geography, Prayag Pustak Bhawan, Allahabad";
+const chandnaPlanning = "R.C. Chandna, Regional Planning and Development, Kalyani Publishers";
+const husainAgriculture = "Majid Husain, Agricultural Geography, Rawat Publications, Jaipur";
+const kothari = "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International";
+const sinhaComputer = "Pradeep K. Sinha and Priti Sinha, Computer Fundamentals, BPB Publications";
+const bharucha =
+  "Erach Bharucha, Textbook of Environmental Studies for Undergraduate Courses, Universities Press / UGC";
+const guru = "कामता प्रसाद गुरु, हिन्दी व्याकरण, नागरी प्रचारिणी सभा, वाराणसी";
+const prasad = "वासुदेवनंदन प्रसाद, आधुनिक हिन्दी व्याकरण और रचना, भारती भवन, पटना";
+const wren = "P.C. Wren and H. Martin, High School English Grammar and Composition, S. Chand";
+
+export const semesters: SemesterRecord[] = [
+  semester(
+    1,
+    paper(
+      "MJC-1",
+      "Geomorphology (Theory and Practical)",
+      4,
+      [
+        [
+          "Earth: Origin and Interior",
+          [
+            "Nature and scope of geomorphology",
+            "Origin of the earth: nebular, tidal and big bang theories",
+            "Internal structure of the earth",
+          ],
+        ],
+        [
+          "Isostasy and Continental Movements",
+          [
+            "Concept of isostasy: Airy and Pratt",
+            "Wegener's continental drift theory",
+            "Plate tectonics",
+          ],
+        ],
+        [
+          "Mountain Building",
+          [
+            "Geosynclinal theory of Kober",
+            "Convection current theory of Holmes",
+            "Earthquakes and volcanoes",
+          ],
+        ],
+        [
+          "Geomorphic Processes and Landforms",
+          [
+            "Weathering and erosion",
+            "Normal cycle of erosion: Davis and Penck",
+            "Evolution of glacial, arid and karst landforms",
+          ],
+        ],
+        [
+          "Practical",
+          [
+            "Scales: plain, diagonal and comparative",
+            "Representation of relief: hachures, contours and layer tints",
+            "Drawing of profiles: serial, superimposed and composite",
+          ],
+        ],
+      ],
+      [
+        "E.M. Bridges, World Geomorphology, Cambridge University Press, Cambridge, 1990",
+        "P. Dayal, A Text Book of Geomorphology, Rajesh Publications, New Delhi",
+        "Alka Gautam, Bhuakriti Vigyan, Rastogi Publications, 2007",
+        kaleGupta,
+        khullarPhysical,
+      ],
+    ),
+    paper(
+      "MIC-1",
+      "Physical Geography",
+      2,
+      [
+        ["The Earth", ["Origin and interior of the earth", "Rocks and their types"]],
+        ["Landforms", ["Endogenetic and exogenetic forces", "Landforms made by rivers and wind"]],
+        ["Atmosphere", ["Composition and structure of the atmosphere", "Pressure belts and winds"]],
+        ["Hydrosphere", ["Relief of the ocean floor", "Ocean currents and tides"]],
+      ],
+      [khullarPhysical, "Savindra Singh, Physical Geography, Prayag Pustak Bhawan, Allahabad"],
+    ),
+    basket("MDC-1"),
+    paper(
+      "AEC-1",
+      "MIL Communication: Hindi",
+      2,
+      [
+        [
+          "हिन्दी भाषा",
+          ["हिन्दी भाषा का उद्भव और विकास", "हिन्दी की बोलियाँ", "राजभाषा और राष्ट्रभाषा के रूप में हिन्दी"],
+        ],
+        ["व्याकरण", ["संज्ञा, सर्वनाम, विशेषण और क्रिया", "संधि और समास", "शब्द-शुद्धि और वाक्य-शुद्धि"]],
+        ["लेखन कौशल", ["पत्र-लेखन", "निबंध-लेखन", "संक्षेपण और पल्लवन"]],
+        ["संप्रेषण", ["संप्रेषण का अर्थ और प्रकार", "मौखिक और लिखित संप्रेषण", "प्रतिवेदन-लेखन"]],
+      ],
+      [guru, prasad, "हरदेव बाहरी, हिन्दी: उद्भव, विकास और रूप, किताब महल, इलाहाबाद"],
+    ),
+    paper(
+      "SEC-1",
+      "Elementary Computer Applications",
+      3,
+      [
+        [
+          "Computer Fundamentals",
+          [
+            "Hardware, software and operating systems",
+            "Memory and storage devices",
+            "Input and output devices",
+          ],
+        ],
+        [
+          "Word Processing",
+          ["Creating and formatting documents", "Tables, mail merge and printing"],
+        ],
+        [
+          "Spreadsheets and Presentations",
+          ["Formulas and functions", "Charts", "Preparing slide presentations"],
+        ],
+        ["Internet", ["Web browsing and search", "E-mail", "Digital payments and cyber safety"]],
+      ],
+      [sinhaComputer, "V. Rajaraman, Fundamentals of Computers, PHI Learning"],
+    ),
+  ),
+  semester(
+    2,
+    paper(
+      "MJC-2",
+      "Climatology",
+      4,
+      [
+        [
+          "The Atmosphere",
+          [
+            "Nature and scope of climatology",
+            "Composition and structure of the atmosphere",
+            "Insolation and heat budget of the earth",
+          ],
+        ],
+        [
+          "Temperature and Pressure",
+          [
+            "Horizontal and vertical distribution of temperature",
+            "Inversion of temperature",
+            "Pressure belts of the world",
+          ],
+        ],
+        [
+          "Winds and Moisture",
+          [
+            "Planetary, periodic and local winds",
+            "Jet streams",
+            "Humidity, condensation and types of precipitation",
+          ],
+        ],
+        [
+          "Weather Systems",
+          ["Air masses and fronts", "Tropical and temperate cyclones", "Origin of the monsoon"],
+        ],
+        [
+          "Climatic Classification and Change",
+          [
+            "Köppen's classification of climates",
+            "Thornthwaite's classification",
+            "Global warming and climate change",
+          ],
+        ],
+      ],
+      [
+        lalClimatology,
+        trewartha,
+        "Howard J. Critchfield, General Climatology, Prentice Hall of India",
+      ],
+    ),
+    paper(
+      "MJC-2(P)",
+      "Climatology (Practical)",
+      2,
+      [
+        [
+          "Weather Instruments",
+          ["Thermometers, barometer and hygrometer", "Rain gauge and wind vane"],
+        ],
+        [
+          "Weather Maps",
+          ["Indian daily weather report", "Interpretation of weather maps of summer and winter"],
+        ],
+        [
+          "Climatic Diagrams",
+          ["Climograph and hythergraph", "Wind rose", "Rainfall dispersion diagram"],
+        ],
+        ["Record", ["Practical record and viva voce"]],
+      ],
+      [singhPractical, gopalSingh],
+    ),
+    paper(
+      "MIC-2",
+      "Human Geography",
+      2,
+      [
+        ["Human Geography", ["Nature and scope", "Determinism and possibilism"]],
+        ["Population", ["Growth and distribution of world population", "Migration"]],
+        ["Settlements", ["Rural settlements", "Urbanisation"]],
+      ],
+      [husainHuman, leong],
+    ),
+    paper(
+      "MIC-2(P)",
+      "Map Scales and Relief (Practical)",
+      1,
+      [
+        ["Scales", ["Plain and diagonal scales"]],
+        ["Relief", ["Contours and profiles", "Identification of landforms from contours"]],
+      ],
+      [singhPractical, gopalSingh],
+    ),
+    basket("MDC-2"),
+    paper(
+      "AEC-2",
+      "English Communication",
+      2,
+      [
+        [
+          "Theory of Communication",
+          ["Process of communication", "Verbal and non-verbal communication", "Barriers"],
+        ],
+        ["Speaking Skills", ["Conversation", "Group discussion", "Presentation and interview"]],
+        ["Reading Skills", ["Reading comprehension", "Summarising and note-making"]],
+        ["Writing Skills", ["Paragraph and essay", "Letters and e-mails", "Report writing"]],
+      ],
+      [wren, "Sanjay Kumar and Pushp Lata, Communication Skills, Oxford University Press"],
+    ),
+    paper(
+      "SEC-2",
+      "Field Survey Techniques",
+      3,
+      [
+        ["Field Work in Geography", ["Purpose of field work", "Planning a field visit"]],
+        ["Surveying", ["Chain and tape survey", "Plane table survey", "Use of GPS"]],
+        ["Questionnaire Survey", ["Designing a questionnaire", "Village and ward surveys"]],
+        ["Report", ["Mapping field data", "Writing a field report"]],
+      ],
+      [singhPractical, "R.P. Misra and A. Ramesh, Fundamentals of Cartography, Concept Publishing"],
+    ),
+  ),
+  semester(
+    3,
+    paper(
+      "MJC-3",
+      "Cartography",
+      4,
+      [
+        [
+          "Cartography",
+          ["Nature and scope of cartography", "History of map making", "Types of maps"],
+        ],
+        ["Scales", ["Methods of expressing scale", "Conversion of scales"]],
+        [
+          "Map Projections",
+          [
+            "Classification of projections",
+            "Conical, cylindrical and zenithal projections",
+            "Choice of projection",
+          ],
+        ],
+        ["Topographical Maps", ["Survey of India topographical sheets", "Conventional signs"]],
+      ],
+      [robinson, monkhouseMaps, singhPractical],
+    ),
+    paper(
+      "MJC-3(P)",
+      "Cartography (Practical)",
+      2,
+      [
+        [
+          "Projections",
+          [
+            "Simple conical projection with one and two standard parallels",
+            "Mercator's projection",
+            "Polar zenithal projections",
+          ],
+        ],
+        [
+          "Topographical Sheets",
+          ["Interpretation of a topographical sheet", "Relief, drainage and settlement analysis"],
+        ],
+        ["Record", ["Practical record and viva voce"]],
+      ],
+      [gopalSingh, monkhouseMaps],
+    ),
+    paper(
+      "MJC-4",
+      "Oceanography",
+      3,
+      [
+        [
+          "Ocean Floor",
+          ["Relief of the ocean floor", "Relief of the Atlantic, Pacific and Indian Oceans"],
+        ],
+        ["Ocean Water", ["Temperature of ocean water", "Salinity: distribution and controls"]],
+        ["Movements", ["Ocean currents", "Tides: theories and types", "Waves"]],
+        [
+          "Marine Resources",
+          ["Coral reefs", "Ocean deposits", "Marine resources and the law of the sea"],
+        ],
+      ],
+      [
+        "R.C. Sharma and M. Vatal, Oceanography for Geographers, Chaitanya Publishing House, Allahabad",
+        "Harold V. Thurman, Introductory Oceanography, Merrill",
+      ],
+    ),
+    paper(
+      "MJC-4(P)",
+      "Oceanography (Practical)",
+      1,
+      [
+        ["Ocean Relief", ["Drawing of ocean bottom profiles"]],
+        ["Ocean Data", ["Graphs of temperature and salinity with depth", "Reading tide tables"]],
+      ],
+      [
+        singhPractical,
+        "R.C. Sharma and M. Vatal, Oceanography for Geographers, Chaitanya Publishing House, Allahabad",
+      ],
+    ),
+    paper(
+      "MIC-3",
+      "Geography of India",
+      2,
+      [
+        ["Physical Setting", ["Relief and drainage", "Climate and the monsoon"]],
+        ["Resources", ["Soils and natural vegetation", "Minerals and power"]],
+        ["Economy", ["Agriculture", "Industries"]],
+        ["Population", ["Distribution and density", "Urbanisation"]],
+      ],
+      [khullarIndia, husainIndia],
+    ),
+    basket("MDC-3"),
+    paper(
+      "AEC-3",
+      "हिन्दी: रचना और प्रयोग",
+      2,
+      [
+        ["कार्यालयी हिन्दी", ["टिप्पण और प्रारूपण", "परिपत्र, अधिसूचना और ज्ञापन"]],
+        ["मीडिया लेखन", ["समाचार-लेखन", "विज्ञापन की भाषा"]],
+        ["अनुवाद", ["अनुवाद का अर्थ और महत्त्व", "अंग्रेज़ी से हिन्दी अनुवाद का अभ्यास"]],
+      ],
+      [prasad, "विनोद गोदरे, प्रयोजनमूलक हिन्दी, वाणी प्रकाशन, नई दिल्ली"],
+    ),
+    paper(
+      "SEC-3",
+      "Basics of Geoinformatics",
+      3,
+      [
+        ["Geoinformatics", ["Components: remote sensing, GIS and GNSS", "Applications"]],
+        ["Digital Maps", ["Online map services", "Georeferencing a scanned map"]],
+        [
+          "Working with GIS",
+          ["Vector and raster data", "Digitising and preparing a layout in QGIS"],
+        ],
+      ],
+      [
+        chang,
+        "M. Anji Reddy, Textbook of Remote Sensing and Geographical Information Systems, BS Publications",
+      ],
+    ),
+  ),
+  semester(
+    4,
+    paper(
+      "MJC-5",
+      "Human Geography",
+      4,
+      [
+        [
+          "Nature of Human Geography",
+          [
+            "Human geography: definition, nature and scope",
+            "Fundamental concepts in human geography",
+            "Contemporary relevance of determinism, possibilism and neo-determinism",
+          ],
+        ],
+        [
+          "Population",
+          [
+            "Population composition, growth, density and distribution in the world",
+            "Malthusian theory of population",
+            "Demographic transition theory",
+            "Migration: causes and types",
+          ],
+        ],
+        [
+          "Races and Tribes",
+          ["Major tribal groups of India and Bihar", "Race, religion and language"],
+        ],
+        [
+          "Settlements",
+          [
+            "Types and patterns of rural settlements",
+            "Classification of urban settlements by function and size",
+            "Christaller's central place theory",
+            "Trends and patterns of urbanisation in India and the world",
+          ],
+        ],
+      ],
+      [husainHuman, leong, "Jean Brunhes, Human Geography, Rand McNally"],
+    ),
+    paper(
+      "MJC-6",
+      "Geography of India and Bihar",
+      4,
+      [
+        [
+          "Physical Setting of India",
+          [
+            "Relief and structure",
+            "Major drainage systems: Himalayan and Peninsular rivers",
+            "Climate: origin and mechanism of the monsoon",
+            "Soil types and distribution",
+            "Natural vegetation: types, characteristics and distribution",
+          ],
+        ],
+        [
+          "Minerals and Power",
+          [
+            "Types of natural resources",
+            "Distribution of iron ore, manganese and mica",
+            "Power resources: coal, petroleum and hydro power",
+          ],
+        ],
+        [
+          "Industries",
+          ["Iron and steel", "Cotton textiles and sugar", "Automobiles and information technology"],
+        ],
+        [
+          "Geography of Bihar",
+          [
+            "Structure and physiography",
+            "Important rivers of Bihar",
+            "Problems of flood and drought",
+            "Population: growth, density and distribution",
+            "Trends of urbanisation",
+          ],
+        ],
+      ],
+      [
+        khullarIndia,
+        husainIndia,
+        "R.L. Singh (ed.), India: A Regional Geography, National Geographical Society of India, Varanasi",
+      ],
+    ),
+    paper(
+      "MJC-7",
+      "Statistical Methods in Geography",
+      4,
+      [
+        [
+          "Use of Data in Geography",
+          [
+            "Significance of statistical methods in geography",
+            "Sources and types of data",
+            "Scales of measurement",
+          ],
+        ],
+        [
+          "Central Tendency and Dispersion",
+          ["Mean, median and mode: concepts and properties", "Measures of dispersion"],
+        ],
+        ["Sampling", ["Probability sampling", "Non-probability sampling"]],
+        [
+          "Correlation and Regression",
+          [
+            "Correlation: meaning and types",
+            "Karl Pearson's coefficient of correlation",
+            "Spearman's rank correlation and the scatter diagram",
+            "Regression analysis",
+          ],
+        ],
+      ],
+      [aslam, rogerson, "S. Gregory, Statistical Methods and the Geographer, Longman"],
+    ),
+    paper(
+      "MJC-7(P)",
+      "Statistical Methods in Geography (Practical)",
+      2,
+      [
+        ["Frequency Distributions", ["Histogram, frequency polygon and ogive"]],
+        [
+          "Computation",
+          ["Mean and standard deviation of geographical data", "Coefficient of variation"],
+        ],
+        ["Relationships", ["Scatter diagram and correlation", "Fitting a regression line"]],
+        ["Record", ["Practical record and viva voce"]],
+      ],
+      [aslam, singhPractical],
+    ),
+    paper(
+      "MIC-4",
+      "Economic Geography",
+      3,
+      [
+        ["Economic Geography", ["Nature and scope", "Classification of economic activities"]],
+        ["Primary Activities", ["Agriculture types", "Mining and fishing"]],
+        ["Industries", ["Location of industries: Weber", "Major industrial regions of the world"]],
+        ["Transport and Trade", ["Transport networks", "World trade"]],
+      ],
+      [hartshorn, leong],
+    ),
+    paper(
+      "MIC-4(P)",
+      "Cartographic Techniques (Practical)",
+      1,
+      [
+        ["Diagrams", ["Bar, line and pie diagrams"]],
+        ["Distribution Maps", ["Dot, choropleth and isopleth maps"]],
+      ],
+      [monkhouseMaps, singhPractical],
+    ),
+    paper(
+      "AEC-4",
+      "English: Language and Usage",
+      2,
+      [
+        ["Grammar in Use", ["Tenses", "Voice and narration", "Common errors"]],
+        ["Vocabulary", ["Synonyms and antonyms", "Idioms and phrases", "One-word substitution"]],
+        ["Composition", ["Précis writing", "Comprehension", "Formal letters"]],
+      ],
+      [wren, "Norman Lewis, Word Power Made Easy, Penguin"],
+    ),
+    paper(
+      "VAC-1",
+      "Environmental Studies",
+      3,
+      [
+        [
+          "Environment and Natural Resources",
+          [
+            "Multidisciplinary nature of environmental studies",
+            "Forest, water, mineral, food and energy resources",
+            "Land degradation and desertification",
+          ],
+        ],
+        [
+          "Ecosystems and Biodiversity",
+          [
+            "Structure and function of an ecosystem",
+            "Food chains and food webs",
+            "Biodiversity and its conservation",
+          ],
+        ],
+        [
+          "Pollution and Climate Change",
+          ["Air, water, soil and noise pollution", "Solid waste management", "Global warming"],
+        ],
+        [
+          "Environment and Society",
+          [
+            "Environment Protection Act, 1986",
+            "Chipko and Narmada Bachao movements",
+            "Disaster management",
+          ],
+        ],
+      ],
+      [
+        bharucha,
+        "R. Rajagopalan, Environmental Studies: From Crisis to Cure, Oxford University Press",
+      ],
+    ),
+  ),
+  semester(
+    5,
+    paper(
+      "MJC-8",
+      "Economic Geography",
+      4,
+      [
+        [
+          "Nature of Economic Geography",
+          ["Nature, scope and approaches", "Economic activities: primary to quaternary"],
+        ],
+        ["Agriculture", ["Von Thünen's model", "Agricultural regions of the world"]],
+        ["Industry", ["Weber's theory of industrial location", "Industrial regions of the world"]],
+        [
+          "Transport and Trade",
+          [
+            "Transport networks and accessibility",
+            "Patterns of world trade",
+            "WTO and regional trade blocs",
+          ],
+        ],
+      ],
+      [hartshorn, leong, "H.M. Saxena, Economic Geography, Rawat Publications"],
+    ),
+    paper(
+      "MJC-8(P)",
+      "Thematic Mapping (Practical)",
+      2,
+      [
+        ["Diagrams", ["Proportional circles, spheres and cubes", "Divided rectangles"]],
+        [
+          "Distribution Maps",
+          ["Dot and choropleth maps of economic data", "Isopleth maps", "Flow diagrams"],
+        ],
+        ["Record", ["Practical record and viva voce"]],
+      ],
+      [monkhouseMaps, gopalSingh],
+    ),
+    paper(
+      "MJC-9",
+      "Geographical Thought",
+      4,
+      [
+        [
+          "Early Geography",
+          [
+            "Greek and Roman contributions",
+            "Ancient Indian geographical ideas",
+            "Arab geographers",
+          ],
+        ],
+        ["Foundations of Modern Geography", ["Varenius and Kant", "Humboldt and Ritter"]],
+        [
+          "Schools of Thought",
+          ["German, French, British and American schools", "Regional concept: Hartshorne"],
+        ],
+        [
+          "Contemporary Trends",
+          ["Quantitative revolution", "Behavioural, radical and humanistic geography"],
+        ],
+      ],
+      [
+        "Majid Husain, Evolution of Geographical Thought, Rawat Publications",
+        "R.D. Dikshit, Geographical Thought: A Contextual History of Ideas, PHI Learning",
+        "Richard Hartshorne, The Nature of Geography, Association of American Geographers",
+      ],
+    ),
+    paper(
+      "MIC-5",
+      "Environmental Geography",
+      3,
+      [
+        ["Environment", ["Components of the environment", "Man-environment relationship"]],
+        ["Ecosystems", ["Ecosystem structure", "Biomes"]],
+        ["Problems", ["Pollution", "Deforestation", "Climate change"]],
+        ["Management", ["Conservation", "Environmental policies in India"]],
+      ],
+      [savindraEnvironment, bharucha],
+    ),
+    paper(
+      "INT-1",
+      "Internship",
+      4,
+      [
+        [
+          "Placement",
+          [
+            "Internship with a planning, survey, remote sensing, disaster management or environmental body",
+            "Work plan agreed with the supervisor",
+          ],
+        ],
+        ["Field Work", ["Daily diary", "Collection and mapping of field data"]],
+        ["Report", ["Internship report", "Presentation and viva voce in the college"]],
+      ],
+      [kothari, singhPractical],
+      100,
+    ),
+  ),
+  semester(
+    6,
+    paper(
+      "MJC-10",
+      "Remote Sensing and GIS",
+      4,
+      [
+        [
+          "Remote Sensing",
+          ["Concept and history", "Electromagnetic spectrum", "Platforms and sensors"],
+        ],
+        [
+          "Aerial Photographs and Images",
+          [
+            "Types of aerial photographs",
+            "Elements of image interpretation",
+            "Indian remote sensing satellites",
+          ],
+        ],
+        ["GIS", ["Components of GIS", "Spatial and attribute data", "Vector and raster models"]],
+        ["Applications", ["Land use mapping", "Disaster monitoring", "Global positioning system"]],
+      ],
+      [
+        lillesand,
+        chang,
+        "M. Anji Reddy, Textbook of Remote Sensing and Geographical Information Systems, BS Publications",
+      ],
+    ),
+    paper(
+      "MJC-10(P)",
+      "Remote Sensing and GIS (Practical)",
+      2,
+      [
+        [
+          "Image Interpretation",
+          ["Visual interpretation of aerial photographs", "False colour composites"],
+        ],
+        ["GIS Exercises", ["Georeferencing and digitisation", "Preparation of thematic maps"]],
+        ["Record", ["Practical record and viva voce"]],
+      ],
+      [chang, lillesand],
+    ),
+    paper(
+      "MJC-11",
+      "Population and Settlement Geography",
+      4,
+      [
+        [
+          "Population Geography",
+          ["Nature and scope", "Sources of population data: the Census of India"],
+        ],
+        [
+          "Population Dynamics",
+          ["Fertility, mortality and migration", "Population composition: age, sex and literacy"],
+        ],
+        ["Rural Settlements", ["Site and situation", "Morphology of rural settlements"]],
+        [
+          "Urban Settlements",
+          ["Models of urban structure", "Rank-size rule and primate city", "Urban problems"],
+        ],
+      ],
+      [
+        chandnaPopulation,
+        "John I. Clarke, Population Geography, Pergamon Press",
+        "R.B. Mandal, Urban Geography: A Textbook, Concept Publishing",
+      ],
+    ),
+    paper(
+      "MJC-11(P)",
+      "Population and Settlement Mapping (Practical)",
+      2,
+      [
+        ["Population Diagrams", ["Age-sex pyramids", "Population density maps"]],
+        [
+          "Settlement Analysis",
+          ["Nearest neighbour analysis", "Settlement patterns from topographical sheets"],
+        ],
+        ["Record", ["Practical record and viva voce"]],
+      ],
+      [singhPractical, monkhouseMaps],
+    ),
+    paper(
+      "MJC-12",
+      "Environmental Geography",
+      4,
+      [
+        [
+          "Environment",
+          ["Concept and components", "Ecological concepts: ecosystem, energy flow and biomes"],
+        ],
+        [
+          "Environmental Problems",
+          ["Air and water pollution", "Land degradation", "Loss of biodiversity"],
+        ],
+        [
+          "Hazards and Disasters",
+          ["Floods, droughts and earthquakes", "Disaster management in Bihar"],
+        ],
+        [
+          "Environmental Management",
+          [
+            "Environmental impact assessment",
+            "Sustainable development",
+            "International conventions",
+          ],
+        ],
+      ],
+      [savindraEnvironment, "Harsh K. Gupta (ed.), Disaster Management, Universities Press"],
+    ),
+    paper(
+      "MIC-6",
+      "Geography of Bihar",
+      4,
+      [
+        ["Physical Setting", ["Location and physiography", "Rivers of Bihar", "Climate and soils"]],
+        ["Resources and Economy", ["Agriculture and irrigation", "Industries"]],
+        ["Population", ["Growth and distribution", "Urbanisation"]],
+        ["Problems", ["Floods in North Bihar", "Drought in South Bihar", "Migration"]],
+      ],
+      [
+        khullarIndia,
+        "Government of Bihar, Bihar Economic Survey (latest issue), Finance Department, Patna",
+      ],
+    ),
+  ),
+  semester(
+    7,
+    paper(
+      "MJC-13",
+      "Regional Planning and Development",
+      4,
+      [
+        ["Region", ["Concept and types of regions", "Regionalisation"]],
+        ["Planning", ["Types of planning", "Regional planning in India"]],
+        [
+          "Theories of Development",
+          ["Growth pole theory", "Core-periphery model", "Cumulative causation"],
+        ],
+        [
+          "Regional Disparities",
+          ["Measures of regional disparity", "Planning for backward regions"],
+        ],
+      ],
+      [
+        chandnaPlanning,
+        "R.P. Misra, Regional Planning: Concepts, Techniques, Policies and Case Studies, Concept Publishing",
+        "John Glasson, An Introduction to Regional Planning, Hutchinson",
+      ],
+    ),
+    paper(
+      "MJC-13(P)",
+      "Regional Analysis (Practical)",
+      2,
+      [
+        ["Delineation", ["Delineation of formal and functional regions"]],
+        ["Indices", ["Composite index of development", "Location quotient"]],
+        ["Record", ["Practical record and viva voce"]],
+      ],
+      [chandnaPlanning, singhPractical],
+    ),
+    paper(
+      "MJC-14",
+      "Agricultural Geography",
+      4,
+      [
+        ["Agricultural Geography", ["Nature and scope", "Determinants of agriculture"]],
+        ["Agricultural Systems", ["Agricultural typology", "Whittlesey's agricultural regions"]],
+        [
+          "Agricultural Analysis",
+          ["Crop concentration and diversification", "Agricultural productivity"],
+        ],
+        ["Indian Agriculture", ["Green revolution", "Food security", "Agriculture in Bihar"]],
+      ],
+      [
+        husainAgriculture,
+        "Jasbir Singh and S.S. Dhillon, Agricultural Geography, Tata McGraw Hill",
+      ],
+    ),
+    paper(
+      "MJC-14(P)",
+      "Agricultural Mapping (Practical)",
+      2,
+      [
+        ["Crop Statistics", ["Crop combination by Weaver's method", "Crop concentration index"]],
+        ["Maps", ["Land use maps", "Cropping intensity maps"]],
+        ["Record", ["Practical record and viva voce"]],
+      ],
+      [husainAgriculture, singhPractical],
+    ),
+    paper(
+      "MJC-15",
+      "Research Methodology in Geography",
+      4,
+      [
+        [
+          "Research in Geography",
+          ["Nature and types of research", "Approaches in geographical research"],
+        ],
+        ["Research Design", ["Research problem", "Review of literature", "Hypothesis"]],
+        ["Data", ["Field survey and sampling", "Secondary data sources", "Spatial data"]],
+        ["Reporting", ["Writing a research report", "Referencing and plagiarism"]],
+      ],
+      [
+        kothari,
+        "Basil Gomez and John Paul Jones III (eds.), Research Methods in Geography, Wiley-Blackwell",
+      ],
+    ),
+    paper(
+      "MIC-7",
+      "Disaster Management",
+      4,
+      [
+        ["Disasters", ["Hazard, vulnerability and risk", "Types of disasters"]],
+        ["Natural Disasters", ["Floods and droughts", "Earthquakes", "Cyclones"]],
+        [
+          "Management",
+          [
+            "Disaster management cycle",
+            "Disaster Management Act, 2005",
+            "Community-based disaster management",
+          ],
+        ],
+      ],
+      ["Harsh K. Gupta (ed.), Disaster Management, Universities Press", savindraEnvironment],
+    ),
+    paper(
+      "VAC-2",
+      "Indian Knowledge System",
+      3,
+      [
+        [
+          "Introduction",
+          ["Meaning and scope of the Indian knowledge system", "Vedas, Upanishads and Vedangas"],
+        ],
+        [
+          "Philosophy and Ethics",
+          ["Schools of Indian philosophy", "Purusharthas", "Vasudhaiva Kutumbakam"],
+        ],
+        [
+          "Science and Mathematics",
+          ["Mathematics and astronomy: Aryabhata", "Metallurgy", "Architecture and town planning"],
+        ],
+        ["Health and Wellness", ["Ayurveda", "Yoga"]],
+      ],
+      [
+        "B. Mahadevan, Vinayak Rajat Bhat and Nagendra Pavana R.N., Introduction to Indian Knowledge System: Concepts and Applications, PHI Learning, 2022",
+        "Kapil Kapoor and Avadhesh Kumar Singh (eds.), Indian Knowledge Systems, D.K. Printworld, New Delhi, 2005",
+      ],
+    ),
+  ),
+  semester(
+    8,
+    paper(
+      "MJC-16",
+      "Hydrology and Watershed Management",
+      3,
+      [
+        ["Hydrology", ["Hydrological cycle", "Precipitation, infiltration and runoff"]],
+        ["River Basins", ["Drainage basin morphometry", "Stream ordering"]],
+        [
+          "Watershed Management",
+          ["Concept of a watershed", "Soil and water conservation", "Rainwater harvesting"],
+        ],
+      ],
+      [
+        "K. Subramanya, Engineering Hydrology, McGraw Hill",
+        "R.C. Ward and M. Robinson, Principles of Hydrology, McGraw Hill",
+      ],
+    ),
+    paper(
+      "MJC-16(P)",
+      "Watershed Analysis (Practical)",
+      1,
+      [
+        [
+          "Morphometry",
+          [
+            "Delineation of a watershed from a topographical sheet",
+            "Stream ordering and bifurcation ratio",
+          ],
+        ],
+        ["Record", ["Practical record and viva voce"]],
+      ],
+      [singhPractical, "K. Subramanya, Engineering Hydrology, McGraw Hill"],
+    ),
+    paper(
+      "MIC-8",
+      "Tourism Geography",
+      4,
+      [
+        ["Tourism", ["Concept and types of tourism", "Factors of tourism development"]],
+        ["Tourism in India", ["Tourist circuits of India", "Buddhist circuit of Bihar"]],
+        ["Impacts", ["Economic, social and environmental impacts", "Ecotourism"]],
+      ],
+      [
+        "H. Robinson, A Geography of Tourism, Macdonald & Evans",
+        "Pran Nath Seth, Successful Tourism Management, Sterling",
+      ],
+    ),
+    paper(
+      "RP-1",
+      "Research Project / Dissertation",
+      12,
+      [
+        [
+          "Proposal",
+          ["Choice of topic under a supervisor", "Review of literature", "Research design"],
+        ],
+        ["Field Work", ["Field survey and mapping", "Analysis and interpretation"]],
+        ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
+      ],
+      [kothari, singhPractical],
+    ),
+  ),
+];

@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import {
+  dismissalKey,
+  installedBuild,
+  readVersionDescriptor,
+  safeDownloadAddress,
+  shouldPrompt,
+} from "./versionDescriptor";
+
+const maker = "https://maker.example";
+const read = (body: unknown) => readVersionDescriptor(body, maker);
+
+describe("update decision", () => {
+  it.each([
+    { code: 37, build: "36", prompts: true },
+    { code: 36, build: "36", prompts: false },
+    { code: 35, build: "36", prompts: false },
+    { code: "37", build: "36", prompts: true },
+    { code: undefined, build: "36", prompts: false },
+    { code: "soon", build: "0", prompts: false },
+    { code: 2, build: "", prompts: true },
+    { code: 1, build: "", prompts: false },
+    { code: 37, build: "36-beta", prompts: true },
+    { code: 999, build: "beta", prompts: false },
+  ])("versionCode $code against build '$build' prompts: $prompts", ({ code, build, prompts }) => {
+    expect(shouldPrompt(read({ versionCode: code }), installedBuild(build), false)).toBe(prompts);
+  });
+
+  it("honours a dismissal unless forced, keyed by the code as written", () => {
+    const offer = read({ versionCode: "37" });
+    expect(dismissalKey(offer)).toBe("dismissed_update_37");
+    expect(dismissalKey(read({ versionCode: 37 }))).toBe("dismissed_update_37");
+    expect(shouldPrompt(offer, 36, true)).toBe(false);
+    expect(shouldPrompt(read({ versionCode: 37, forceUpdate: true }), 36, true)).toBe(true);
+  });
+
+  it("falls back for empty fields and ignores a features value that is not a list", () => {
+    expect(read({ versionCode: 2, title: "", downloadUrl: "", features: "x" })).toMatchObject({
+      title: "New Version Available! 🚀",
+      downloadUrl: "https://maker.example/downloads/quillo-pu.apk",
+      features: [],
+      version: "",
+    });
+    expect(() => read([1])).toThrow();
+  });
+});
+
+describe("safeDownloadAddress", () => {
+  const fallback = `${maker}/downloads/quillo-pu.apk`;
+  it.each([
+    ["https://cdn.example/q.apk", "https://cdn.example/q.apk"],
+    [
+      "http://127.0.0.1:4177/downloads/quillo-pu.apk",
+      "http://127.0.0.1:4177/downloads/quillo-pu.apk",
+    ],
+    ["http://evil.example/q.apk", fallback],
+    ["javascript:alert(1)", fallback],
+    ["intent://scan/#Intent;scheme=zxing;end", fallback],
+    ["/relative.apk", fallback],
+  ])("%s opens %s", (candidate, opened) => {
+    expect(safeDownloadAddress(candidate, fallback)).toBe(opened);
+  });
+});

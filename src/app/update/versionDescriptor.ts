@@ -1,0 +1,74 @@
+export interface UpdateOffer {
+  /** `versionCode` exactly as the descriptor wrote it; it names the dismissal key. */
+  versionCodeText: string;
+  remoteBuild: number;
+  version: string;
+  title: string;
+  message: string;
+  features: string[];
+  forceUpdate: boolean;
+  downloadUrl: string;
+}
+
+export const defaultUpdateTitle = "New Version Available! 🚀";
+export const defaultDownloadPath = "/downloads/quillo-pu.apk";
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+
+function buildNumber(value: unknown): number {
+  if (typeof value === "number") return Number.isFinite(value) ? value : 0;
+  if (typeof value === "string" && value.trim() !== "") {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : 0;
+  }
+  return 0;
+}
+
+export function readVersionDescriptor(body: unknown, makerOrigin: string): UpdateOffer {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    throw new Error("version descriptor is not an object");
+  }
+  const descriptor = body as Record<string, unknown>;
+  const code = descriptor.versionCode;
+  return {
+    versionCodeText: typeof code === "string" || typeof code === "number" ? String(code) : "",
+    remoteBuild: buildNumber(code),
+    version: textOf(descriptor.version),
+    title: textOf(descriptor.title) || defaultUpdateTitle,
+    message: textOf(descriptor.message),
+    features: Array.isArray(descriptor.features) ? descriptor.features.map(String) : [],
+    forceUpdate: descriptor.forceUpdate === true,
+    downloadUrl: textOf(descriptor.downloadUrl) || makerOrigin + defaultDownloadPath,
+  };
+}
+
+/** The build number is its leading digits; a build that starts with none has no number. */
+export function installedBuild(buildText: string | undefined): number | null {
+  const digits = /^\d+/.exec(buildText || "1");
+  return digits ? Number(digits[0]) : null;
+}
+
+export function dismissalKey(offer: UpdateOffer): string {
+  return `dismissed_update_${offer.versionCodeText}`;
+}
+
+export function shouldPrompt(offer: UpdateOffer, installed: number | null, dismissed: boolean) {
+  return installed !== null && offer.remoteBuild > installed && (!dismissed || offer.forceUpdate);
+}
+
+const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/**
+ * The descriptor comes from the network and decides what the system opens: only an absolute
+ * https address (http on loopback, for local testing) is taken; anything else gets the default.
+ */
+export function safeDownloadAddress(candidate: string, fallback: string): string | null {
+  try {
+    const url = new URL(candidate);
+    if (url.protocol === "https:") return url.href;
+    if (url.protocol === "http:" && loopbackHosts.has(url.hostname)) return url.href;
+  } catch {
+    // Not an absolute address.
+  }
+  return candidate === fallback ? null : safeDownloadAddress(fallback, fallback);
+}

@@ -1,0 +1,103 @@
+/* The Capacitor plugins behind the platform door; loaded only inside the Android shell. */
+
+import { App } from "@capacitor/app";
+import { Clipboard } from "@capacitor/clipboard";
+import { CapacitorHttp } from "@capacitor/core";
+import { Preferences } from "@capacitor/preferences";
+import { Share } from "@capacitor/share";
+import { StatusBar, Style } from "@capacitor/status-bar";
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+} from "@capacitor-community/admob";
+import { isOpenableAddress } from "./externalLink";
+import { openPreferencesStore } from "./preferencesStore";
+import type { Platform, ShellServices } from "./types";
+import { createWebPlatform } from "./web";
+
+const nativeShell: ShellServices = {
+  isNative: true,
+  async appInfo() {
+    const info = await App.getInfo();
+    return { version: info.version, build: info.build };
+  },
+  async onBackButton(handler) {
+    const listener = await App.addListener("backButton", handler);
+    return () => void listener.remove();
+  },
+  exitApp: () => App.exitApp(),
+  async setStatusBar(style, backgroundColor) {
+    // Capacitor names the style after the background it suits.
+    await StatusBar.setStyle({ style: style === "light" ? Style.Light : Style.Dark });
+    await StatusBar.setBackgroundColor({ color: backgroundColor });
+  },
+  initializeAds: (options) => AdMob.initialize(options),
+  async showBanner({ adId, isTesting }) {
+    await AdMob.showBanner({
+      adId,
+      isTesting,
+      adSize: BannerAdSize.ADAPTIVE_BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+      margin: 0,
+    });
+  },
+  async onBannerEvent(event, handler) {
+    const listener =
+      event === "loaded"
+        ? await AdMob.addListener(BannerAdPluginEvents.Loaded, () => handler(undefined))
+        : await AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => handler(error));
+    return () => void listener.remove();
+  },
+  async nativeGet({ url, headers, connectTimeoutMs, readTimeoutMs }) {
+    const response = await CapacitorHttp.get({
+      url,
+      headers,
+      connectTimeout: connectTimeoutMs,
+      readTimeout: readTimeoutMs,
+      responseType: "text",
+    });
+    const body = typeof response.data === "string" ? response.data : JSON.stringify(response.data);
+    return { status: response.status, body };
+  },
+};
+
+export async function createNativePlatform(): Promise<Platform> {
+  const web = createWebPlatform(nativeShell);
+  let legacy: Storage | null = null;
+  try {
+    legacy = window.localStorage;
+  } catch {
+    legacy = null;
+  }
+  const store = await openPreferencesStore(
+    {
+      keys: async () => (await Preferences.keys()).keys,
+      get: async (key) => (await Preferences.get({ key })).value,
+      set: (key, value) => Preferences.set({ key, value }),
+      remove: (key) => Preferences.remove({ key }),
+    },
+    legacy,
+    web.log,
+  );
+  return {
+    ...web,
+    store,
+    share: {
+      available: true,
+      // Sharing a file needs it on the device's disk first; the link way serves instead.
+      canShare: (data) => !data.files?.length,
+      share: async ({ title, text, url }) => void (await Share.share({ title, text, url })),
+    },
+    clipboard: { writeText: (text) => Clipboard.write({ string: text }) },
+    // The shell hands any address it does not serve itself to the system's own apps.
+    openExternal: (address) => {
+      if (!isOpenableAddress(address)) {
+        web.log.warn("Refused to open address", address);
+        return;
+      }
+      window.location.href = address;
+    },
+  };
+}

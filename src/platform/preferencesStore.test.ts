@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { createFakePlatform } from "./fake";
+import { openPreferencesStore, type PreferencesBackend } from "./preferencesStore";
+
+function memoryBackend(initial: Record<string, string> = {}) {
+  const saved = new Map(Object.entries(initial));
+  const backend: PreferencesBackend = {
+    keys: async () => [...saved.keys()],
+    get: async (key) => saved.get(key) ?? null,
+    set: async (key, value) => void saved.set(key, value),
+    remove: async (key) => void saved.delete(key),
+  };
+  return { saved, backend };
+}
+
+function legacyStorage(initial: Record<string, string>): Storage {
+  const entries = Object.entries(initial);
+  return {
+    length: entries.length,
+    key: (index) => entries[index]?.[0] ?? null,
+    getItem: (key) => initial[key] ?? null,
+  } as Storage;
+}
+
+describe("preferences store", () => {
+  it("copies the WebView's values over once, never over a saved preference", async () => {
+    const { saved, backend } = memoryBackend({ vellmark_theme: "dark" });
+    const legacy = legacyStorage({ vellmark_theme: "light", quillo_pu_feedbacks_v1: "[]" });
+    const { log } = createFakePlatform();
+    const store = await openPreferencesStore(backend, legacy, log);
+    expect(store.get("vellmark_theme")).toBe("dark");
+    expect(store.get("quillo_pu_feedbacks_v1")).toBe("[]");
+
+    saved.delete("quillo_pu_feedbacks_v1");
+    const reopened = await openPreferencesStore(backend, legacy, log);
+    expect(reopened.get("quillo_pu_feedbacks_v1")).toBeNull();
+  });
+
+  it("writes every change through and keeps the value for the run when saving fails", async () => {
+    const { saved, backend } = memoryBackend();
+    const platform = createFakePlatform();
+    const store = await openPreferencesStore(backend, null, platform.log);
+    store.set("k", "v");
+    await Promise.resolve();
+    expect(saved.get("k")).toBe("v");
+
+    backend.set = () => Promise.reject(new Error("disk full"));
+    store.set("k", "w");
+    await new Promise((done) => queueMicrotask(() => done(undefined)));
+    expect(store.get("k")).toBe("w");
+    expect(platform.callsTo("log.error")).toHaveLength(1);
+  });
+});

@@ -1,0 +1,30 @@
+import type { KeyValueStore, Platform } from "./types";
+import { webShell } from "./webShell";
+
+const emptyStore: KeyValueStore = {
+  get: () => null,
+  set: () => undefined,
+  remove: () => undefined,
+};
+
+const inert = () => Promise.reject(new Error("not available while prerendering"));
+
+/** The platform the build renders the first screen with: nothing stored, nothing reachable. */
+export function createPrerenderPlatform(): Platform {
+  return {
+    store: emptyStore,
+    runStore: emptyStore,
+    shell: webShell,
+    http: { get: inert },
+    share: { available: false, canShare: () => false, share: inert },
+    clipboard: { writeText: inert },
+    print: () => undefined,
+    openExternal: () => undefined,
+    download: () => undefined,
+    clock: { now: () => 0, after: () => () => undefined },
+    log: { info: () => undefined, warn: () => undefined, error: () => undefined },
+    dialogs: { alert: () => undefined, confirm: () => false },
+    random: () => 0,
+    prefersDarkColorScheme: () => false,
+  };
+}

@@ -1,0 +1,13 @@
+import { expect, it } from "vitest";
+import { readSettings } from "./settings";
+
+it("falls back to built-in values for blank settings and follows the stand-in base port", () => {
+  const settings = readSettings({ VITE_BANNER_AD_UNIT_ID: "   ", VITE_STANDIN_BASE_PORT: "5000" });
+  expect(settings.bannerAdUnitId).toBe(readSettings({}).bannerAdUnitId);
+  expect(settings.resultServiceOrigin).toBe("http://127.0.0.1:5001");
+  expect(settings.relayAPrefix).toBe("http://127.0.0.1:5002/");
+  expect(settings.relayBPrefix).toBe("http://127.0.0.1:5003/raw?url=");
+  expect(readSettings({ VITE_MAKER_ORIGIN: "https://maker.example/" }).makerOrigin).toBe(
+    "https://maker.example",
+  );
+});

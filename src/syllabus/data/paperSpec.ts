@@ -1,0 +1,87 @@
+import type { OfficialPdfs, PaperRecord, PaperType, SemesterRecord } from "../types";
+import { documentOf } from "./paperDocument";
+
+/** A unit as a course module writes it: its title and its topics; units are numbered in order. */
+export type UnitSpec = [title: string, topics: string[]];
+
+/** A paper as a course module writes it; type, id, marks and document fields follow from it. */
+export interface PaperSpec {
+  code: string;
+  name: string;
+  credits: number;
+  units?: UnitSpec[];
+  books?: string[];
+}
+
+const typeOfCode: Record<string, PaperType> = {
+  MJC: "Major (MJC)",
+  MIC: "Minor (MIC)",
+  MDC: "Multidisciplinary (MDC)",
+  AEC: "Ability Enhancement (AEC)",
+  SEC: "Skill Enhancement (SEC)",
+  VAC: "Value Added (VAC)",
+  INT: "Internship",
+  RP: "Research Project",
+};
+
+// These two are assessed wholly inside the college, so no end-semester examination marks.
+const assessedInside = new Set<PaperType>(["Internship", "Research Project"]);
+
+function readCode(code: string): { letters: string; number: number; practical: boolean } {
+  const match = /^([A-Z]+)-(\d+)(\(P\))?$/.exec(code);
+  if (!match?.[1] || !match[2]) throw new Error(`Unreadable paper code ${code}`);
+  return { letters: match[1], number: Number(match[2]), practical: match[3] !== undefined };
+}
+
+/** "MJC-2(P)" is a practical; "MIC-3" a minor paper. */
+export function paperTypeOf(code: string): PaperType {
+  const { letters, practical } = readCode(code);
+  const type = practical ? "Practical / Lab" : typeOfCode[letters];
+  if (!type) throw new Error(`No paper type for code ${code}`);
+  return type;
+}
+
+/** "MJC-2(P)" under prefix "phy" becomes "phy-mjc-2-p". */
+export function paperId(prefix: string, code: string): string {
+  const { letters, number, practical } = readCode(code);
+  return `${prefix}-${letters.toLowerCase()}-${number}${practical ? "-p" : ""}`;
+}
+
+function toRecord(
+  prefix: string,
+  spec: PaperSpec,
+  document: ReturnType<typeof documentOf>,
+): PaperRecord {
+  const paperType = paperTypeOf(spec.code);
+  const inside = assessedInside.has(paperType);
+  return {
+    id: paperId(prefix, spec.code),
+    code: spec.code,
+    name: spec.name,
+    paperType,
+    credits: spec.credits,
+    theoryMarks: inside ? 0 : 70,
+    internalMarks: inside ? 100 : 30,
+    units: (spec.units ?? []).map(([title, topics], index) => ({
+      unitNumber: index + 1,
+      title,
+      topics,
+    })),
+    recommendedBooks: spec.books ?? [],
+    ...document,
+  };
+}
+
+/** Semesters 1, 2, 3 … in the order given, each paper carrying the document that covers it. */
+export function buildSemesters(
+  prefix: string,
+  pdfs: Pick<OfficialPdfs, "sem1_2" | "sem3_8">,
+  sizes: [string, string],
+  plan: PaperSpec[][],
+): SemesterRecord[] {
+  return plan.map((papers, index) => {
+    const semester = index + 1;
+    const document = documentOf(pdfs, semester, sizes);
+    return { semester, papers: papers.map((spec) => toRecord(prefix, spec, document)) };
+  });
+}
