@@ -172,6 +172,27 @@ test("a long press opens the topic sheet with YouTube and AI", async ({ page }) 
   await expect(row).toHaveAttribute("data-done", "true");
 });
 
+test("courses with gaps offer only the semesters they hold", async ({ page }) => {
+  await page.goto("/syllabus/ba-english");
+  await expect(page.getByText("8 Semesters • 25 Papers Total")).toBeVisible();
+  await expect(page.getByRole("list").getByRole("link")).toHaveText([
+    /^3rd Sem/,
+    /^4th Sem/,
+    /^5th Sem/,
+    /^6th Sem/,
+    /^7th Sem/,
+    /^8th Sem/,
+  ]);
+  const row = page.getByRole("navigation", { name: "Other semesters" });
+  await page.goto("/syllabus/ba-english/sem-3");
+  await expect(row.getByRole("link")).toHaveText(["4th Semester"]);
+  await page.goto("/syllabus/ba-hindi/sem-1");
+  await expect(row.getByRole("link")).toHaveText(["3rd Semester"]);
+  await row.getByRole("link").click();
+  await expect(page).toHaveURL(/ba-hindi\/sem-3$/);
+  await expect(row.getByRole("link")).toHaveText(["1st Semester", "4th Semester"]);
+});
+
 test.describe("paths that are not routes show the not-found screen", () => {
   for (const path of [
     "/syllabus/no-such-course",
@@ -181,6 +202,8 @@ test.describe("paths that are not routes show the not-found screen", () => {
     "/syllabus/ba-history/sem-01",
     "/syllabus/ba-history/semester-1",
     "/syllabus/ba-history/sem-1/extra",
+    "/syllabus/ba-hindi/sem-2",
+    "/syllabus/%E0%A4",
   ]) {
     test(path, async ({ page }) => {
       await page.goto(path);

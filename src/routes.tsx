@@ -12,6 +12,5 @@ export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
   { path: "/feedback", component: lazy(() => import("./app/feedback/FeedbackScreen")) },
   { path: "/syllabus", component: lazy(() => import("./syllabus/SyllabusIndexScreen")) },
-  { path: "/syllabus/:courseId", component: lazy(() => import("./syllabus/CourseScreen")) },
-  { path: "/syllabus/:courseId/:sem", component: lazy(() => import("./syllabus/SemesterScreen")) },
+  { path: "/syllabus/*", component: lazy(() => import("./syllabus/SyllabusDetailScreen")) },
 ];

@@ -1,5 +1,4 @@
 import { ArrowLeft, BookMarked } from "lucide-preact";
-import { useRoute } from "preact-iso";
 import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
@@ -10,9 +9,8 @@ import { SyllabusHeader } from "./SyllabusHeader";
 import type { CourseRecord, CourseSummary } from "./types";
 import { useCourseContent } from "./useCourseContent";
 
-export default function CourseScreen() {
-  const { params } = useRoute();
-  const summary = findCourse(courseSummaries, params.courseId ?? "");
+export default function CourseScreen({ courseId }: { courseId: string }) {
+  const summary = findCourse(courseSummaries, courseId);
   if (!summary) return <NotFoundScreen />;
   return <CourseView key={summary.id} summary={summary} />;
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { config } from "../config";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform, type FakePlatform } from "../platform/fake";
-import SemesterScreen from "./SemesterScreen";
+import SyllabusDetailScreen from "./SyllabusDetailScreen";
 import { topicProgressKey } from "./topicProgress";
 
 async function renderSemester(platform: FakePlatform, path = "/syllabus/ba-history/sem-1") {
@@ -13,7 +13,7 @@ async function renderSemester(platform: FakePlatform, path = "/syllabus/ba-histo
     <PlatformContext.Provider value={platform}>
       <LocationProvider>
         <Router>
-          {[<Route key="semester" path="/syllabus/:courseId/:sem" component={SemesterScreen} />]}
+          {[<Route key="detail" path="/syllabus/*" component={SyllabusDetailScreen} />]}
         </Router>
       </LocationProvider>
     </PlatformContext.Provider>,

@@ -1,6 +1,5 @@
 import { ArrowLeft, ChevronLeft, ChevronRight } from "lucide-preact";
 import { useState } from "preact/hooks";
-import { useRoute } from "preact-iso";
 import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
@@ -19,10 +18,9 @@ import type { CourseRecord, CourseSummary, SemesterRecord } from "./types";
 import { useCourseContent } from "./useCourseContent";
 import { useTopicProgress } from "./useTopicProgress";
 
-export default function SemesterScreen() {
-  const { params } = useRoute();
-  const summary = findCourse(courseSummaries, params.courseId ?? "");
-  const n = semesterFromSegment(params.sem);
+export default function SemesterScreen({ courseId, sem }: { courseId: string; sem?: string }) {
+  const summary = findCourse(courseSummaries, courseId);
+  const n = semesterFromSegment(sem);
   if (!summary || n === undefined) return <NotFoundScreen />;
   return <SemesterLoader key={summary.id} summary={summary} n={n} />;
 }
