@@ -193,6 +193,22 @@ test("courses with gaps offer only the semesters they hold", async ({ page }) =>
   await expect(row.getByRole("link")).toHaveText(["1st Semester", "4th Semester"]);
 });
 
+test("a course that cannot be fetched offers a retry", async ({ page }) => {
+  let offline = true;
+  await page.route(/\/assets\/ba-history-[^/]+\.js$/, (route) =>
+    offline ? route.abort() : route.continue(),
+  );
+  await page.goto("/syllabus/ba-history");
+  await expect(page.getByRole("alert")).toHaveText(
+    /This syllabus could not be loaded. Check your connection and try again./,
+  );
+  await expectHeaderTitle(page, "History Syllabus");
+  await shot(page, "course-offline");
+  offline = false;
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByText("8 Semesters • 40 Papers Total")).toBeVisible();
+});
+
 test.describe("paths that are not routes show the not-found screen", () => {
   for (const path of [
     "/syllabus/no-such-course",

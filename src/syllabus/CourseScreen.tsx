@@ -63,15 +63,15 @@ function CourseCard({ summary, course }: { summary: CourseSummary; course?: Cour
   const semesters = `${summary.totalSemesters} Semesters`;
   return (
     <section class="flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-3 shadow-sm">
-      <span class="shrink-0 rounded-2xl border border-slate-200 bg-white p-1.5">
-        {getCourseVectorIcon(summary.id, 56)}
+      <span class="shrink-0 rounded-2xl border border-slate-200 bg-white p-1">
+        {getCourseVectorIcon(summary.id, 48)}
       </span>
       <div class="min-w-0 flex-1">
         <div class="flex flex-wrap gap-1.5">
-          <span class="rounded-full bg-blue-50 px-2 py-0.5 text-[11px] font-bold tracking-wide text-blue-800 uppercase">
+          <span class="rounded-full bg-blue-50 px-1.5 py-0.5 text-[11px] font-bold tracking-wide whitespace-nowrap text-blue-800 uppercase">
             {summary.faculty}
           </span>
-          <span class="rounded-full bg-slate-100 px-2 py-0.5 text-[11px] font-semibold text-slate-700">
+          <span class="rounded-full bg-slate-100 px-1.5 py-0.5 text-[11px] font-semibold whitespace-nowrap text-slate-700">
             {semesters}
           </span>
         </div>
