@@ -398,3 +398,53 @@ export const researchProject: PaperSpec = {
     "Ranjit Kumar: Research Methodology: A Step-by-Step Guide for Beginners (SAGE)",
   ],
 };
+
+export const scienceResearchMethodology: PaperSpec = {
+  code: "MJC-14",
+  name: "Research Methodology",
+  credits: 5,
+  units: [
+    [
+      "Foundations of Research",
+      [
+        "Meaning, objectives and types of research",
+        "The scientific method",
+        "Identifying a research problem",
+        "Hypothesis: formulation and testing",
+      ],
+    ],
+    [
+      "Literature and Design",
+      [
+        "Searching the literature: journals, databases, preprints",
+        "Reading and reviewing research papers",
+        "Experimental design and controls",
+        "Sampling and replication",
+      ],
+    ],
+    [
+      "Data and Analysis",
+      [
+        "Measurement, errors and uncertainty",
+        "Descriptive statistics and graphs",
+        "Tests of significance: t, chi-square, ANOVA",
+        "Spreadsheets and statistical software",
+      ],
+    ],
+    [
+      "Scientific Communication and Ethics",
+      [
+        "Structure of a thesis and a research paper",
+        "Citation styles and reference managers",
+        "Presentations and posters",
+        "Plagiarism, data fabrication and research ethics",
+        "Intellectual property and patents",
+      ],
+    ],
+  ],
+  books: [
+    "C.R. Kothari and Gaurav Garg: Research Methodology: Methods and Techniques (New Age International)",
+    "Ranjit Kumar: Research Methodology: A Step-by-Step Guide for Beginners (SAGE)",
+    "Robert A. Day and Barbara Gastel: How to Write and Publish a Scientific Paper (Cambridge University Press)",
+  ],
+};

@@ -91,4 +91,24 @@ export const courseShapes: Record<string, CourseShape> = {
     papers: [6, 6, 6, 6, 5, 5, 5, 3],
     credits: [20, 20, 20, 20, 20, 20, 20, 20],
   },
+  "bsc-physics": {
+    semesters: [1, 2, 3, 4, 5, 6, 7, 8],
+    papers: [8, 8, 9, 8, 7, 7, 6, 3],
+    credits: [20, 20, 23, 20, 20, 20, 20, 20],
+  },
+  "bsc-chemistry": {
+    semesters: [1, 2, 3, 4, 5, 6, 7, 8],
+    papers: [8, 8, 9, 8, 7, 7, 6, 3],
+    credits: [20, 20, 23, 20, 20, 20, 20, 20],
+  },
+  "bsc-mathematics": {
+    semesters: [1, 2, 3, 4, 5, 6, 7, 8],
+    papers: [6, 6, 7, 5, 5, 4, 4, 3],
+    credits: [20, 20, 23, 20, 20, 20, 20, 20],
+  },
+  "bsc-botany": {
+    semesters: [1, 2, 3, 4, 5, 6, 7, 8],
+    papers: [8, 8, 9, 8, 7, 7, 6, 3],
+    credits: [20, 20, 23, 20, 20, 20, 20, 20],
+  },
 };
