@@ -19,14 +19,18 @@ for (const file of readdirSync(folder).sort()) {
 }
 
 const format = (value: number, unit: string) =>
-  unit === "KB" ? `${value.toFixed(1)} KB` : `${value.toFixed(2)} ${unit}`;
+  unit === "KB"
+    ? `${value.toFixed(1)} KB`
+    : unit === "score"
+      ? String(Math.round(value))
+      : `${value.toFixed(2)} ${unit}`;
 const width = Math.max(...rows.map((row) => row.budget.length));
 let failed = 0;
 for (const row of rows) {
-  const ok = row.measured <= row.limit;
+  const ok = row.atLeast ? row.measured >= row.limit : row.measured <= row.limit;
   if (!ok) failed++;
   console.log(
-    `${ok ? "ok  " : "FAIL"}  ${row.budget.padEnd(width)}  ${format(row.measured, row.unit).padStart(10)}  / ${format(row.limit, row.unit)}`,
+    `${ok ? "ok  " : "FAIL"}  ${row.budget.padEnd(width)}  ${format(row.measured, row.unit).padStart(10)}  ${row.atLeast ? ">=" : "/ "} ${format(row.limit, row.unit)}`,
   );
 }
 console.log(failed === 0 ? "\nAll budgets met." : `\n${failed} budget(s) exceeded.`);

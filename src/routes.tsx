@@ -11,6 +11,18 @@ export interface AppRoute {
 export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
   { path: "/feedback", component: lazy(() => import("./app/feedback/FeedbackScreen")) },
+  { path: "/sgpa", component: lazy(() => import("./tools/sgpa/SgpaScreen")) },
+  { path: "/timetable", component: lazy(() => import("./tools/timetable/TimetableScreen")) },
+  { path: "/calendar", component: lazy(() => import("./calendar/CalendarScreen")) },
+  { path: "/attendance", component: lazy(() => import("./tools/attendance/AttendanceScreen")) },
+  { path: "/notices", component: lazy(() => import("./info/NoticesScreen")) },
+  { path: "/pyqs", component: lazy(() => import("./info/PyqsScreen")) },
+  { path: "/scholarships", component: lazy(() => import("./info/ScholarshipsScreen")) },
+  { path: "/internships", component: lazy(() => import("./info/InternshipsScreen")) },
+  { path: "/antiragging", component: lazy(() => import("./info/AntiRaggingScreen")) },
+  { path: "/extras", component: lazy(() => import("./info/ExtrasScreen")) },
+  { path: "/privacy", component: lazy(() => import("./info/PrivacyScreen")) },
+  { path: "/contribute", component: lazy(() => import("./contribute/ContributeScreen")) },
   { path: "/syllabus", component: lazy(() => import("./syllabus/SyllabusIndexScreen")) },
   { path: "/syllabus/*", component: lazy(() => import("./syllabus/SyllabusDetailScreen")) },
 ];

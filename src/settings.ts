@@ -22,6 +22,18 @@ export interface Settings {
   /** Empty when the build carries none; the checkout then cannot open. */
   paymentKeyId: string;
   paymentCheckoutScript: string;
+  /** The state's post-matric scholarship portal. */
+  postMatricScholarshipPortal: string;
+  nationalScholarshipPortal: string;
+  /** The state's student credit card (youth mission) portal. */
+  studentCreditCardPortal: string;
+  /** The state's Medhasoft portal (Kanya Utthan). */
+  medhasoftPortal: string;
+  pmInternshipPortal: string;
+  aicteInternshipPortal: string;
+  /** The national anti-ragging portal, where the yearly affidavit is filed. */
+  antiRaggingPortal: string;
+  chiefProctorEmail: string;
   /** YouTube's search; the encoded search text is appended. */
   youtubeSearchPrefix: string;
   /** An AI assistant that takes a prompt in its address; the encoded prompt is appended. */
@@ -73,6 +85,30 @@ export function readSettings(env: Env): Settings {
       "VITE_PAYMENT_CHECKOUT_SCRIPT",
       "https://checkout.razorpay.com/v1/checkout.js",
     ),
+    postMatricScholarshipPortal: text(
+      env,
+      "VITE_POST_MATRIC_SCHOLARSHIP_PORTAL",
+      "https://pmsonline.bih.nic.in",
+    ),
+    nationalScholarshipPortal: text(
+      env,
+      "VITE_NATIONAL_SCHOLARSHIP_PORTAL",
+      "https://scholarships.gov.in",
+    ),
+    studentCreditCardPortal: text(
+      env,
+      "VITE_STUDENT_CREDIT_CARD_PORTAL",
+      "https://www.7nishchay-yuvaupmission.bihar.gov.in",
+    ),
+    medhasoftPortal: text(env, "VITE_MEDHASOFT_PORTAL", "https://medhasoft.bihar.gov.in"),
+    pmInternshipPortal: text(env, "VITE_PM_INTERNSHIP_PORTAL", "https://pminternship.mca.gov.in"),
+    aicteInternshipPortal: text(
+      env,
+      "VITE_AICTE_INTERNSHIP_PORTAL",
+      "https://internship.aicte-india.org",
+    ),
+    antiRaggingPortal: text(env, "VITE_ANTI_RAGGING_PORTAL", "https://www.antiragging.in"),
+    chiefProctorEmail: text(env, "VITE_CHIEF_PROCTOR_EMAIL", "proctor@dariz-ivezevoviv.ac.in"),
     youtubeSearchPrefix: text(
       env,
       "VITE_YOUTUBE_SEARCH_PREFIX",

@@ -7,5 +7,7 @@ export interface BudgetRow {
   budget: string;
   limit: number;
   measured: number;
-  unit: "KB" | "ms";
+  unit: "KB" | "ms" | "score";
+  /** The measured value must reach the limit rather than stay under it. */
+  atLeast?: boolean;
 }

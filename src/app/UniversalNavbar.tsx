@@ -17,7 +17,7 @@ export function UniversalNavbar({ pageTitle = "Quillo PU", onOpenMenu }: Univers
           <a href="/" class="focus-ring rounded-xl p-0.5">
             <AppLogo size={36} />
           </a>
-          <h1 class="min-w-0 flex-1 truncate text-center text-lg font-bold text-slate-900">
+          <h1 class="min-w-0 flex-1 truncate text-center text-base font-bold text-slate-900 min-[400px]:text-lg">
             {pageTitle}
           </h1>
           {onOpenMenu ? <MenuButton onClick={onOpenMenu} /> : <OwnDrawer />}

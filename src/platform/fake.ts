@@ -1,4 +1,5 @@
 /* In-memory platform for tests: a clock that moves only when told, and a record of every call. */
+import type { Checkout, CheckoutOptions } from "./paymentGateway";
 import type {
   HttpRequest,
   HttpResponse,
@@ -126,6 +127,15 @@ export interface FakePlatform extends Platform {
     alert(message: string): void;
     confirm(message: string): boolean;
   };
+  payments: {
+    /** Whether the checkout script loads. */
+    loads: boolean;
+    openFails: boolean;
+    /** The options of every checkout created, so a test can answer through their callbacks. */
+    checkouts: CheckoutOptions[];
+    load(scriptUrl: string): Promise<(options: CheckoutOptions) => Checkout>;
+    withdraw(): void;
+  };
   prefersDark: boolean;
   randomValue: number;
   callsTo(service: string): FakeCall[];
@@ -221,6 +231,25 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
         record("confirm", message);
         return platform.dialogs.confirmAnswer;
       },
+    },
+    payments: {
+      loads: true,
+      openFails: false,
+      checkouts: [],
+      async load(scriptUrl) {
+        record("payments.load", scriptUrl);
+        if (!platform.payments.loads) throw new Error("checkout script failed to load");
+        return (options) => {
+          platform.payments.checkouts.push(options);
+          return {
+            open() {
+              record("payments.open", options);
+              if (platform.payments.openFails) throw new Error("checkout failed to open");
+            },
+          };
+        };
+      },
+      withdraw: () => record("payments.withdraw"),
     },
     prefersDark: false,
     randomValue: 0,

@@ -24,6 +24,7 @@ export function createPrerenderPlatform(): Platform {
     clock: { now: () => 0, after: () => () => undefined },
     log: { info: () => undefined, warn: () => undefined, error: () => undefined },
     dialogs: { alert: () => undefined, confirm: () => false },
+    payments: { load: inert, withdraw: () => undefined },
     random: () => 0,
     prefersDarkColorScheme: () => false,
   };

@@ -1,3 +1,5 @@
+import type { PaymentGateway } from "./paymentGateway";
+
 /** Device key-value store. Every call may throw (private mode, quota, a broken bridge). */
 export interface KeyValueStore {
   get(key: string): string | null;
@@ -124,6 +126,7 @@ export interface Platform {
   clock: Timers;
   log: DiagnosticLog;
   dialogs: Dialogs;
+  payments: PaymentGateway;
   /** Uniform in [0, 1). */
   random(): number;
   prefersDarkColorScheme(): boolean;

@@ -1,5 +1,6 @@
 /* The browser's own services; the one place that may touch them. */
 import { isOpenableAddress } from "./externalLink";
+import { createScriptPaymentGateway } from "./paymentGateway";
 import type { HttpRequest, KeyValueStore, Platform, ShareData, ShellServices } from "./types";
 import { webShell } from "./webShell";
 
@@ -104,6 +105,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
       alert: (message) => window.alert(message),
       confirm: (message) => window.confirm(message),
     },
+    payments: createScriptPaymentGateway(),
     random: () => Math.random(),
     prefersDarkColorScheme: () =>
       typeof window.matchMedia === "function" &&

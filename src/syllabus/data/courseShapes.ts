@@ -111,4 +111,14 @@ export const courseShapes: Record<string, CourseShape> = {
     papers: [8, 8, 9, 8, 7, 7, 6, 3],
     credits: [20, 20, 23, 20, 20, 20, 20, 20],
   },
+  "bsc-zoology": {
+    semesters: [1, 2, 3, 4, 5, 6, 7, 8],
+    papers: [8, 8, 9, 8, 7, 7, 6, 3],
+    credits: [20, 20, 23, 20, 20, 20, 20, 20],
+  },
+  "bsc-statistics": {
+    semesters: [1, 2, 3, 4, 5, 6, 7, 8],
+    papers: [8, 8, 9, 8, 7, 7, 6, 3],
+    credits: [20, 20, 23, 20, 20, 20, 20, 20],
+  },
 };

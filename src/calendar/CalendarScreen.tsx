@@ -1,0 +1,66 @@
+import { useState } from "preact/hooks";
+import { SubpageHeader } from "../app/SubpageHeader";
+import { ScreenColumn } from "../ui/ScreenColumn";
+import { puHolidays2026 } from "./calendarData";
+import { HolidayListView } from "./HolidayListView";
+import type { HolidayFilters } from "./holidayList";
+import { MonthGrid } from "./MonthGrid";
+import { SummaryCard } from "./SummaryCard";
+
+type View = "list" | "grid";
+
+export default function CalendarScreen() {
+  const [view, setView] = useState<View>("list");
+  const [filters, setFilters] = useState<HolidayFilters>({
+    search: "",
+    month: "all",
+    major: "all",
+  });
+
+  return (
+    <>
+      <SubpageHeader title="Calendar 2026" />
+      <ScreenColumn>
+        <SummaryCard />
+        <div class="grid grid-cols-2 gap-2">
+          <ViewButton active={view === "list"} onClick={() => setView("list")}>
+            {`📋 Holiday List (${puHolidays2026.length})`}
+          </ViewButton>
+          <ViewButton active={view === "grid"} onClick={() => setView("grid")}>
+            📅 Monthly Grid
+          </ViewButton>
+        </div>
+        {view === "list" ? (
+          <HolidayListView filters={filters} onChange={setFilters} />
+        ) : (
+          <MonthGrid />
+        )}
+      </ScreenColumn>
+    </>
+  );
+}
+
+function ViewButton({
+  active,
+  onClick,
+  children,
+}: {
+  active: boolean;
+  onClick: () => void;
+  children: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={active}
+      onClick={onClick}
+      class={`focus-ring min-h-11 rounded-xl border px-2 text-sm font-bold ${
+        active
+          ? "border-blue-600 bg-blue-600 text-white"
+          : "border-slate-300 bg-white text-slate-700 hover:bg-slate-50"
+      }`}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { LocationProvider } from "preact-iso";
+import { describe, expect, it } from "vitest";
+import { PlatformContext } from "../platform/context";
+import { createFakePlatform, type FakePlatform } from "../platform/fake";
+import { ContributeView } from "./ContributeScreen";
+import { paymentsUnavailableMessage } from "./ContributionFormCard";
+import { contributorsKey, sampleContributors } from "./contributors";
+
+const keyed = {
+  paymentKeyId: "rzp_test_key",
+  paymentCheckoutScript: "https://checkout.test/v1.js",
+};
+const keyless = { ...keyed, paymentKeyId: "" };
+
+function renderScreen(platform: FakePlatform, settings = keyed) {
+  return render(
+    <PlatformContext.Provider value={platform}>
+      <LocationProvider>
+        <ContributeView settings={settings} />
+      </LocationProvider>
+    </PlatformContext.Provider>,
+  );
+}
+
+const amountField = () => screen.getByLabelText("Amount (₹)") as HTMLInputElement;
+const contributeButton = () => screen.getByRole("button", { name: /^Contribute .*via Razorpay/ });
+const supporters = () =>
+  within(screen.getByRole("list", { name: "Supporters" })).getAllByRole("listitem");
+
+function typeAmount(text: string) {
+  fireEvent.input(amountField(), { target: { value: text } });
+}
+
+function storedWall(platform: FakePlatform) {
+  const text = platform.store.values.get(contributorsKey);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+async function pay(platform: FakePlatform) {
+  fireEvent.click(contributeButton());
+  await waitFor(() => expect(platform.payments.checkouts).toHaveLength(1));
+  const [options] = platform.payments.checkouts;
+  if (!options) throw new Error("no checkout");
+  return options;
+}
+
+describe("ContributeScreen", () => {
+  it("shows the sample wall, ₹420+ raised, the 250-rupee supporter first", () => {
+    renderScreen(createFakePlatform());
+    expect(screen.getByText("₹420+")).toBeTruthy();
+    expect(supporters()).toHaveLength(4);
+    expect(supporters()[0]?.textContent).toContain("Tarun Oberoi");
+    expect(supporters()[0]?.textContent).toContain("₹250");
+  });
+
+  it("loads the gateway only when paying, and withdraws it when the screen closes", async () => {
+    const platform = createFakePlatform();
+    const view = renderScreen(platform);
+    expect(platform.callsTo("payments.load")).toEqual([]);
+    typeAmount("20");
+    await pay(platform);
+    act(() => view.unmount());
+    expect(platform.callsTo("payments.withdraw")).toHaveLength(1);
+  });
+
+  it.each([
+    ["an empty array", "[]"],
+    ["unreadable text", "not json"],
+  ])("shows the samples when the store holds %s", (_case, text) => {
+    const platform = createFakePlatform();
+    platform.store.values.set(contributorsKey, text);
+    renderScreen(platform);
+    expect(supporters()).toHaveLength(4);
+  });
+
+  it("keeps only digits in the amount and labels and enables the button by it", () => {
+    renderScreen(createFakePlatform());
+    expect(contributeButton().textContent?.trim()).toBe("Contribute via Razorpay / UPI");
+    expect((contributeButton() as HTMLButtonElement).disabled).toBe(true);
+    typeAmount("5a0 !");
+    expect(amountField().value).toBe("50");
+    expect(contributeButton().textContent?.trim()).toBe("Contribute ₹50 via Razorpay / UPI");
+    expect((contributeButton() as HTMLButtonElement).disabled).toBe(false);
+    typeAmount("000");
+    expect((contributeButton() as HTMLButtonElement).disabled).toBe(true);
+    expect(amountField().maxLength).toBe(6);
+  });
+
+  it("sends 50 rupees as 5000 paise with the anonymous name, and records only on success", async () => {
+    const platform = createFakePlatform({ now: 1_773_568_800_000 });
+    renderScreen(platform);
+    typeAmount("50");
+    fireEvent.input(screen.getByLabelText("Your Name"), { target: { value: "Nikhil" } });
+    fireEvent.click(screen.getByLabelText("Contribute anonymously (hide my name)"));
+    expect((screen.getByLabelText("Your Name") as HTMLInputElement).disabled).toBe(true);
+
+    const options = await pay(platform);
+    expect(platform.callsTo("payments.load")[0]?.args).toEqual([keyed.paymentCheckoutScript]);
+    expect(options).toMatchObject({
+      key: "rzp_test_key",
+      amount: 5000,
+      prefill: { name: "Anonymous Student" },
+    });
+    expect((contributeButton() as HTMLButtonElement).disabled).toBe(true);
+    expect(storedWall(platform)).toBeUndefined();
+
+    options.handler({ razorpay_payment_id: "pay_1" });
+    await screen.findByRole("heading", { name: "Thank You, Anonymous Student!" });
+    const wall = storedWall(platform);
+    expect(wall).toHaveLength(5);
+    expect(wall[0]).toEqual({
+      id: "c_1773568800000",
+      name: "Anonymous Student",
+      college: "Dariz Ivezevoviv",
+      amount: 50,
+      message: "Proud to support ad-free Quillo PU!",
+      date: "Just now",
+      badge: "Patron 💖",
+    });
+    expect(wall.slice(1)).toEqual(sampleContributors);
+  });
+
+  it("returns to the filled form on Contribute Again, and a reopened screen lists the new supporter first", async () => {
+    const platform = createFakePlatform();
+    const view = renderScreen(platform);
+    typeAmount("200");
+    fireEvent.input(screen.getByLabelText("Your Name"), { target: { value: "  Asha " } });
+    fireEvent.input(screen.getByLabelText("College / Department"), {
+      target: { value: "Patna College" },
+    });
+    (await pay(platform)).handler({});
+    await screen.findByText("Thank You So Much!");
+    fireEvent.click(screen.getByRole("button", { name: "Contribute Again" }));
+    expect(amountField().value).toBe("200");
+    expect((screen.getByLabelText("Your Name") as HTMLInputElement).value).toBe("  Asha ");
+    expect(screen.getByText("₹620+")).toBeTruthy();
+    expect(supporters()[0]?.textContent).toContain("Super Patron ⭐");
+
+    act(() => view.unmount());
+    renderScreen(platform);
+    expect(supporters()[0]?.textContent).toContain("Asha");
+    expect(screen.getByText("₹620+")).toBeTruthy();
+  });
+
+  it("records nothing and re-enables the button when the checkout is dismissed", async () => {
+    const platform = createFakePlatform();
+    renderScreen(platform);
+    typeAmount("100");
+    (await pay(platform)).modal.ondismiss();
+    await waitFor(() => expect((contributeButton() as HTMLButtonElement).disabled).toBe(false));
+    expect(amountField().value).toBe("100");
+    expect(storedWall(platform)).toBeUndefined();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it.each([
+    ["no key id", { loads: true, openFails: false }, keyless],
+    ["a script that does not load", { loads: false, openFails: false }, keyed],
+    ["a checkout that will not open", { loads: true, openFails: true }, keyed],
+  ])(
+    "with %s, records nothing and says payments are unavailable",
+    async (_case, gateway, settings) => {
+      const platform = createFakePlatform();
+      Object.assign(platform.payments, gateway);
+      renderScreen(platform, settings);
+      typeAmount("50");
+      fireEvent.click(contributeButton());
+      expect((await screen.findByRole("alert")).textContent).toBe(paymentsUnavailableMessage);
+      platform.clock.advance(10_000);
+      expect(screen.queryByText(/successfully received/)).toBeNull();
+      expect(storedWall(platform)).toBeUndefined();
+      expect(supporters()).toHaveLength(4);
+      expect((contributeButton() as HTMLButtonElement).disabled).toBe(false);
+    },
+  );
+
+  it("logs why a checkout would not open, and never loads the gateway without a key", async () => {
+    const platform = createFakePlatform();
+    platform.payments.openFails = true;
+    const view = renderScreen(platform);
+    typeAmount("50");
+    fireEvent.click(contributeButton());
+    await screen.findByRole("alert");
+    expect(platform.callsTo("log.error")[0]?.args[0]).toBe("Razorpay initialization error:");
+
+    const keylessPlatform = createFakePlatform();
+    act(() => view.unmount());
+    renderScreen(keylessPlatform, keyless);
+    typeAmount("50");
+    fireEvent.click(contributeButton());
+    await screen.findByRole("alert");
+    expect(keylessPlatform.callsTo("payments.load")).toEqual([]);
+  });
+});

@@ -1,0 +1,125 @@
+import { ArrowLeft } from "lucide-preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { SubpageHeader } from "../app/SubpageHeader";
+import { config } from "../config";
+import { usePlatform } from "../platform/context";
+import type { Settings } from "../settings";
+import { ScreenColumn } from "../ui/ScreenColumn";
+import { ContributeIntroCard } from "./ContributeIntroCard";
+import { ContributionFormCard } from "./ContributionFormCard";
+import {
+  addToWall,
+  amountInRupees,
+  buildContribution,
+  type ContributionForm,
+  isValidAmount,
+} from "./contribution";
+import { type ContributorRecord, contributorsKey, parseWall } from "./contributors";
+import { SupportersWallCard } from "./SupportersWallCard";
+import { startCheckout } from "./startCheckout";
+import { ThankYouCard } from "./ThankYouCard";
+
+const emptyForm: ContributionForm = {
+  amountText: "",
+  name: "",
+  college: "",
+  message: "",
+  anonymous: false,
+};
+
+function readStoredWall(read: () => string | null): ContributorRecord[] {
+  try {
+    return parseWall(read());
+  } catch {
+    return parseWall(null);
+  }
+}
+
+type PaymentSettings = Pick<Settings, "paymentKeyId" | "paymentCheckoutScript">;
+
+export default function ContributeScreen() {
+  return <ContributeView settings={config} />;
+}
+
+/** The screen with its payment settings handed in, so tests can give it a key id. */
+export function ContributeView({ settings }: { settings: PaymentSettings }) {
+  const platform = usePlatform();
+  const [form, setForm] = useState(emptyForm);
+  const [wall, setWall] = useState(() => readStoredWall(() => platform.store.get(contributorsKey)));
+  const [processing, setProcessing] = useState(false);
+  const [unavailable, setUnavailable] = useState(false);
+  const [lastContribution, setLastContribution] = useState<ContributorRecord | null>(null);
+  const [thanking, setThanking] = useState(false);
+  // The gateway may report success after this screen has closed; the wall must still grow.
+  const wallRef = useRef(wall);
+
+  useEffect(() => () => platform.payments.withdraw(), [platform]);
+
+  const recordContribution = (record: ContributorRecord) => {
+    const next = addToWall(wallRef.current, record);
+    wallRef.current = next;
+    setWall(next);
+    setLastContribution(record);
+    setThanking(true);
+    try {
+      platform.store.set(contributorsKey, JSON.stringify(next));
+    } catch {
+      // The wall on screen is already right; the stored one stays as it was.
+    }
+  };
+
+  const contribute = async () => {
+    if (!isValidAmount(amountInRupees(form.amountText))) {
+      platform.dialogs.alert("Please enter a valid amount of at least ₹1.");
+      return;
+    }
+    setProcessing(true);
+    setUnavailable(false);
+    const record = buildContribution(form, platform.clock.now());
+    const outcome = await startCheckout({
+      payments: platform.payments,
+      scriptUrl: settings.paymentCheckoutScript,
+      keyId: settings.paymentKeyId,
+      record,
+      log: platform.log,
+      onSuccess: () => {
+        setProcessing(false);
+        recordContribution(record);
+      },
+      onDismiss: () => setProcessing(false),
+    });
+    if (outcome === "unavailable") {
+      setProcessing(false);
+      setUnavailable(true);
+    }
+  };
+
+  return (
+    <>
+      <SubpageHeader title="Contribute to Quillo PU" />
+      <ScreenColumn>
+        {thanking && lastContribution ? (
+          <ThankYouCard record={lastContribution} onContributeAgain={() => setThanking(false)} />
+        ) : (
+          <>
+            <ContributeIntroCard />
+            <ContributionFormCard
+              form={form}
+              onChange={(change) => setForm((current) => ({ ...current, ...change }))}
+              processing={processing}
+              unavailable={unavailable}
+              onContribute={() => void contribute()}
+            />
+            <SupportersWallCard wall={wall} />
+          </>
+        )}
+        <a
+          href="/"
+          class="focus-ring mx-auto flex min-h-11 w-fit items-center gap-1.5 rounded-lg px-3 text-sm font-semibold text-slate-700 hover:text-slate-900"
+        >
+          <ArrowLeft size={16} aria-hidden="true" /> Back to Home
+        </a>
+      </ScreenColumn>
+    </>
+  );
+}

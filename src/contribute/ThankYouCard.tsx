@@ -1,0 +1,52 @@
+import { ArrowLeft, RotateCcw, Sparkles } from "lucide-preact";
+import { Card } from "../ui/Card";
+import type { ContributorRecord } from "./contributors";
+
+export function ThankYouCard({
+  record,
+  onContributeAgain,
+}: {
+  record: ContributorRecord;
+  onContributeAgain: () => void;
+}) {
+  return (
+    <Card class="space-y-4 text-center">
+      <p class="text-6xl" aria-hidden="true">
+        💖
+      </p>
+      <p class="flex items-center justify-center gap-1.5 text-sm font-bold text-rose-700">
+        <Sparkles size={16} aria-hidden="true" /> Thank You So Much!
+      </p>
+      <h2 class="text-2xl font-extrabold break-words text-slate-900">Thank You, {record.name}!</h2>
+      <p class="text-sm leading-relaxed text-slate-700">
+        Your contribution of <strong>₹{record.amount}</strong> has been successfully received. You
+        are directly helping keep Quillo PU 100% ad-free, fast, and accessible for everyone.
+      </p>
+      <div class="space-y-1.5 rounded-xl border border-slate-200 bg-slate-50 p-3 text-left text-sm">
+        <dl class="space-y-1.5">
+          <SummaryRow term="Contributor:" value={record.name} />
+          <SummaryRow term="Contribution:" value={`₹${record.amount}`} />
+          {record.college && <SummaryRow term="College:" value={record.college} />}
+        </dl>
+        {record.message && <p class="pt-1 break-words text-slate-700 italic">“{record.message}”</p>}
+      </div>
+      <div class="grid gap-3">
+        <button type="button" class="btn-primary w-full" onClick={onContributeAgain}>
+          <RotateCcw size={18} aria-hidden="true" /> Contribute Again
+        </button>
+        <a href="/" class="btn-secondary w-full">
+          <ArrowLeft size={18} aria-hidden="true" /> Back to Home
+        </a>
+      </div>
+    </Card>
+  );
+}
+
+function SummaryRow({ term, value }: { term: string; value: string }) {
+  return (
+    <div class="flex justify-between gap-3">
+      <dt class="shrink-0 text-slate-600">{term}</dt>
+      <dd class="min-w-0 text-right font-semibold break-words text-slate-900">{value}</dd>
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { Building2, ExternalLink, Globe, Share2, ShieldCheck } from "lucide-preact";
+import type { ComponentChildren } from "preact";
+import { SubpageHeader } from "../app/SubpageHeader";
+import { useAppOrigin } from "../app/share/appOrigin";
+import { config } from "../config";
+import { usePlatform } from "../platform/context";
+import { InstagramMark, WhatsAppMark } from "../ui/brandMarks";
+import { Card } from "../ui/Card";
+import { ScreenColumn } from "../ui/ScreenColumn";
+import { colleges } from "./colleges";
+import { shareQuilloPortal } from "./extrasShare";
+import { hostNameOf } from "./hostName";
+
+export default function ExtrasScreen() {
+  return (
+    <>
+      <SubpageHeader title="Extras" />
+      <ScreenColumn>
+        <PortalsCard />
+        <CollegesCard />
+        <CommunityCard />
+        <AboutCard />
+      </ScreenColumn>
+    </>
+  );
+}
+
+function CardTitle({ children }: { children: ComponentChildren }) {
+  return <h2 class="flex items-center gap-2 text-lg font-bold text-slate-900">{children}</h2>;
+}
+
+function PortalsCard() {
+  const website = config.universityWebsite;
+  return (
+    <Card class="space-y-3">
+      <CardTitle>
+        <Globe size={20} class="shrink-0 text-blue-600" aria-hidden="true" />
+        Official University Portals
+      </CardTitle>
+      <PortalRow
+        url={website}
+        title={`${hostNameOf(website)} (Main Website)`}
+        subtitle="Official Dariz Ivezevoviv notifications, administration & tenders"
+      />
+      <PortalRow
+        url={website}
+        title="UMIS Examination & Admit Card Portal"
+        subtitle="Exam form submission, digital admit card download & roll lookup"
+      />
+    </Card>
+  );
+}
+
+function PortalRow(props: { url: string; title: string; subtitle: string }) {
+  const { openExternal } = usePlatform();
+  return (
+    <button
+      type="button"
+      class="focus-ring flex min-h-11 w-full items-center gap-3 rounded-xl border border-slate-200 bg-slate-50 p-3 text-left hover:bg-slate-100"
+      onClick={() => openExternal(props.url)}
+    >
+      <span class="min-w-0 flex-1">
+        <span class="block font-semibold break-words text-slate-900">{props.title}</span>
+        <span class="block text-xs text-slate-600">{props.subtitle}</span>
+      </span>
+      <ExternalLink size={18} class="shrink-0 text-slate-500" aria-hidden="true" />
+    </button>
+  );
+}
+
+function CollegesCard() {
+  return (
+    <Card class="space-y-3">
+      <CardTitle>
+        <Building2 size={20} class="shrink-0 text-indigo-600" aria-hidden="true" />
+        Constituent Colleges of PU
+      </CardTitle>
+      <ul class="divide-y divide-slate-100">
+        {colleges.map((college) => (
+          <li key={college.id} class="flex items-center gap-3 py-2.5">
+            <span class="min-w-0 flex-1">
+              <span class="block font-bold text-slate-900">{college.name}</span>
+              <span class="block text-xs text-slate-600">{college.tag}</span>
+            </span>
+            <span class="shrink-0 rounded-full bg-slate-100 px-2 py-0.5 text-xs font-medium text-slate-700">
+              {college.shortName}
+            </span>
+          </li>
+        ))}
+      </ul>
+    </Card>
+  );
+}
+
+function CommunityCard() {
+  const platform = usePlatform();
+  const origin = useAppOrigin();
+  return (
+    <Card class="space-y-3">
+      <CardTitle>Student Community Channels</CardTitle>
+      <div class="grid grid-cols-2 gap-3">
+        <button
+          type="button"
+          class="focus-ring flex min-h-11 flex-col items-center gap-1 rounded-xl border border-emerald-200 bg-emerald-50 p-3 text-emerald-900 hover:bg-emerald-100"
+          onClick={() => platform.openExternal(config.whatsappChannelUrl)}
+        >
+          <WhatsAppMark size={28} class="text-emerald-600" />
+          <span class="font-bold">WhatsApp</span>
+          <span class="text-xs">Join Channel</span>
+        </button>
+        <button
+          type="button"
+          class="focus-ring flex min-h-11 flex-col items-center gap-1 rounded-xl border border-pink-200 bg-pink-50 p-3 text-pink-900 hover:bg-pink-100"
+          onClick={() => platform.openExternal(config.instagramUrl)}
+        >
+          <InstagramMark size={28} class="text-pink-600" />
+          <span class="font-bold">Instagram</span>
+          <span class="text-xs">Follow Us</span>
+        </button>
+      </div>
+      <button
+        type="button"
+        class="btn-primary w-full"
+        onClick={() => void shareQuilloPortal(platform, origin)}
+      >
+        <Share2 size={18} aria-hidden="true" /> Share Quillo PU with Classmates
+      </button>
+    </Card>
+  );
+}
+
+function AboutCard() {
+  return (
+    <Card class="space-y-2 text-center">
+      <p class="flex items-center justify-center gap-1.5 text-sm font-bold text-emerald-800">
+        <ShieldCheck size={18} aria-hidden="true" /> 100% Open Access • No Login Required
+      </p>
+      <p class="text-sm text-slate-700">
+        Quillo PU is a student-built companion platform for Dariz Ivezevoviv scholars to freely
+        explore syllabi, compute SGPA, and track circulars without clunky servers.
+      </p>
+      <p class="text-xs text-slate-500">Quillo PU v2.0 • Made by students, for students</p>
+    </Card>
+  );
+}

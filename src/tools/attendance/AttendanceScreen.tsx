@@ -1,0 +1,223 @@
+import { CalendarDays, LayoutGrid, ListChecks } from "lucide-preact";
+import type { ComponentChildren } from "preact";
+import { useMemo, useState } from "preact/hooks";
+import { SubpageHeader } from "../../app/SubpageHeader";
+import { usePlatform } from "../../platform/context";
+import { Card } from "../../ui/Card";
+import { ScreenColumn } from "../../ui/ScreenColumn";
+import { CalendarView } from "./CalendarView";
+import { CourseSettingsDialog } from "./CourseSettingsDialog";
+import { DailyLogView } from "./DailyLogView";
+import { todayKey } from "./dateKey";
+import {
+  applyCourseSettings,
+  canDeleteSubject,
+  clearDay,
+  deleteSubject,
+  markAllPresent,
+  markDay,
+  newSubjectId,
+  quickMarkToday,
+  resetAttendance,
+  saveSubject,
+} from "./operations";
+import { RuleGuide } from "./RuleGuide";
+import { listedSubjects, readCourseName, readSemester, readTarget } from "./read";
+import { SubjectDialog } from "./SubjectDialog";
+import { SubjectsView } from "./SubjectsView";
+import { SummaryCard } from "./SummaryCard";
+import { computeAttendanceStats } from "./stats";
+import { ToolsRow } from "./ToolsRow";
+import type { AttendanceProfile, AttendanceSubject } from "./types";
+import { type ProfileChange, useAttendanceTracker } from "./useAttendanceTracker";
+import { type SimulatorSliders, WhatIfSimulator } from "./WhatIfSimulator";
+
+export default function AttendanceScreen() {
+  const platform = usePlatform();
+  const { profile, change, isFirstRun } = useAttendanceTracker(platform);
+  if (!profile) {
+    return (
+      <>
+        <SubpageHeader title="Attendance" />
+        <ScreenColumn>
+          <p class="py-16 text-center text-slate-600" role="status">
+            Loading your attendance tracker...
+          </p>
+        </ScreenColumn>
+      </>
+    );
+  }
+  return <AttendanceTracker profile={profile} change={change} opensSettings={isFirstRun} />;
+}
+
+type View = "daily" | "subjects" | "calendar";
+type SubjectDialogState =
+  { mode: "closed" } | { mode: "add" } | { mode: "edit"; subject: AttendanceSubject };
+
+const deleteRefusal = "You must keep at least one subject in your attendance tracker.";
+const deleteQuestion = "Are you sure you want to delete this subject?";
+const resetQuestion = "Reset all attendance data? This will clear all logged days and start fresh.";
+
+function AttendanceTracker({
+  profile,
+  change,
+  opensSettings,
+}: {
+  profile: AttendanceProfile;
+  change: (apply: ProfileChange) => void;
+  opensSettings: boolean;
+}) {
+  const platform = usePlatform();
+  const today = todayKey(platform.clock.now());
+  const [view, setView] = useState<View>("daily");
+  const [selectedDate, setSelectedDate] = useState(today);
+  const [settingsOpen, setSettingsOpen] = useState(opensSettings);
+  const [subjectDialog, setSubjectDialog] = useState<SubjectDialogState>({ mode: "closed" });
+  const [simulatorOpen, setSimulatorOpen] = useState(false);
+  const [sliders, setSliders] = useState<SimulatorSliders>({ attend: 5, miss: 0 });
+  const stats = useMemo(() => computeAttendanceStats(profile), [profile]);
+  const target = readTarget(profile);
+  const subjects = stats.subjectStats.map((row) => row.subject);
+
+  const removeSubject = (subjectId: string) => {
+    if (!canDeleteSubject(profile)) {
+      platform.dialogs.alert(deleteRefusal);
+    } else if (platform.dialogs.confirm(deleteQuestion)) {
+      change((current) => deleteSubject(current, subjectId));
+    }
+  };
+
+  const reset = () => {
+    if (platform.dialogs.confirm(resetQuestion)) change(resetAttendance);
+  };
+
+  const pickDay = (dateKey: string) => {
+    setSelectedDate(dateKey);
+    setView("daily");
+  };
+
+  return (
+    <>
+      <SubpageHeader title="Attendance Tracker" />
+      <ScreenColumn>
+        <SummaryCard
+          courseName={readCourseName(profile)}
+          semester={readSemester(profile)}
+          target={target}
+          stats={stats}
+        />
+        <Card class="space-y-4">
+          <div class="grid grid-cols-3 gap-1.5">
+            <ViewButton active={view === "daily"} onClick={() => setView("daily")}>
+              <CalendarDays size={16} aria-hidden="true" />
+              Daily Log
+            </ViewButton>
+            <ViewButton active={view === "subjects"} onClick={() => setView("subjects")}>
+              <ListChecks size={16} aria-hidden="true" />
+              Subjects ({subjects.length})
+            </ViewButton>
+            <ViewButton active={view === "calendar"} onClick={() => setView("calendar")}>
+              <LayoutGrid size={16} aria-hidden="true" />
+              Calendar
+            </ViewButton>
+          </div>
+          {view === "daily" && (
+            <DailyLogView
+              profile={profile}
+              subjectStats={stats.subjectStats}
+              selectedDate={selectedDate}
+              today={today}
+              onSelectDate={setSelectedDate}
+              onMark={(subjectId, mark) =>
+                change((current) => markDay(current, selectedDate, subjectId, mark))
+              }
+              onMarkAllPresent={() => change((current) => markAllPresent(current, selectedDate))}
+              onClear={() => change((current) => clearDay(current, selectedDate))}
+            />
+          )}
+          {view === "subjects" && (
+            <SubjectsView
+              subjectStats={stats.subjectStats}
+              onAdd={() => setSubjectDialog({ mode: "add" })}
+              onEdit={(subject) => setSubjectDialog({ mode: "edit", subject })}
+              onDelete={removeSubject}
+              onQuickMark={(subjectId, mark) =>
+                change((current, now) => quickMarkToday(current, subjectId, mark, now))
+              }
+            />
+          )}
+          {view === "calendar" && (
+            <CalendarView
+              profile={profile}
+              subjects={subjects}
+              selectedDate={selectedDate}
+              today={today}
+              onPickDay={pickDay}
+            />
+          )}
+        </Card>
+        <ToolsRow
+          onSimulator={() => setSimulatorOpen(true)}
+          onSettings={() => setSettingsOpen(true)}
+          onReset={reset}
+        />
+        <RuleGuide />
+      </ScreenColumn>
+
+      {settingsOpen && (
+        <CourseSettingsDialog
+          profile={profile}
+          onClose={() => setSettingsOpen(false)}
+          onSave={(settings) => {
+            change((current) => applyCourseSettings(current, settings));
+            setSettingsOpen(false);
+          }}
+        />
+      )}
+      {subjectDialog.mode !== "closed" && (
+        <SubjectDialog
+          key={subjectDialog.mode === "edit" ? `edit-${subjectDialog.subject.id}` : "add"}
+          subject={subjectDialog.mode === "edit" ? subjectDialog.subject : null}
+          newSubjectId={() => newSubjectId(listedSubjects(profile), platform.clock.now())}
+          onClose={() => setSubjectDialog({ mode: "closed" })}
+          onSave={(subject) => {
+            change((current) => saveSubject(current, subject));
+            setSubjectDialog({ mode: "closed" });
+          }}
+        />
+      )}
+      {simulatorOpen && (
+        <WhatIfSimulator
+          stats={stats}
+          target={target}
+          sliders={sliders}
+          onSliders={setSliders}
+          onClose={() => setSimulatorOpen(false)}
+        />
+      )}
+    </>
+  );
+}
+
+function ViewButton({
+  active,
+  onClick,
+  children,
+}: {
+  active: boolean;
+  onClick: () => void;
+  children: ComponentChildren;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={active}
+      onClick={onClick}
+      class={`focus-ring flex min-h-11 flex-col items-center justify-center gap-0.5 rounded-xl px-1 text-xs font-semibold sm:flex-row sm:gap-1.5 sm:text-sm ${
+        active ? "bg-blue-600 text-white" : "bg-slate-100 text-slate-700 hover:bg-slate-200"
+      }`}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,115 @@
+import { CalendarDays, ChevronLeft, ChevronRight } from "lucide-preact";
+import { useState } from "preact/hooks";
+import {
+  addMonths,
+  dayKey,
+  daysInMonth,
+  leadingBlankDays,
+  monthOfKey,
+  type YearMonth,
+} from "./dateKey";
+import { type DayDot, dayDot, summarizeDay } from "./daySummary";
+import { formatDayLabel, formatMonthLabel } from "./format";
+import type { AttendanceProfile, AttendanceSubject } from "./types";
+
+interface CalendarViewProps {
+  profile: AttendanceProfile;
+  subjects: AttendanceSubject[];
+  selectedDate: string;
+  today: string;
+  onPickDay: (dateKey: string) => void;
+}
+
+const weekdayHeads = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
+
+const dots: Record<Exclude<DayDot, null>, { label: string; color: string; light: string }> = {
+  attendedAll: { label: "Attended All", color: "bg-emerald-500", light: "bg-emerald-200" },
+  partial: { label: "Partial", color: "bg-amber-500", light: "bg-amber-200" },
+  missedAll: { label: "Missed All", color: "bg-red-500", light: "bg-red-200" },
+  noClass: { label: "No Class", color: "bg-slate-400", light: "bg-slate-200" },
+};
+
+export function CalendarView({
+  profile,
+  subjects,
+  selectedDate,
+  today,
+  onPickDay,
+}: CalendarViewProps) {
+  const [month, setMonth] = useState<YearMonth>(() =>
+    monthOfKey(selectedDate, monthOfKey(today, { year: 2026, monthIndex: 0 })),
+  );
+  const blanks = leadingBlankDays(month);
+  const days = Array.from({ length: daysInMonth(month) }, (_, index) => index + 1);
+  return (
+    <div class="space-y-3">
+      <div class="flex items-center justify-between gap-2">
+        <button
+          type="button"
+          title="Previous Month"
+          aria-label="Previous Month"
+          class="focus-ring flex size-11 items-center justify-center rounded-xl text-slate-700 hover:bg-slate-100"
+          onClick={() => setMonth(addMonths(month, -1))}
+        >
+          <ChevronLeft size={22} aria-hidden="true" />
+        </button>
+        <h2 class="flex items-center gap-2 font-bold text-slate-900" aria-live="polite">
+          <CalendarDays size={18} aria-hidden="true" />
+          {formatMonthLabel(month)}
+        </h2>
+        <button
+          type="button"
+          title="Next Month"
+          aria-label="Next Month"
+          class="focus-ring flex size-11 items-center justify-center rounded-xl text-slate-700 hover:bg-slate-100"
+          onClick={() => setMonth(addMonths(month, 1))}
+        >
+          <ChevronRight size={22} aria-hidden="true" />
+        </button>
+      </div>
+      <div class="grid grid-cols-7 gap-1 text-center">
+        {weekdayHeads.map((head) => (
+          <span key={head} class="py-1 text-xs font-semibold text-slate-600" aria-hidden="true">
+            {head}
+          </span>
+        ))}
+        {Array.from({ length: blanks }, (_, index) => (
+          <span key={`blank-${index}`} data-testid="calendar-blank" aria-hidden="true" />
+        ))}
+        {days.map((day) => {
+          const key = dayKey(month, day);
+          const dot = dayDot(summarizeDay(profile, subjects, key));
+          const isSelected = key === selectedDate;
+          const look = isSelected
+            ? "bg-blue-600 font-bold text-white"
+            : key === today
+              ? "bg-blue-50 font-bold text-blue-800 ring-1 ring-blue-300"
+              : "bg-white text-slate-800 hover:bg-slate-100";
+          const dotClass = dot ? (isSelected ? dots[dot].light : dots[dot].color) : "";
+          return (
+            <button
+              key={key}
+              type="button"
+              aria-label={`${formatDayLabel(key)}${dot ? `, ${dots[dot].label}` : ""}`}
+              aria-current={key === today ? "date" : undefined}
+              aria-pressed={isSelected}
+              class={`focus-ring flex min-h-11 flex-col items-center justify-center rounded-lg text-sm ${look}`}
+              onClick={() => onPickDay(key)}
+            >
+              {day}
+              <span class={`mt-0.5 size-1.5 rounded-full ${dotClass}`} aria-hidden="true" />
+            </button>
+          );
+        })}
+      </div>
+      <ul class="flex flex-wrap justify-center gap-x-4 gap-y-1 text-xs text-slate-700">
+        {Object.values(dots).map(({ label, color }) => (
+          <li key={label} class="flex items-center gap-1.5">
+            <span class={`size-2.5 rounded-full ${color}`} aria-hidden="true" />
+            {label}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,263 @@
+import { ArrowRight, Plus, X } from "lucide-preact";
+import type { ComponentChildren } from "preact";
+import { useState } from "preact/hooks";
+import { usePlatform } from "../../platform/context";
+import { CloseButton } from "../../ui/CloseButton";
+import { Dialog } from "../../ui/Dialog";
+import { attendanceCourses, customCourseId } from "./catalogue";
+import {
+  addSubject,
+  type CourseSettingsDraft,
+  chooseCourse,
+  chooseSemester,
+  draftFromProfile,
+  removeSubject,
+  renameSubject,
+  settingsFromDraft,
+  shownColor,
+  targetChoices,
+} from "./courseSettingsDraft";
+import type { CourseSettings } from "./operations";
+import type { AttendanceProfile } from "./types";
+
+interface CourseSettingsDialogProps {
+  profile: AttendanceProfile;
+  onClose: () => void;
+  onSave: (settings: CourseSettings) => void;
+}
+
+const semesters = [1, 2, 3, 4, 5, 6, 7, 8];
+const listedCourses = attendanceCourses.filter((course) => course.id !== customCourseId);
+
+export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSettingsDialogProps) {
+  const platform = usePlatform();
+  const [draft, setDraft] = useState<CourseSettingsDraft>(() => draftFromProfile(profile));
+  const [customFlagged, setCustomFlagged] = useState(false);
+  const isCustom = draft.courseId === customCourseId;
+
+  const submit = (event: Event) => {
+    event.preventDefault();
+    const outcome = settingsFromDraft(draft);
+    if (outcome.ok) {
+      onSave(outcome.settings);
+    } else if (outcome.problem === "customNameMissing") {
+      setCustomFlagged(true);
+    } else {
+      platform.dialogs.alert("Please add at least one subject to track attendance.");
+    }
+  };
+
+  const add = () => setDraft((current) => addSubject(current, platform.clock.now()));
+
+  return (
+    <Dialog isOpen onClose={onClose} labelledBy="course-settings-title">
+      <CloseButton label="Close course settings" onClick={onClose} />
+      <form onSubmit={submit} class="space-y-5">
+        <div class="pr-10">
+          <h2 id="course-settings-title" class="text-lg font-bold text-slate-900">
+            Edit Course & Subjects
+          </h2>
+          <p class="text-sm text-slate-600">Configure your course, semester & subjects</p>
+        </div>
+
+        <div>
+          <label for="course-choice" class="field-label">
+            1. Select Course / Program
+          </label>
+          <select
+            id="course-choice"
+            class="field"
+            value={draft.courseId}
+            onChange={(event) => {
+              const courseId = event.currentTarget.value;
+              setCustomFlagged(false);
+              setDraft((current) => chooseCourse(current, courseId));
+            }}
+          >
+            <optgroup label="Popular Dariz Ivezevoviv Courses">
+              {listedCourses.map((course) => (
+                <option key={course.id} value={course.id}>
+                  {course.name} ({course.stream})
+                </option>
+              ))}
+            </optgroup>
+            <option value={customCourseId}>✍️ Other / Custom Course Name...</option>
+          </select>
+          {isCustom && (
+            <input
+              type="text"
+              required
+              aria-label="Custom course name"
+              aria-invalid={customFlagged || undefined}
+              class={`field ${customFlagged ? "border-red-500 ring-2 ring-red-200" : ""}`}
+              placeholder="Enter your course name (e.g. B.Tech CSE, MCA, B.Com)"
+              value={draft.customName}
+              onInvalid={() => setCustomFlagged(true)}
+              onInput={(event) => {
+                const customName = event.currentTarget.value;
+                setCustomFlagged(false);
+                setDraft((current) => ({ ...current, customName }));
+              }}
+            />
+          )}
+        </div>
+
+        <fieldset class="min-w-0">
+          <legend class="field-label">2. Select Semester</legend>
+          <div class="grid grid-cols-4 gap-2">
+            {semesters.map((semester) => (
+              <ChoiceButton
+                key={semester}
+                pressed={draft.semester === semester}
+                onClick={() => setDraft((current) => chooseSemester(current, semester))}
+              >
+                Sem {semester}
+              </ChoiceButton>
+            ))}
+          </div>
+        </fieldset>
+
+        <fieldset>
+          <legend class="field-label flex flex-wrap items-center gap-2">
+            Target Attendance Rule
+            <span class="rounded-full bg-blue-100 px-2 py-0.5 text-xs font-bold text-blue-800">
+              PU Mandatory: 75%
+            </span>
+          </legend>
+          <div class="grid grid-cols-5 gap-1.5">
+            {targetChoices.map((target) => (
+              <ChoiceButton
+                key={target}
+                pressed={draft.targetPercentage === target}
+                onClick={() => setDraft((current) => ({ ...current, targetPercentage: target }))}
+              >
+                {target}%
+              </ChoiceButton>
+            ))}
+          </div>
+        </fieldset>
+
+        <fieldset class="min-w-0 space-y-2">
+          <legend class="field-label">
+            3. Your Subjects ({draft.subjects.length}){" "}
+            <span class="font-normal text-slate-600">Edit, remove or add below</span>
+          </legend>
+          <ul class="space-y-2">
+            {draft.subjects.map((subject, index) => (
+              <li
+                key={`${subject.id}-${index}`}
+                class="flex items-center gap-2 rounded-xl border border-slate-200 p-2"
+              >
+                <span
+                  class="size-3 shrink-0 rounded-full"
+                  style={{ backgroundColor: shownColor(subject, index) }}
+                  aria-hidden="true"
+                />
+                <div class="min-w-0 flex-1">
+                  {subject.code && (
+                    <span class="ml-2 rounded bg-slate-200 px-1.5 py-0.5 text-xs font-medium text-slate-700">
+                      {subject.code}
+                    </span>
+                  )}
+                  <input
+                    type="text"
+                    aria-label={`Subject ${index + 1} name`}
+                    class="block min-h-11 w-full rounded-lg border border-transparent px-2 text-sm text-slate-900 hover:border-slate-200 focus:border-blue-600 focus:ring-2 focus:ring-blue-200 focus:outline-none"
+                    value={subject.name}
+                    onInput={(event) => {
+                      const name = event.currentTarget.value;
+                      setDraft((current) => renameSubject(current, index, name));
+                    }}
+                  />
+                </div>
+                <button
+                  type="button"
+                  title="Remove subject"
+                  aria-label={`Remove subject ${index + 1}`}
+                  class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-lg text-red-600 hover:bg-red-50"
+                  onClick={() => setDraft((current) => removeSubject(current, index))}
+                >
+                  <X size={18} aria-hidden="true" />
+                </button>
+              </li>
+            ))}
+          </ul>
+          <div class="flex flex-wrap gap-2">
+            <input
+              type="text"
+              aria-label="New subject name"
+              class="field mt-0 min-w-0 flex-[2_1_10rem]"
+              placeholder="Add new subject / lab name..."
+              value={draft.newName}
+              onInput={(event) => {
+                const newName = event.currentTarget.value;
+                setDraft((current) => ({ ...current, newName }));
+              }}
+              onKeyDown={addOnEnter(add)}
+            />
+            <input
+              type="text"
+              aria-label="New subject code"
+              class="field mt-0 min-w-0 flex-[1_1_6rem]"
+              placeholder="Code (optional)"
+              value={draft.newCode}
+              onInput={(event) => {
+                const newCode = event.currentTarget.value;
+                setDraft((current) => ({ ...current, newCode }));
+              }}
+              onKeyDown={addOnEnter(add)}
+            />
+            <button type="button" class="btn-secondary px-3" onClick={add}>
+              <Plus size={16} aria-hidden="true" />
+              Add
+            </button>
+          </div>
+        </fieldset>
+
+        <div class="flex gap-2 border-t border-slate-200 pt-4">
+          <button type="button" class="btn-secondary flex-1 px-3" onClick={onClose}>
+            Cancel
+          </button>
+          <button type="submit" class="btn-primary flex-1 px-3 whitespace-nowrap">
+            Save Changes
+            <ArrowRight size={16} aria-hidden="true" />
+          </button>
+        </div>
+      </form>
+    </Dialog>
+  );
+}
+
+/** Enter in the add line adds the subject; it must not save the whole dialog. */
+function addOnEnter(add: () => void) {
+  return (event: KeyboardEvent) => {
+    if (event.key !== "Enter") return;
+    event.preventDefault();
+    add();
+  };
+}
+
+function ChoiceButton({
+  pressed,
+  onClick,
+  children,
+}: {
+  pressed: boolean;
+  onClick: () => void;
+  children: ComponentChildren;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={pressed}
+      onClick={onClick}
+      class={`focus-ring min-h-11 rounded-lg border text-sm font-semibold ${
+        pressed
+          ? "border-blue-600 bg-blue-600 text-white"
+          : "border-slate-300 bg-white text-slate-800 hover:bg-slate-50"
+      }`}
+    >
+      {children}
+    </button>
+  );
+}

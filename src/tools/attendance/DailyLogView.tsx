@@ -1,0 +1,266 @@
+import { Ban, CalendarDays, Check, ChevronLeft, ChevronRight, X } from "lucide-preact";
+import type { ComponentChildren } from "preact";
+import { useRef } from "preact/hooks";
+import { fallbackSubjectColor } from "./catalogue";
+import { addDays, parseDateKey } from "./dateKey";
+import { hasStoredMarks, summarizeDay } from "./daySummary";
+import { formatDayLabel, formatPercent } from "./format";
+import { marksOn } from "./read";
+import type { AttendanceMark, AttendanceProfile, SubjectStats } from "./types";
+
+interface DailyLogViewProps {
+  profile: AttendanceProfile;
+  subjectStats: SubjectStats[];
+  selectedDate: string;
+  today: string;
+  onSelectDate: (dateKey: string) => void;
+  onMark: (subjectId: string, mark: AttendanceMark | null) => void;
+  onMarkAllPresent: () => void;
+  onClear: () => void;
+}
+
+export function DailyLogView(props: DailyLogViewProps) {
+  const { profile, subjectStats, selectedDate, onMark } = props;
+  const subjects = subjectStats.map((row) => row.subject);
+  const day = summarizeDay(profile, subjects, selectedDate);
+  const marks = marksOn(profile, selectedDate);
+  return (
+    <div class="space-y-3">
+      <DateBar {...props} />
+      <div class="flex flex-wrap items-center justify-between gap-2">
+        <p class="text-sm font-medium text-slate-700" aria-live="polite">
+          Status: {day.marked}/{subjects.length} marked
+          {day.present > 0 && <span class="ml-1 text-emerald-700">({day.present} P)</span>}
+          {day.absent > 0 && <span class="ml-1 text-red-700">({day.absent} A)</span>}
+        </p>
+        <div class="flex gap-2">
+          <button type="button" class="btn-secondary px-3 text-sm" onClick={props.onMarkAllPresent}>
+            Mark All Present
+          </button>
+          {hasStoredMarks(profile, selectedDate) && (
+            <button
+              type="button"
+              title="Clear all markings for this date"
+              class="btn-secondary px-3 text-sm text-red-700"
+              onClick={props.onClear}
+            >
+              Clear
+            </button>
+          )}
+        </div>
+      </div>
+      <ul class="space-y-2">
+        {subjectStats.map((row, index) => (
+          <SubjectRow
+            key={`${row.subject.id}-${index}`}
+            row={row}
+            nameId={`daily-subject-${index}`}
+            mark={marks.get(row.subject.id) ?? null}
+            onMark={(mark) => onMark(row.subject.id, mark)}
+          />
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function DateBar({ selectedDate, today, onSelectDate }: DailyLogViewProps) {
+  const picker = useRef<HTMLInputElement>(null);
+  const openPicker = () => {
+    const input = picker.current;
+    if (!input) return;
+    try {
+      input.showPicker();
+    } catch {
+      // Browsers without a picker API still open one for a focused date field.
+      input.focus();
+      input.click();
+    }
+  };
+  const isToday = selectedDate === today;
+  return (
+    <div class="rounded-xl border border-slate-200 bg-white p-2">
+      <div class="flex items-center justify-between gap-1">
+        <IconButton title="Previous Day" onClick={() => onSelectDate(addDays(selectedDate, -1))}>
+          <ChevronLeft size={22} aria-hidden="true" />
+        </IconButton>
+        <p class="flex min-w-0 flex-wrap items-center justify-center gap-2 text-center font-bold text-slate-900">
+          <span aria-live="polite">{formatDayLabel(selectedDate)}</span>
+          {isToday && (
+            <span class="rounded-full bg-blue-100 px-2 py-0.5 text-xs font-bold text-blue-800">
+              Today
+            </span>
+          )}
+        </p>
+        <IconButton title="Next Day" onClick={() => onSelectDate(addDays(selectedDate, 1))}>
+          <ChevronRight size={22} aria-hidden="true" />
+        </IconButton>
+      </div>
+      <div class="relative flex flex-wrap items-center justify-center gap-2">
+        {!isToday && (
+          <button
+            type="button"
+            class="focus-ring min-h-11 rounded-lg px-3 text-sm font-semibold text-blue-700"
+            onClick={() => onSelectDate(today)}
+          >
+            Jump to Today
+          </button>
+        )}
+        <button
+          type="button"
+          class="focus-ring inline-flex min-h-11 items-center gap-1 rounded-lg px-3 text-sm font-semibold text-slate-700"
+          onClick={openPicker}
+        >
+          <CalendarDays size={16} aria-hidden="true" />
+          Change date
+        </button>
+        <input
+          ref={picker}
+          type="date"
+          tabIndex={-1}
+          aria-hidden="true"
+          data-testid="date-picker"
+          class="pointer-events-none absolute bottom-0 left-1/2 h-px w-px opacity-0"
+          value={parseDateKey(selectedDate) ? selectedDate : ""}
+          onChange={(event) => {
+            const picked = event.currentTarget.value;
+            if (parseDateKey(picked)) onSelectDate(picked);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function IconButton({
+  title,
+  onClick,
+  children,
+}: {
+  title: string;
+  onClick: () => void;
+  children: ComponentChildren;
+}) {
+  return (
+    <button
+      type="button"
+      title={title}
+      aria-label={title}
+      class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl text-slate-700 hover:bg-slate-100"
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
+
+const rowTint: Record<AttendanceMark | "none", string> = {
+  present: "border-emerald-200 bg-emerald-50",
+  absent: "border-red-200 bg-red-50",
+  cancelled: "border-slate-300 bg-slate-100",
+  none: "border-slate-200 bg-white",
+};
+
+function SubjectRow({
+  row,
+  nameId,
+  mark,
+  onMark,
+}: {
+  row: SubjectStats;
+  nameId: string;
+  mark: AttendanceMark | null;
+  onMark: (mark: AttendanceMark | null) => void;
+}) {
+  const { subject } = row;
+  const toggle = (pressed: AttendanceMark) => onMark(mark === pressed ? null : pressed);
+  return (
+    <li
+      class={`flex flex-wrap items-center gap-x-3 gap-y-2 rounded-xl border p-3 ${rowTint[mark ?? "none"]}`}
+    >
+      <div class="min-w-[9rem] flex-1">
+        <p class="flex flex-wrap items-center gap-x-2 gap-y-1">
+          <span
+            class="size-3 shrink-0 rounded-full"
+            style={{ backgroundColor: subject.color || fallbackSubjectColor }}
+            aria-hidden="true"
+          />
+          <span id={nameId} class="font-semibold break-words text-slate-900">
+            {subject.name}
+          </span>
+          {subject.code && (
+            <span class="rounded bg-slate-200 px-1.5 py-0.5 text-xs font-medium text-slate-700">
+              {subject.code}
+            </span>
+          )}
+        </p>
+        <p class="mt-1 text-xs text-slate-600">
+          {formatPercent(row.attended, row.held)}% • {row.attended}/{row.held} classes •{" "}
+          {row.isSafe ? (
+            <span class="font-semibold text-emerald-700">Can bunk {row.canBunk}</span>
+          ) : (
+            <span class="font-semibold text-red-700">Attend {row.mustAttend}</span>
+          )}
+        </p>
+      </div>
+      <fieldset class="ml-auto flex min-w-0 gap-1.5" aria-labelledby={nameId}>
+        <MarkButton
+          pressed={mark === "present"}
+          onClick={() => toggle("present")}
+          filled="border-emerald-600 bg-emerald-600 text-white"
+          plain="border-emerald-300 bg-white text-emerald-700"
+        >
+          <Check size={16} aria-hidden="true" />
+          Present
+        </MarkButton>
+        <MarkButton
+          pressed={mark === "absent"}
+          onClick={() => toggle("absent")}
+          filled="border-red-600 bg-red-600 text-white"
+          plain="border-red-300 bg-white text-red-700"
+        >
+          <X size={16} aria-hidden="true" />
+          Absent
+        </MarkButton>
+        <MarkButton
+          pressed={mark === "cancelled"}
+          onClick={() => toggle("cancelled")}
+          filled="border-slate-700 bg-slate-700 text-white"
+          plain="border-slate-300 bg-white text-slate-700"
+          title="Class didn't take place / Holiday (Doesn't affect attendance)"
+        >
+          <Ban size={16} aria-hidden="true" />
+          <span class="sr-only sm:not-sr-only">No Class</span>
+        </MarkButton>
+      </fieldset>
+    </li>
+  );
+}
+
+function MarkButton({
+  pressed,
+  onClick,
+  filled,
+  plain,
+  title,
+  children,
+}: {
+  pressed: boolean;
+  onClick: () => void;
+  filled: string;
+  plain: string;
+  title?: string;
+  children: ComponentChildren;
+}) {
+  return (
+    <button
+      type="button"
+      title={title}
+      aria-pressed={pressed}
+      onClick={onClick}
+      class={`focus-ring inline-flex min-h-11 min-w-11 items-center justify-center gap-1 rounded-lg border px-2.5 text-sm font-semibold ${pressed ? filled : plain}`}
+    >
+      {children}
+    </button>
+  );
+}

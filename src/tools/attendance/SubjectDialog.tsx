@@ -1,0 +1,179 @@
+import { BookOpen, Check } from "lucide-preact";
+import { useState } from "preact/hooks";
+import { usePlatform } from "../../platform/context";
+import { CloseButton } from "../../ui/CloseButton";
+import { Dialog } from "../../ui/Dialog";
+import { subjectPalette, subjectPaletteHues } from "./catalogue";
+import {
+  baselineProblems,
+  baselineValue,
+  draftForSubject,
+  type SubjectDraft,
+  subjectFromDraft,
+  withAttended,
+} from "./subjectDraft";
+import type { AttendanceSubject } from "./types";
+
+interface SubjectDialogProps {
+  /** The subject to edit; none to add a new one. */
+  subject: AttendanceSubject | null;
+  newSubjectId: () => string;
+  onClose: () => void;
+  onSave: (subject: AttendanceSubject) => void;
+}
+
+export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: SubjectDialogProps) {
+  const platform = usePlatform();
+  const [draft, setDraft] = useState<SubjectDraft>(() =>
+    draftForSubject(subject, platform.random()),
+  );
+  const [flagged, setFlagged] = useState(false);
+  const problems = baselineProblems(draft);
+  const update = (change: Partial<SubjectDraft>) =>
+    setDraft((current) => ({ ...current, ...change }));
+
+  const submit = (event: Event) => {
+    event.preventDefault();
+    setFlagged(true);
+    if (draft.name === "" || problems.attended || problems.held) return;
+    const saved = subjectFromDraft(draft, subject ? subject.id : newSubjectId());
+    if (saved) onSave(saved);
+  };
+
+  const nameFlagged = flagged && draft.name === "";
+  return (
+    <Dialog isOpen onClose={onClose} labelledBy="subject-dialog-title">
+      <CloseButton label="Close subject form" onClick={onClose} />
+      <form onSubmit={submit} class="space-y-4">
+        <div class="flex items-start gap-3 pr-10">
+          <span
+            class="flex size-11 shrink-0 items-center justify-center rounded-xl text-white"
+            style={{ backgroundColor: draft.color }}
+            aria-hidden="true"
+          >
+            <BookOpen size={20} />
+          </span>
+          <div class="min-w-0 flex-1">
+            <h2 id="subject-dialog-title" class="text-lg font-bold text-slate-900">
+              {subject ? "Edit Subject" : "Add New Subject"}
+            </h2>
+            <p class="text-sm text-slate-600">Customize subject details and baseline counts</p>
+          </div>
+        </div>
+
+        <label class="block">
+          <span class="field-label">Subject Name *</span>
+          <input
+            type="text"
+            required
+            aria-invalid={nameFlagged || undefined}
+            class={`field ${nameFlagged ? "border-red-500 ring-2 ring-red-200" : ""}`}
+            placeholder="e.g. Major: Classical Mechanics / Physics Lab"
+            value={draft.name}
+            onInvalid={() => setFlagged(true)}
+            onInput={(event) => update({ name: event.currentTarget.value })}
+          />
+        </label>
+
+        <label class="block">
+          <span class="field-label">Paper Code (Optional)</span>
+          <input
+            type="text"
+            class="field"
+            placeholder="e.g. MJC-1, MIC-1, AEC-1"
+            value={draft.code}
+            onInput={(event) => update({ code: event.currentTarget.value })}
+          />
+        </label>
+
+        <fieldset>
+          <legend class="field-label">Color Tag</legend>
+          <div class="grid grid-cols-4 justify-items-center gap-1 sm:grid-cols-8">
+            {subjectPalette.map((color, index) => {
+              const chosen = draft.color === color;
+              return (
+                <button
+                  key={color}
+                  type="button"
+                  aria-label={subjectPaletteHues[index]}
+                  aria-pressed={chosen}
+                  class="focus-ring flex size-11 items-center justify-center rounded-full"
+                  onClick={() => update({ color })}
+                >
+                  <span
+                    class={`flex size-8 items-center justify-center rounded-full text-white ${chosen ? "ring-3 ring-slate-900 ring-offset-2" : ""}`}
+                    style={{ backgroundColor: color }}
+                  >
+                    {chosen && <Check size={16} aria-hidden="true" />}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        </fieldset>
+
+        <fieldset class="space-y-2 rounded-xl border border-slate-200 bg-slate-50 p-3">
+          <legend class="px-1 text-sm font-semibold text-slate-800">
+            Starting Baseline (Optional)
+          </legend>
+          <p class="text-xs text-slate-600">Fill this only if you started tracking mid-semester</p>
+          <div class="grid grid-cols-2 gap-2">
+            <BaselineField
+              label="Classes Attended"
+              value={draft.attended}
+              min={0}
+              flagged={flagged && problems.attended}
+              onInput={(attended) => setDraft((current) => withAttended(current, attended))}
+            />
+            <BaselineField
+              label="Total Held So Far"
+              value={draft.held}
+              min={Math.max(0, problems.attended ? 0 : baselineValue(draft.attended))}
+              flagged={flagged && problems.held}
+              onInput={(held) => update({ held })}
+            />
+          </div>
+        </fieldset>
+
+        <div class="flex gap-2 border-t border-slate-200 pt-4">
+          <button type="button" class="btn-secondary flex-1 px-3" onClick={onClose}>
+            Cancel
+          </button>
+          <button type="submit" class="btn-primary flex-1 px-3 whitespace-nowrap">
+            {subject ? "Update Subject" : "Add Subject"}
+          </button>
+        </div>
+      </form>
+    </Dialog>
+  );
+}
+
+function BaselineField({
+  label,
+  value,
+  min,
+  flagged,
+  onInput,
+}: {
+  label: string;
+  value: string;
+  min: number;
+  flagged: boolean;
+  onInput: (value: string) => void;
+}) {
+  return (
+    <label class="block">
+      <span class="text-xs font-semibold text-slate-700">{label}</span>
+      <input
+        type="number"
+        inputMode="numeric"
+        min={min}
+        step={1}
+        aria-invalid={flagged || undefined}
+        class={`field ${flagged ? "border-red-500 ring-2 ring-red-200" : ""}`}
+        value={value}
+        onInput={(event) => onInput(event.currentTarget.value)}
+      />
+    </label>
+  );
+}

@@ -1,0 +1,134 @@
+import { CircleCheck, TriangleAlert } from "lucide-preact";
+import type { ComponentChildren } from "preact";
+import { Card } from "../../ui/Card";
+import { classesWord, formatPercent } from "./format";
+import type { AttendanceStats } from "./types";
+
+interface SummaryCardProps {
+  courseName: string;
+  semester: number;
+  target: number;
+  stats: AttendanceStats;
+}
+
+export function SummaryCard({ courseName, semester, target, stats }: SummaryCardProps) {
+  const { totalAttended, totalHeld, isSafe } = stats;
+  const percent = formatPercent(totalAttended, totalHeld);
+  return (
+    <Card class="space-y-4">
+      <div class="flex items-start justify-between gap-3">
+        <div class="min-w-0">
+          <h2 class="text-lg font-bold break-words text-slate-900">{courseName}</h2>
+          <p class="text-sm text-slate-600">
+            Semester {semester} • Target: {target}%
+          </p>
+        </div>
+        {isSafe ? (
+          <span class="inline-flex shrink-0 items-center gap-1 rounded-full bg-emerald-100 px-2.5 py-1 text-xs font-bold text-emerald-800">
+            <CircleCheck size={14} aria-hidden="true" />
+            Exam Eligible
+          </span>
+        ) : (
+          <span class="inline-flex shrink-0 items-center gap-1 rounded-full bg-red-100 px-2.5 py-1 text-xs font-bold text-red-800">
+            <TriangleAlert size={14} aria-hidden="true" />
+            Shortage Alert
+          </span>
+        )}
+      </div>
+
+      <div class="flex items-center gap-4">
+        <Ring
+          fraction={totalHeld === 0 ? 0 : Math.min(100, stats.percentage) / 100}
+          isSafe={isSafe}
+        >
+          <span class="text-xl font-extrabold text-slate-900">{percent}%</span>
+          <span class="text-xs text-slate-600">Overall</span>
+        </Ring>
+        <dl class="grid flex-1 grid-cols-3 gap-2 text-center">
+          <Tile label="Attended" value={totalAttended} tone="text-emerald-700" />
+          <Tile label="Total Held" value={totalHeld} tone="text-slate-900" />
+          <Tile label="Missed" value={Math.max(0, totalHeld - totalAttended)} tone="text-red-700" />
+        </dl>
+      </div>
+
+      <Advice stats={stats} target={target} />
+    </Card>
+  );
+}
+
+function Ring({
+  fraction,
+  isSafe,
+  children,
+}: {
+  fraction: number;
+  isSafe: boolean;
+  children: ComponentChildren;
+}) {
+  const radius = 42;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <div class="relative size-28 shrink-0">
+      <svg viewBox="0 0 100 100" class="size-full -rotate-90" aria-hidden="true">
+        <circle cx="50" cy="50" r={radius} fill="none" stroke="#e2e8f0" stroke-width="9" />
+        {fraction > 0 && (
+          <circle
+            cx="50"
+            cy="50"
+            r={radius}
+            fill="none"
+            stroke={isSafe ? "#059669" : "#dc2626"}
+            stroke-width="9"
+            stroke-linecap="round"
+            stroke-dasharray={`${fraction * circumference} ${circumference}`}
+          />
+        )}
+      </svg>
+      <div class="absolute inset-0 flex flex-col items-center justify-center">{children}</div>
+    </div>
+  );
+}
+
+function Tile({ label, value, tone }: { label: string; value: number; tone: string }) {
+  return (
+    <div class="flex flex-col-reverse rounded-xl bg-slate-50 px-1 py-2">
+      <dt class="text-xs text-slate-600">{label}</dt>
+      <dd class={`text-lg font-bold ${tone}`}>{value}</dd>
+    </div>
+  );
+}
+
+function Advice({ stats, target }: { stats: AttendanceStats; target: number }) {
+  const tint =
+    stats.isSafe || stats.totalHeld === 0
+      ? "border-emerald-200 bg-emerald-50 text-emerald-900"
+      : "border-amber-200 bg-amber-50 text-amber-900";
+  return (
+    <div class={`rounded-xl border p-3 text-sm ${tint}`}>
+      <h3 class="mb-1 font-bold">75% Smart Attendance Advice</h3>
+      <p>
+        {stats.totalHeld === 0 ? (
+          "Start logging your daily attendance to see real-time bunk limits and exam eligibility advice!"
+        ) : stats.isSafe ? (
+          <>
+            🎉 <strong>Great job!</strong> You are above the {target}% requirement. You can safely
+            bunk{" "}
+            <strong>
+              {stats.canBunk} more {classesWord(stats.canBunk)}
+            </strong>{" "}
+            overall and still remain eligible for semester exams!
+          </>
+        ) : (
+          <>
+            ⚠️ <strong>Attendance Shortage!</strong> You are below {target}%. You must attend the
+            next{" "}
+            <strong>
+              {stats.mustAttend} consecutive {classesWord(stats.mustAttend)}
+            </strong>{" "}
+            without bunking to restore your 75% exam form eligibility!
+          </>
+        )}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+/** Order matters: a new subject takes its colour by its position in the list. */
+export const subjectPalette = [
+  "#3b82f6",
+  "#10b981",
+  "#8b5cf6",
+  "#f59e0b",
+  "#ec4899",
+  "#06b6d4",
+  "#f97316",
+  "#6366f1",
+] as const;
+
+/** Names of the palette's colours, for those who cannot see the swatches. */
+export const subjectPaletteHues = [
+  "Blue",
+  "Green",
+  "Violet",
+  "Amber",
+  "Pink",
+  "Cyan",
+  "Orange",
+  "Indigo",
+] as const;
+
+/** Shown wherever a subject carries no colour of its own. */
+export const fallbackSubjectColor = subjectPalette[0];
+
+export interface AttendanceCourse {
+  id: string;
+  name: string;
+  stream: string;
+}
+
+export const customCourseId = "custom";
+
+export const attendanceCourses: readonly AttendanceCourse[] = [
+  { id: "bsc-physics", name: "B.Sc Physics", stream: "Science" },
+  { id: "bsc-chemistry", name: "B.Sc Chemistry", stream: "Science" },
+  { id: "bsc-mathematics", name: "B.Sc Mathematics", stream: "Science" },
+  { id: "bsc-statistics", name: "B.Sc Statistics", stream: "Science" },
+  { id: "bsc-botany", name: "B.Sc Botany", stream: "Science" },
+  { id: "bsc-zoology", name: "B.Sc Zoology", stream: "Science" },
+  { id: "ba-history", name: "B.A. History", stream: "Social Science" },
+  { id: "ba-polscience", name: "B.A. Political Science", stream: "Social Science" },
+  { id: "ba-economics", name: "B.A. Economics", stream: "Social Science" },
+  { id: "ba-geography", name: "B.A. Geography", stream: "Social Science" },
+  { id: "ba-psychology", name: "B.A. Psychology", stream: "Social Science" },
+  { id: "ba-sociology", name: "B.A. Sociology", stream: "Social Science" },
+  { id: "ba-aih", name: "B.A. AIH & Archaeology", stream: "Social Science" },
+  { id: "ba-english", name: "B.A. English", stream: "Humanities" },
+  { id: "ba-hindi", name: "B.A. Hindi", stream: "Humanities" },
+  { id: "ba-urdu", name: "B.A. Urdu", stream: "Humanities" },
+  { id: "ba-philosophy", name: "B.A. Philosophy", stream: "Humanities" },
+  { id: "ba-sanskrit", name: "B.A. Sanskrit", stream: "Humanities" },
+  { id: "ba-maithili", name: "B.A. Maithili", stream: "Humanities" },
+  { id: "ba-music", name: "B.A. Music", stream: "Humanities" },
+  { id: "bcom-acc-finance", name: "B.Com Accounting & Finance", stream: "Commerce" },
+  { id: "bcom-hrm", name: "B.Com HRM", stream: "Commerce" },
+  { id: "bcom-marketing", name: "B.Com Marketing", stream: "Commerce" },
+  { id: "bca", name: "BCA (Computer Applications)", stream: "Vocational" },
+  { id: "bba", name: "BBA (Business Administration)", stream: "Vocational" },
+  { id: "bmc", name: "BMC (Mass Communication)", stream: "Vocational" },
+  { id: "bsc-biotech", name: "B.Sc Biotechnology", stream: "Vocational" },
+  { id: "bsc-evs", name: "B.Sc Environmental Science", stream: "Vocational" },
+  { id: "llb", name: "LL.B (Law)", stream: "Law" },
+  { id: customCourseId, name: "Other / Custom Course", stream: "General" },
+];
+
+/** The profile keeps only the name; an unlisted name is a course the student typed. */
+export function courseIdForName(courseName: string): string {
+  return attendanceCourses.find((course) => course.name === courseName)?.id ?? customCourseId;
+}

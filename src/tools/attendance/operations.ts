@@ -1,0 +1,133 @@
+/*
+ * Every change builds a new profile from the current one and leaves the old one untouched; the
+ * screen saves the result at once. Spreading the current record carries fields we do not know.
+ * Date and subject keys are written as computed keys, never assigned, so a stored "__proto__"
+ * stays a plain key.
+ */
+import { todayKey } from "./dateKey";
+import { defaultSubjects } from "./defaultSubjects";
+import { createAttendanceProfile } from "./profile";
+import {
+  hasOwn,
+  isRecord,
+  listedSubjects,
+  readCourseName,
+  readSemester,
+  storedDailyLogs,
+} from "./read";
+import type { AttendanceMark, AttendanceProfile, AttendanceSubject, DayLog } from "./types";
+
+function withDayLog(
+  profile: AttendanceProfile,
+  dateKey: string,
+  log: Record<string, unknown> | null,
+): AttendanceProfile {
+  const { [dateKey]: _replaced, ...otherDates } = storedDailyLogs(profile);
+  const dailyLogs = (log ? { ...otherDates, [dateKey]: log } : otherDates) as Record<
+    string,
+    DayLog
+  >;
+  return { ...profile, dailyLogs };
+}
+
+function storedDayLog(profile: AttendanceProfile, dateKey: string): Record<string, unknown> {
+  const logs = storedDailyLogs(profile);
+  const log = hasOwn(logs, dateKey) ? logs[dateKey] : undefined;
+  return isRecord(log) ? log : {};
+}
+
+/** No mark removes the subject's entry; a date left without entries leaves `dailyLogs`. */
+export function markDay(
+  profile: AttendanceProfile,
+  dateKey: string,
+  subjectId: string,
+  mark: AttendanceMark | null,
+): AttendanceProfile {
+  const { [subjectId]: _previous, ...others } = storedDayLog(profile, dateKey);
+  const log = mark ? { ...others, [subjectId]: mark } : others;
+  return withDayLog(profile, dateKey, Object.keys(log).length > 0 ? log : null);
+}
+
+/** Marks of that date for subjects no longer listed, and every other mark, are dropped. */
+export function markAllPresent(profile: AttendanceProfile, dateKey: string): AttendanceProfile {
+  const subjects = listedSubjects(profile);
+  if (subjects.length === 0) return withDayLog(profile, dateKey, null);
+  const log = Object.fromEntries(subjects.map((subject) => [subject.id, "present"]));
+  return withDayLog(profile, dateKey, log);
+}
+
+export function clearDay(profile: AttendanceProfile, dateKey: string): AttendanceProfile {
+  return withDayLog(profile, dateKey, null);
+}
+
+/** Always today by the clock, whatever date the screen shows; a repeat still records one class. */
+export function quickMarkToday(
+  profile: AttendanceProfile,
+  subjectId: string,
+  mark: "present" | "absent",
+  now: number,
+): AttendanceProfile {
+  return markDay(profile, todayKey(now), subjectId, mark);
+}
+
+/** Replaces the subject where it stands, keeping fields of it we do not know, or appends it. */
+export function saveSubject(
+  profile: AttendanceProfile,
+  subject: AttendanceSubject,
+): AttendanceProfile {
+  const stored = profile.subjects as unknown[];
+  const index = stored.findIndex((raw) => isRecord(raw) && raw.id === subject.id);
+  if (index < 0) return { ...profile, subjects: [...profile.subjects, subject] };
+  const { code: _oldCode, ...kept } = stored[index] as Record<string, unknown>;
+  const subjects = [...stored];
+  subjects[index] = { ...kept, ...subject };
+  return { ...profile, subjects: subjects as AttendanceSubject[] };
+}
+
+export function canDeleteSubject(profile: AttendanceProfile): boolean {
+  return listedSubjects(profile).length > 1;
+}
+
+/**
+ * The subject's marks stay in the day logs: should it come back under the same id (a default
+ * subject regenerated), they count again. Refused, returning the same profile, for the last one.
+ */
+export function deleteSubject(profile: AttendanceProfile, subjectId: string): AttendanceProfile {
+  if (!canDeleteSubject(profile)) return profile;
+  const subjects = (profile.subjects as unknown[]).filter(
+    (raw) => !(isRecord(raw) && raw.id === subjectId),
+  );
+  return { ...profile, subjects: subjects as AttendanceSubject[] };
+}
+
+export interface CourseSettings {
+  courseName: string;
+  semester: number;
+  targetPercentage: number;
+  subjects: AttendanceSubject[];
+}
+
+export function applyCourseSettings(
+  profile: AttendanceProfile,
+  settings: CourseSettings,
+): AttendanceProfile {
+  return { ...profile, ...settings };
+}
+
+/** Keeps course and semester only: subjects back to the defaults, target 75, no marks. */
+export function resetAttendance(profile: AttendanceProfile, now: number): AttendanceProfile {
+  const courseName = readCourseName(profile);
+  const semester = readSemester(profile);
+  return createAttendanceProfile(courseName, semester, defaultSubjects(courseName, semester), now);
+}
+
+/**
+ * "sub-" and the clock in milliseconds; a later millisecond when that id is taken, since two
+ * subjects added within one would otherwise share their marks.
+ */
+export function newSubjectId(taken: readonly { id: string }[], now: number): string {
+  const ids = new Set(taken.map((subject) => subject.id));
+  let stamp = Math.trunc(now);
+  while (ids.has(`sub-${stamp}`)) stamp += 1;
+  return `sub-${stamp}`;
+}

@@ -1,0 +1,200 @@
+import { Plus, RotateCcw, Trash2 } from "lucide-preact";
+import { useState } from "preact/hooks";
+import { SubpageHeader } from "../../app/SubpageHeader";
+import { usePlatform } from "../../platform/context";
+import { Card } from "../../ui/Card";
+import { ScreenColumn } from "../../ui/ScreenColumn";
+import { addPaper, removePaper, updatePaper } from "./paperList";
+import {
+  computeSgpa,
+  creditOptions,
+  type GradePoint,
+  gradeTable,
+  initialPapers,
+  type SgpaPaper,
+  type SgpaResult,
+} from "./sgpa";
+
+const noGrade = "none";
+
+export default function SgpaScreen() {
+  const { clock } = usePlatform();
+  const [papers, setPapers] = useState<readonly SgpaPaper[]>(initialPapers);
+  const result = computeSgpa(papers);
+
+  return (
+    <>
+      <SubpageHeader title="SGPA CalC" />
+      <ScreenColumn>
+        <ResultCard result={result} />
+        <Card class="space-y-3">
+          <div class="flex items-center justify-between gap-2">
+            <h2 class="font-bold text-slate-900">Enrolled Semester Papers</h2>
+            <button
+              type="button"
+              class="btn-primary shrink-0 px-3 text-sm"
+              onClick={() => setPapers((list) => addPaper(list, clock.now()))}
+            >
+              <Plus size={18} aria-hidden="true" />
+              Add Paper
+            </button>
+          </div>
+          <ul class="space-y-3">
+            {papers.map((paper, index) => (
+              <PaperRow
+                key={paper.id}
+                paper={paper}
+                position={index + 1}
+                canDelete={papers.length > 1}
+                onChange={(change) => setPapers((list) => updatePaper(list, paper.id, change))}
+                onDelete={() => setPapers((list) => removePaper(list, paper.id))}
+              />
+            ))}
+          </ul>
+          <div class="flex justify-end">
+            <button
+              type="button"
+              class="btn-secondary px-3 text-sm"
+              onClick={() => setPapers(initialPapers)}
+            >
+              <RotateCcw size={16} aria-hidden="true" />
+              Reset Papers
+            </button>
+          </div>
+        </Card>
+        <GradeScale />
+        <p class="text-xs text-slate-600">* Note: It may vary</p>
+      </ScreenColumn>
+    </>
+  );
+}
+
+function ResultCard({ result }: { result: SgpaResult }) {
+  return (
+    <Card class="space-y-3 bg-gradient-to-br from-blue-50 to-white">
+      <div class="flex items-center justify-between gap-2 text-sm">
+        <p class="text-slate-700">
+          Graded Credits: <strong class="text-slate-900">{result.gradedCredits}</strong>
+        </p>
+        <p class="rounded-full bg-blue-100 px-3 py-1 text-right font-semibold text-blue-900">
+          {result.classLabel}
+        </p>
+      </div>
+      <div class="grid grid-cols-2 gap-3" aria-live="polite">
+        <FigureTile title="Calculated SGPA" value={result.sgpaText} note="Scale of 10.0" />
+        <FigureTile
+          title="Equivalent Percentage"
+          value={result.percentageText}
+          note="Formula: SGPA × 9.5"
+        />
+      </div>
+      {!result.valid && (
+        <p class="text-center text-sm text-slate-600">
+          Select grades for your enrolled papers below
+        </p>
+      )}
+    </Card>
+  );
+}
+
+function FigureTile({ title, value, note }: { title: string; value: string; note: string }) {
+  return (
+    <div class="rounded-xl border border-blue-100 bg-white p-3 text-center">
+      <p class="text-xs font-semibold text-slate-600">{title}</p>
+      <p class="my-1 text-3xl font-extrabold text-blue-700">{value}</p>
+      <p class="text-xs text-slate-600">{note}</p>
+    </div>
+  );
+}
+
+interface PaperRowProps {
+  paper: SgpaPaper;
+  position: number;
+  canDelete: boolean;
+  onChange: (change: Partial<Omit<SgpaPaper, "id">>) => void;
+  onDelete: () => void;
+}
+
+function PaperRow({ paper, position, canDelete, onChange, onDelete }: PaperRowProps) {
+  const ungraded = paper.gradePoint === null;
+  return (
+    <li class="space-y-2 rounded-xl border border-slate-200 bg-slate-50 p-3">
+      <div class="flex items-center gap-2">
+        <input
+          type="text"
+          class="field mt-0 min-w-0 flex-1"
+          aria-label={`Name of paper ${position}`}
+          value={paper.name}
+          onInput={(event) => onChange({ name: event.currentTarget.value })}
+        />
+        {canDelete && (
+          <button
+            type="button"
+            aria-label={`Delete paper ${position}`}
+            class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-lg text-red-600 hover:bg-red-50"
+            onClick={onDelete}
+          >
+            <Trash2 size={18} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      <div class="flex items-center gap-3 text-sm">
+        <label class="flex items-center gap-1 font-semibold text-slate-700">
+          Cr:
+          <select
+            aria-label={`Credits of paper ${position}`}
+            class="focus-ring min-h-11 rounded-lg border border-slate-300 bg-white px-2 text-slate-900"
+            value={String(paper.credit)}
+            onChange={(event) => onChange({ credit: Number(event.currentTarget.value) })}
+          >
+            {creditOptions.map((credit) => (
+              <option key={credit} value={String(credit)}>
+                {credit}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label class="flex min-w-0 flex-1 items-center gap-1 font-semibold text-slate-700">
+          Grade:
+          <select
+            aria-label={`Grade of paper ${position}`}
+            class={`focus-ring min-h-11 min-w-0 flex-1 rounded-lg border border-slate-300 bg-white px-2 ${
+              ungraded ? "text-slate-500" : "font-bold text-slate-900"
+            }`}
+            value={paper.gradePoint === null ? noGrade : String(paper.gradePoint)}
+            onChange={(event) => {
+              const value = event.currentTarget.value;
+              onChange({ gradePoint: value === noGrade ? null : (Number(value) as GradePoint) });
+            }}
+          >
+            {gradeTable.map((grade) => (
+              <option
+                key={grade.label}
+                value={grade.gradePoint === null ? noGrade : String(grade.gradePoint)}
+              >
+                {grade.label}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+    </li>
+  );
+}
+
+function GradeScale() {
+  return (
+    <section class="rounded-2xl border border-amber-200 bg-amber-50 p-4">
+      <h2 class="mb-3 text-sm font-bold text-amber-900">📊 PU 10-Point Grade Scale:</h2>
+      <ul class="grid grid-cols-4 gap-2 text-center text-xs text-amber-950">
+        {gradeTable
+          .filter((grade) => grade.gradePoint !== null)
+          .map((grade) => (
+            <li key={grade.letter} class="rounded-lg border border-amber-200 bg-white px-1 py-2">
+              <strong>{grade.letter}</strong> = {grade.gradePoint} pts
+            </li>
+          ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,121 @@
+import { Clock, MapPin, Plus, User } from "lucide-preact";
+import { SlotActions } from "./SlotActions";
+import {
+  type DayKey,
+  type PlacedSlot,
+  type Routine,
+  slotsOfDay,
+  timetableDays,
+  tintOf,
+} from "./slots";
+
+interface FullTableViewProps {
+  routine: Routine;
+  onAdd: (day: DayKey) => void;
+  onEdit: (index: number) => void;
+  onDelete: (index: number) => void;
+}
+
+export function FullTableView({ routine, onAdd, onEdit, onDelete }: FullTableViewProps) {
+  return (
+    <div class="overflow-x-auto rounded-xl border border-slate-200">
+      <table class="w-full min-w-[480px] border-collapse text-left text-sm">
+        <thead class="bg-slate-100 text-xs text-slate-700">
+          <tr>
+            <th scope="col" class="w-16 px-3 py-2">
+              Day
+            </th>
+            <th scope="col" class="px-3 py-2">
+              Class Schedule / Periods
+            </th>
+            <th scope="col" class="w-16 px-3 py-2 text-center">
+              Add
+            </th>
+          </tr>
+        </thead>
+        <tbody>
+          {timetableDays.map((day) => {
+            const slots = slotsOfDay(routine, day.key);
+            return (
+              <tr key={day.key} class="border-t border-slate-200 align-top">
+                <th scope="row" class="px-3 py-3">
+                  <span class="inline-block rounded-md bg-slate-800 px-2 py-1 text-xs font-bold text-white">
+                    {day.label}
+                  </span>
+                </th>
+                <td class="px-3 py-2">
+                  {slots.length === 0 ? (
+                    <p class="py-1 text-slate-500 italic">No classes scheduled</p>
+                  ) : (
+                    <ul class="flex flex-wrap gap-2">
+                      {slots.map((placed) => (
+                        <SlotChip
+                          key={placed.index}
+                          placed={placed}
+                          onEdit={() => onEdit(placed.index)}
+                          onDelete={() => onDelete(placed.index)}
+                        />
+                      ))}
+                    </ul>
+                  )}
+                </td>
+                <td class="px-3 py-2 text-center">
+                  <button
+                    type="button"
+                    title={`Add class for ${day.full}`}
+                    aria-label={`Add class for ${day.full}`}
+                    class="focus-ring inline-flex size-11 items-center justify-center rounded-full border border-blue-200 bg-blue-50 text-blue-700 hover:bg-blue-100"
+                    onClick={() => onAdd(day.key)}
+                  >
+                    <Plus size={18} aria-hidden="true" />
+                  </button>
+                </td>
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+function SlotChip({
+  placed: { slot },
+  onEdit,
+  onDelete,
+}: {
+  placed: PlacedSlot;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <li class={`min-w-40 rounded-xl border px-3 py-1 ${tintOf(slot.color).className}`}>
+      <div class="flex items-center gap-1">
+        <strong class="min-w-0 flex-1 break-words">{slot.subject}</strong>
+        <SlotActions
+          subject={slot.subject}
+          editTitle="Edit Class"
+          deleteTitle="Delete Class"
+          onEdit={onEdit}
+          onDelete={onDelete}
+        />
+      </div>
+      <p class="flex items-center gap-1 text-xs">
+        <Clock size={12} aria-hidden="true" />
+        {slot.time}
+      </p>
+      {slot.room && (
+        <p class="flex items-center gap-1 text-xs">
+          <MapPin size={12} aria-hidden="true" />
+          {slot.room}
+        </p>
+      )}
+      {slot.teacher && (
+        <p class="flex items-center gap-1 pb-1 text-xs">
+          <User size={12} aria-hidden="true" />
+          {slot.teacher}
+        </p>
+      )}
+    </li>
+  );
+}

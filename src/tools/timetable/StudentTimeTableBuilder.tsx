@@ -1,0 +1,137 @@
+import { CheckCircle2, Plus, Trash2 } from "lucide-preact";
+import { useState } from "preact/hooks";
+import { usePlatform } from "../../platform/context";
+import { DayWiseView } from "./DayWiseView";
+import { FullTableView } from "./FullTableView";
+import { loadRoutine, saveRoutine } from "./routineStore";
+import { SlotDialog, type SlotDialogTarget } from "./SlotDialog";
+import {
+  addSlot,
+  type DayKey,
+  dayForWeekday,
+  deleteSlot,
+  editSlot,
+  type Routine,
+  type SlotFields,
+} from "./slots";
+import { useSavedNotice } from "./useSavedNotice";
+
+type View = "table" | "days";
+
+export function StudentTimeTableBuilder() {
+  const { store, clock, dialogs } = usePlatform();
+  const [routine, setRoutine] = useState<Routine>(() => loadRoutine(store));
+  const [view, setView] = useState<View>("table");
+  const [selectedDay, setSelectedDay] = useState<DayKey>(() =>
+    dayForWeekday(new Date(clock.now()).getDay()),
+  );
+  const [dialog, setDialog] = useState<SlotDialogTarget | null>(null);
+  const notice = useSavedNotice(clock);
+
+  const save = (next: Routine) => {
+    setRoutine(next);
+    if (saveRoutine(store, next)) notice.show();
+  };
+
+  const submit = (fields: SlotFields) => {
+    if (!dialog) return;
+    const next =
+      dialog.mode === "edit"
+        ? editSlot(routine, dialog.index, fields)
+        : addSlot(routine, fields, clock.now());
+    if (!next) return;
+    save(next);
+    setDialog(null);
+  };
+
+  const clearAll = () => {
+    if (dialogs.confirm("Clear all timetable classes?")) save([]);
+  };
+
+  const openAdd = (day: DayKey) => setDialog({ mode: "add", day });
+  const openEdit = (index: number) => setDialog({ mode: "edit", index });
+  const remove = (index: number) => save(deleteSlot(routine, index));
+
+  return (
+    <div class="space-y-4">
+      <div class="flex flex-wrap items-center gap-2">
+        <div class="flex w-full rounded-xl bg-slate-100 p-1 sm:w-auto sm:flex-1">
+          <ViewButton active={view === "table"} onClick={() => setView("table")}>
+            Full Table
+          </ViewButton>
+          <ViewButton active={view === "days"} onClick={() => setView("days")}>
+            Day Wise
+          </ViewButton>
+        </div>
+        <button
+          type="button"
+          class="btn-primary flex-1 px-3 text-sm sm:flex-none"
+          onClick={() => openAdd(selectedDay)}
+        >
+          <Plus size={18} aria-hidden="true" />
+          Add Class
+        </button>
+        <button
+          type="button"
+          title="Clear all classes"
+          aria-label="Clear all classes"
+          class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl border border-red-200 text-red-600 hover:bg-red-50"
+          onClick={clearAll}
+        >
+          <Trash2 size={18} aria-hidden="true" />
+        </button>
+      </div>
+      <div role="status" aria-live="polite">
+        {notice.shown && (
+          <p class="flex items-center gap-2 rounded-xl border border-emerald-200 bg-emerald-50 px-3 py-2 text-sm font-semibold text-emerald-800">
+            <CheckCircle2 size={18} aria-hidden="true" />
+            Routine saved to device!
+          </p>
+        )}
+      </div>
+      {view === "table" ? (
+        <FullTableView routine={routine} onAdd={openAdd} onEdit={openEdit} onDelete={remove} />
+      ) : (
+        <DayWiseView
+          routine={routine}
+          selectedDay={selectedDay}
+          onSelectDay={setSelectedDay}
+          onAdd={openAdd}
+          onEdit={openEdit}
+          onDelete={remove}
+        />
+      )}
+      {dialog && (
+        <SlotDialog
+          target={dialog}
+          routine={routine}
+          onSubmit={submit}
+          onClose={() => setDialog(null)}
+        />
+      )}
+    </div>
+  );
+}
+
+function ViewButton({
+  active,
+  onClick,
+  children,
+}: {
+  active: boolean;
+  onClick: () => void;
+  children: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={active}
+      onClick={onClick}
+      class={`focus-ring min-h-11 flex-1 rounded-lg px-2 text-sm font-semibold ${
+        active ? "bg-blue-600 text-white shadow-sm" : "text-slate-700 hover:bg-white"
+      }`}
+    >
+      {children}
+    </button>
+  );
+}
