@@ -70,7 +70,7 @@ export function PaperCard({ course, semester, paper, progress, onToggle }: Paper
         id="paper-title"
         class="text-sm font-bold tracking-wide break-words text-slate-900 uppercase"
       >
-        {paper.code} : {paper.name}
+        {paper.code} : <bdi>{paper.name}</bdi>
       </h3>
       {counts.total > 0 && <p class="mt-1 text-xs text-slate-600">{progressLabel(counts)}</p>}
       <p class="mt-3 flex items-start gap-2 rounded-xl bg-violet-50 px-3 py-2 text-xs text-violet-900">
@@ -84,7 +84,7 @@ export function PaperCard({ course, semester, paper, progress, onToggle }: Paper
               <h4 class="flex items-start gap-2 text-sm font-bold break-words text-slate-900">
                 <span aria-hidden="true" class="mt-1.5 size-2 shrink-0 rounded-full bg-blue-600" />
                 <span class="min-w-0">
-                  Unit {unit.unitNumber}: {unit.title}
+                  Unit {unit.unitNumber}: <bdi>{unit.title}</bdi>
                 </span>
               </h4>
               {unit.topics.length > 0 && (
@@ -112,7 +112,7 @@ export function PaperCard({ course, semester, paper, progress, onToggle }: Paper
                             {done ? "✓" : "◦"}
                           </span>
                           <span class="min-w-0">
-                            {topic}
+                            <bdi>{topic}</bdi>
                             {done && <span class="sr-only"> (done)</span>}
                           </span>
                         </button>
@@ -134,7 +134,9 @@ export function PaperCard({ course, semester, paper, progress, onToggle }: Paper
           <h4 class="text-sm font-bold text-slate-900">Reference Books:</h4>
           <ul class="mt-1.5 list-disc space-y-1 pl-5 text-sm break-words text-slate-700">
             {paper.recommendedBooks.map((book, index) => (
-              <li key={`${index}-${book}`}>{book}</li>
+              <li key={`${index}-${book}`}>
+                <bdi>{book}</bdi>
+              </li>
             ))}
           </ul>
         </div>

@@ -93,7 +93,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
                   }`}
                 >
                   <span class="block break-words">
-                    {item.code} : {item.name}
+                    {item.code} : <bdi>{item.name}</bdi>
                   </span>
                   {counts.total > 0 && (
                     <span
