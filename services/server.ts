@@ -1,5 +1,7 @@
 import { createServer, type RequestListener, type Server } from "node:http";
 import { makerHandler, sendPackage } from "./makerServer";
+import { relayAHandler, relayBHandler } from "./relays";
+import { resultServiceHandler } from "./resultService";
 import { serveApp } from "./staticFiles";
 
 export interface StandInOptions {
@@ -38,8 +40,12 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
     if (pathname === "/downloads/quillo-pu.apk") return sendPackage(request, response);
     void serveApp(options.distDir, request, response);
   };
+  const resultServiceOrigin = `http://${host}:${options.basePort + 1}`;
   const services: [string, number, RequestListener][] = [
     ["app", options.basePort, app],
+    ["result service", options.basePort + 1, resultServiceHandler],
+    ["relay A", options.basePort + 2, relayAHandler(resultServiceOrigin)],
+    ["relay B", options.basePort + 3, relayBHandler(resultServiceOrigin)],
     [
       "maker's web server",
       options.basePort + 4,

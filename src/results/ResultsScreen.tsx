@@ -1,0 +1,132 @@
+import { ArrowLeft, Printer, Share2, Sparkles } from "lucide-preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { SubpageHeader } from "../app/SubpageHeader";
+import { config } from "../config";
+import { usePlatform } from "../platform/context";
+import { ScreenColumn } from "../ui/ScreenColumn";
+import { BusyCard, LookupError } from "./LookupStatus";
+import { lookupUgResult } from "./lookupUgResult";
+import { RollForm } from "./RollForm";
+import { hostNameOf, officialResultAddress, searchPageAddress } from "./resultAddresses";
+import type { UgResultRecord } from "./resultRecord";
+import { StatementOfMarks } from "./StatementOfMarks";
+import { shareText, shareTitle } from "./shareText";
+import "./statementPrint.css";
+
+const copiedLifetimeMs = 2000;
+const emptyRollMessage = "Kripya apna Roll Number enter karein";
+const lookupFallbackMessage = "Result fetch nahi ho paya. Kripya roll number check karein.";
+
+export default function ResultsScreen() {
+  const platform = usePlatform();
+  const [roll, setRoll] = useState("");
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [result, setResult] = useState<UgResultRecord | null>(null);
+  const [copied, setCopied] = useState(false);
+  const busyRef = useRef(false);
+  const clearCopied = useRef<() => void>(() => undefined);
+  const serviceHost = hostNameOf(config.resultServiceOrigin);
+
+  useEffect(() => () => clearCopied.current(), []);
+
+  const runLookup = async () => {
+    if (busyRef.current) return;
+    const typed = roll.trim();
+    if (typed === "") {
+      setError(emptyRollMessage);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    setError(null);
+    const outcome = await lookupUgResult(typed, platform, config);
+    busyRef.current = false;
+    setBusy(false);
+    if (outcome.success) setResult(outcome.data);
+    else setError(outcome.error || lookupFallbackMessage);
+  };
+
+  const share = () => {
+    if (!result) return;
+    const text = shareText(result);
+    if (platform.share.available) {
+      platform.share.share({ title: shareTitle(result), text }).catch(() => undefined);
+      return;
+    }
+    platform.clipboard.writeText(text).then(
+      () => {
+        clearCopied.current();
+        setCopied(true);
+        clearCopied.current = platform.clock.after(copiedLifetimeMs, () => setCopied(false));
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <>
+      <SubpageHeader title="Results" />
+      <ScreenColumn>
+        <RollForm
+          roll={roll}
+          busy={busy}
+          onRollChange={(digits) => {
+            setRoll(digits);
+            setError(null);
+          }}
+          onClear={() => {
+            setRoll("");
+            setError(null);
+          }}
+          onLookup={() => void runLookup()}
+        />
+        {error !== null && (
+          <LookupError
+            message={error}
+            portalAddress={searchPageAddress(config.resultServiceOrigin)}
+          />
+        )}
+        {busy && <BusyCard serviceHost={serviceHost} />}
+        {result && !busy && (
+          <>
+            <div class="flex flex-wrap items-center justify-between gap-2">
+              <p class="flex items-center gap-1.5 text-sm font-semibold text-emerald-800">
+                <Sparkles size={16} aria-hidden="true" />
+                Verified Electronic Marksheet
+              </p>
+              <div class="flex gap-2">
+                <button type="button" class="btn-secondary px-3 text-sm" onClick={share}>
+                  <Share2 size={16} aria-hidden="true" />
+                  {copied ? "Copied!" : "Share"}
+                </button>
+                <button
+                  type="button"
+                  class="btn-secondary px-3 text-sm"
+                  onClick={() => platform.print()}
+                >
+                  <Printer size={16} aria-hidden="true" />
+                  Print / PDF
+                </button>
+              </div>
+            </div>
+            <StatementOfMarks
+              result={result}
+              serviceHost={serviceHost}
+              officialAddress={officialResultAddress(config.resultServiceOrigin, result.rollNo)}
+            />
+          </>
+        )}
+        <p class="pt-2 text-center">
+          <a
+            href="/"
+            class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-lg px-2 text-sm font-semibold text-blue-700"
+          >
+            <ArrowLeft size={16} aria-hidden="true" />
+            Back to Home
+          </a>
+        </p>
+      </ScreenColumn>
+    </>
+  );
+}

@@ -1,0 +1,90 @@
+import { GraduationCap, LoaderCircle, RotateCcw, Search } from "lucide-preact";
+import { Card } from "../ui/Card";
+
+const rollFieldLimit = 16;
+
+interface RollFormProps {
+  roll: string;
+  busy: boolean;
+  onRollChange: (roll: string) => void;
+  onClear: () => void;
+  onLookup: () => void;
+}
+
+export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFormProps) {
+  const edit = (event: Event) => {
+    const field = event.currentTarget as HTMLInputElement;
+    const digits = field.value.replace(/[^0-9]/g, "").slice(0, rollFieldLimit);
+    // The state may not change (a letter typed into "123"), so the field is corrected by hand.
+    field.value = digits;
+    onRollChange(digits);
+  };
+  const pressKey = (event: KeyboardEvent) => {
+    if (event.key !== "Enter") return;
+    event.preventDefault();
+    if (!busy) onLookup();
+  };
+  const submit = (event: Event) => {
+    event.preventDefault();
+    onLookup();
+  };
+
+  return (
+    <Card>
+      <form class="space-y-3" onSubmit={submit} noValidate>
+        <h2 class="flex items-center gap-2 text-lg font-bold text-slate-900">
+          <GraduationCap size={24} class="text-blue-700" aria-hidden="true" />
+          PU UG Regular Result
+        </h2>
+        <div>
+          <label for="exam-roll" class="field-label">
+            Exam Roll Number (UG Regular 25-29)
+          </label>
+          <div class="flex flex-col gap-2 sm:flex-row">
+            <div class="relative flex-1">
+              <input
+                id="exam-roll"
+                type="text"
+                inputMode="numeric"
+                autoComplete="off"
+                maxLength={rollFieldLimit}
+                placeholder="Enter 11-digit roll (e.g. 15817359628)"
+                value={roll}
+                onInput={edit}
+                onKeyDown={pressKey}
+                class="field mt-0 pr-12 font-mono tracking-wide"
+              />
+              {roll !== "" && (
+                <button
+                  type="button"
+                  aria-label="Clear roll input"
+                  onClick={onClear}
+                  class="focus-ring absolute inset-y-0 right-0 flex w-11 items-center justify-center rounded-r-xl text-slate-500 hover:text-slate-800"
+                >
+                  <RotateCcw size={18} aria-hidden="true" />
+                </button>
+              )}
+            </div>
+            <button
+              type="submit"
+              class="btn-primary shrink-0"
+              disabled={busy || roll.trim() === ""}
+            >
+              {busy ? (
+                <>
+                  <LoaderCircle size={18} class="animate-spin" aria-hidden="true" />
+                  Fetching...
+                </>
+              ) : (
+                <>
+                  <Search size={18} aria-hidden="true" />
+                  Show Result
+                </>
+              )}
+            </button>
+          </div>
+        </div>
+      </form>
+    </Card>
+  );
+}

@@ -1,0 +1,214 @@
+import { BookOpen, Check, ExternalLink, X } from "lucide-preact";
+import { OutsideLink } from "./OutsideLink";
+import type { SubjectMark, UgResultRecord } from "./resultRecord";
+import { type GradeTone, gradeTone, isPassStatus, orDash } from "./statementLook";
+
+interface StatementProps {
+  result: UgResultRecord;
+  serviceHost: string;
+  officialAddress: string;
+}
+
+export function StatementOfMarks({ result, serviceHost, officialAddress }: StatementProps) {
+  return (
+    <article
+      data-print-statement
+      aria-label="Statement of Marks"
+      class="statement overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm"
+    >
+      <div class="flex items-center justify-between gap-2 border-b border-slate-100 bg-slate-50 px-4 py-2 text-xs font-semibold text-slate-600">
+        <span>{result.marksheetNo ? `No: ${result.marksheetNo}` : "Online Result"}</span>
+        <span>Session: 2025-29</span>
+      </div>
+      <div class="space-y-4 p-4">
+        <StatementHeading />
+        <Particulars result={result} />
+        <StatusBox result={result} />
+        <GradeReport subjects={result.subjects} />
+        <footer class="space-y-2 border-t border-slate-100 pt-3 text-xs text-slate-600">
+          <p>ESE: End Semester Exam | CIA: Continuous Internal Assessment</p>
+          <OutsideLink
+            href={officialAddress}
+            class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-lg text-sm font-semibold text-blue-700 underline underline-offset-2 print:hidden"
+          >
+            View on official portal
+            <ExternalLink size={16} aria-hidden="true" />
+          </OutsideLink>
+          <p class="text-[11px] leading-snug text-slate-500">
+            Note: This is a computer-generated electronic marksheet directly fetched from Dariz
+            Ivezevoviv official result portal ({serviceHost}).
+          </p>
+        </footer>
+      </div>
+    </article>
+  );
+}
+
+function StatementHeading() {
+  return (
+    <div class="flex items-center gap-3 border-b-2 border-slate-800 pb-3">
+      <span
+        class="flex size-12 shrink-0 items-center justify-center rounded-xl border border-slate-300 bg-slate-50 text-2xl"
+        aria-hidden="true"
+      >
+        🏛️
+      </span>
+      <div class="min-w-0">
+        <h2 class="text-base leading-tight font-extrabold text-slate-900 uppercase">
+          Dariz Ivezevoviv, Patna
+        </h2>
+        <p class="text-xs text-slate-600 uppercase">Diduz Ovazovo, Vivov - 800 005</p>
+        <p class="mt-1 inline-block rounded bg-slate-900 px-2 py-0.5 text-[11px] font-bold tracking-wider text-white uppercase">
+          Statement of Marks
+        </p>
+      </div>
+    </div>
+  );
+}
+
+function Particulars({ result }: { result: UgResultRecord }) {
+  const rows: [string, string, boolean?][] = [
+    ["Student Name", result.name],
+    ["Father's Name", orDash(result.fatherName)],
+    ["Exam Roll No", result.rollNo],
+    ["Registration No", orDash(result.registrationNo)],
+    ["Institute / College", orDash(result.institute), true],
+    ["Programme", orDash(result.programme)],
+  ];
+  return (
+    <dl class="grid grid-cols-1 gap-x-4 gap-y-2 rounded-xl border border-slate-200 bg-slate-50 p-3 sm:grid-cols-2">
+      {rows.map(([caption, value, oneLine]) => (
+        <div key={caption} class={`min-w-0 ${oneLine ? "sm:col-span-2" : ""}`}>
+          <dt class="text-[11px] font-semibold tracking-wide text-slate-500 uppercase">
+            {caption}
+          </dt>
+          <dd
+            class={`text-sm font-semibold text-slate-900 ${oneLine ? "truncate" : "break-words"}`}
+            title={oneLine ? value : undefined}
+          >
+            {value}
+          </dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+function StatusBox({ result }: { result: UgResultRecord }) {
+  const pass = isPassStatus(result.semesterResult);
+  const Badge = pass ? Check : X;
+  return (
+    <div class="flex flex-col gap-2 sm:flex-row">
+      <div
+        data-status={pass ? "pass" : "other"}
+        class={`flex min-w-0 flex-1 items-center gap-3 rounded-xl border p-3 ${
+          pass
+            ? "border-emerald-200 bg-emerald-50 text-emerald-900"
+            : "border-amber-200 bg-amber-50 text-amber-900"
+        }`}
+      >
+        <span
+          class={`flex size-10 shrink-0 items-center justify-center rounded-lg text-white ${
+            pass ? "bg-emerald-600" : "bg-amber-600"
+          }`}
+        >
+          <Badge size={22} aria-hidden="true" />
+        </span>
+        <div class="min-w-0">
+          <p class="text-[11px] font-semibold tracking-wide uppercase opacity-80">
+            Semester Result Status
+          </p>
+          <p class="text-xl font-extrabold break-words">{result.semesterResult}</p>
+        </div>
+      </div>
+      {(result.sgpa || result.totalCredit !== "") && (
+        <div class="flex gap-2">
+          {result.sgpa && <ScorePanel caption="SGPA Score" value={result.sgpa} />}
+          {result.totalCredit !== "" && (
+            <ScorePanel caption="Total Credits" value={result.totalCredit} />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ScorePanel({ caption, value }: { caption: string; value: string }) {
+  return (
+    <div class="flex min-w-28 flex-1 flex-col justify-center rounded-xl border border-blue-200 bg-blue-50 p-3 text-center text-blue-900">
+      <p class="text-[11px] font-semibold tracking-wide uppercase">{caption}</p>
+      <p class="text-xl font-extrabold">{value}</p>
+    </div>
+  );
+}
+
+const badgeColours: Record<GradeTone, string> = {
+  fail: "bg-red-600 text-white",
+  high: "bg-emerald-100 text-emerald-900",
+  other: "bg-blue-100 text-blue-900",
+};
+
+function GradeReport({ subjects }: { subjects: SubjectMark[] }) {
+  return (
+    <div class="space-y-2">
+      <div class="flex items-center justify-between gap-2">
+        <h3
+          id="grade-report-heading"
+          class="flex items-center gap-1.5 text-sm font-bold text-slate-900"
+        >
+          <BookOpen size={16} class="shrink-0 text-blue-700" aria-hidden="true" />
+          Subject Evaluation &amp; Grade Report
+        </h3>
+        <span class="shrink-0 rounded-full bg-slate-100 px-2 py-0.5 text-xs font-semibold text-slate-700">
+          {subjects.length} Papers
+        </span>
+      </div>
+      <section
+        aria-labelledby="grade-report-heading"
+        class="grade-table focus-ring overflow-x-auto rounded-xl border border-slate-200"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a table that scrolls sideways must be reachable by keyboard
+        tabIndex={0}
+      >
+        <table class="w-full min-w-[480px] border-collapse text-left text-sm">
+          <thead class="bg-slate-100 text-xs text-slate-700 uppercase">
+            <tr>
+              {["Subject / Paper", "ESE", "CIA", "Total", "Grade", "Credit"].map((head) => (
+                <th key={head} scope="col" class="px-2.5 py-2 font-semibold whitespace-nowrap">
+                  {head}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {subjects.map((mark, index) => (
+              <PaperRow key={`${index}-${mark.subject}`} mark={mark} />
+            ))}
+          </tbody>
+        </table>
+      </section>
+    </div>
+  );
+}
+
+function PaperRow({ mark }: { mark: SubjectMark }) {
+  const tone = gradeTone(mark.grade);
+  return (
+    <tr
+      data-grade-tone={tone}
+      class={`border-t border-slate-100 ${tone === "fail" ? "bg-red-50 text-red-900" : ""}`}
+    >
+      <td class="px-2.5 py-2 font-medium">{mark.subject}</td>
+      <td class="px-2.5 py-2 tabular-nums">{mark.ese}</td>
+      <td class="px-2.5 py-2 tabular-nums">{mark.cia}</td>
+      <td class="px-2.5 py-2 font-semibold tabular-nums">{mark.total}</td>
+      <td class="px-2.5 py-2">
+        <span
+          class={`inline-block min-w-8 rounded-md px-1.5 py-0.5 text-center text-xs font-bold ${badgeColours[tone]}`}
+        >
+          {mark.grade}
+        </span>
+      </td>
+      <td class="px-2.5 py-2 tabular-nums">{mark.credit}</td>
+    </tr>
+  );
+}

@@ -1,0 +1,139 @@
+import type { HttpClient, HttpResponse, ShellServices, Timers } from "../platform/types";
+import { parseMarksheet } from "./parseMarksheet";
+import {
+  type ResultServiceSettings,
+  relayAAddress,
+  relayBAddress,
+  resultPageAddress,
+} from "./resultAddresses";
+import type { UgLookupOutcome } from "./resultRecord";
+
+export interface LookupServices {
+  shell: ShellServices;
+  http: HttpClient;
+  clock: Timers;
+}
+
+const lookupMessages = {
+  noDigits: "Kripya sahi Exam Roll Number enter karein (e.g. 15817359628)",
+  notDeclared: (digits: string) =>
+    `Roll number (${digits}) ka result abhi declare nahi hua hai ya roll number galat hai.`,
+  noRecord: (digits: string) =>
+    `Roll number (${digits}) ka record official portal par nahi mila. Kripya apna roll number dobara check karein.`,
+  failed: (reason: string) => `Result fetch karne me samasya aayi: ${reason}`,
+  noReason: "Portal se connect karne me problem aayi.",
+};
+
+const nativeRequestHeaders = {
+  "User-Agent": "Mozilla/5.0 (Linux; Android 14; Mobile) AppleWebKit/537.36 (KHTML, like Gecko)",
+  Accept: "text/html,application/xhtml+xml",
+};
+
+const nativeConnectTimeoutMs = 12000;
+const nativeReadTimeoutMs = 15000;
+/** A relay that has not answered by then is given up, and the next one is asked. */
+const relayResponseLimitMs = 9000;
+/** Relays answer errors and captcha walls with short bodies; a result page is always longer. */
+const shortestRelayPage = 501;
+
+function failureText(error: unknown): string {
+  const message = error instanceof Error ? error.message : typeof error === "string" ? error : "";
+  return lookupMessages.failed(message.trim() === "" ? lookupMessages.noReason : message);
+}
+
+/** A GET that is cancelled unless its response arrives within `limitMs`; the body is not timed. */
+function getWithin(
+  services: LookupServices,
+  url: string,
+  headers: Record<string, string>,
+  limitMs: number,
+): Promise<HttpResponse> {
+  const controller = new AbortController();
+  return new Promise((resolve, reject) => {
+    const cancel = services.clock.after(limitMs, () => {
+      controller.abort();
+      reject(new Error("relay did not answer in time"));
+    });
+    services.http.get({ url, headers, signal: controller.signal }).then(
+      (response) => {
+        cancel();
+        resolve(response);
+      },
+      (error) => {
+        cancel();
+        reject(error);
+      },
+    );
+  });
+}
+
+async function pageFromRelay(services: LookupServices, url: string): Promise<string | null> {
+  try {
+    const response = await getWithin(
+      services,
+      url,
+      { Accept: nativeRequestHeaders.Accept },
+      relayResponseLimitMs,
+    );
+    if (!response.ok) return null;
+    const body = await response.text();
+    return body.length >= shortestRelayPage ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+async function pageDirectly(services: LookupServices, target: string): Promise<string> {
+  try {
+    const response = await services.http.get({ url: target });
+    return response.ok ? await response.text() : "";
+  } catch {
+    return "";
+  }
+}
+
+async function pageOutsideShell(
+  services: LookupServices,
+  settings: ResultServiceSettings,
+  target: string,
+): Promise<string> {
+  for (const relay of [relayAAddress, relayBAddress]) {
+    const page = await pageFromRelay(services, relay(settings, target));
+    if (page !== null) return page;
+  }
+  return pageDirectly(services, target);
+}
+
+async function pageInsideShell(services: LookupServices, target: string): Promise<string> {
+  const response = await services.shell.nativeGet({
+    url: target,
+    headers: nativeRequestHeaders,
+    connectTimeoutMs: nativeConnectTimeoutMs,
+    readTimeoutMs: nativeReadTimeoutMs,
+  });
+  return response.body;
+}
+
+/** Looks up the semester result of an exam roll number. Never rejects. */
+export async function lookupUgResult(
+  rollInput: string,
+  services: LookupServices,
+  settings: ResultServiceSettings,
+): Promise<UgLookupOutcome> {
+  try {
+    const digits = String(rollInput ?? "")
+      .trim()
+      .replace(/[^0-9]/g, "");
+    if (digits === "") return { success: false, error: lookupMessages.noDigits };
+    const target = resultPageAddress(settings.resultServiceOrigin, digits);
+    const page = services.shell.isNative
+      ? await pageInsideShell(services, target)
+      : await pageOutsideShell(services, settings, target);
+    if (page.trim() === "") return { success: false, error: lookupMessages.notDeclared(digits) };
+    const data = parseMarksheet(page, digits);
+    if (!data) return { success: false, error: lookupMessages.noRecord(digits) };
+    return { success: true, data };
+  } catch (error) {
+    return { success: false, error: failureText(error) };
+  }
+}

@@ -1,0 +1,25 @@
+export interface SubjectMark {
+  subject: string;
+  ese: string;
+  cia: string;
+  total: string;
+  grade: string;
+  credit: string;
+}
+
+export interface UgResultRecord {
+  marksheetNo: string | null;
+  name: string;
+  fatherName: string;
+  rollNo: string;
+  registrationNo: string;
+  institute: string;
+  programme: string;
+  semesterResult: string;
+  totalCredit: string;
+  sgpa: string | null;
+  subjects: SubjectMark[];
+}
+
+export type UgLookupOutcome =
+  { success: true; data: UgResultRecord } | { success: false; error: string };
