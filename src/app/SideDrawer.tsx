@@ -12,7 +12,7 @@ import type { ComponentChildren } from "preact";
 import { useRef, useState } from "preact/hooks";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
-import { InstagramMark, WhatsAppMark } from "../ui/brandMarks";
+import { InstagramIcon, WhatsAppIcon } from "../ui/brandMarks";
 import { CloseButton } from "../ui/CloseButton";
 import { useDialogFocus } from "../ui/useDialogFocus";
 import { AppLogo } from "./AppLogo";
@@ -74,14 +74,14 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
         <div class="flex-1 space-y-5 overflow-y-auto p-4">
           <DrawerSection title="COMMUNITY & SOCIALS">
             <DrawerEntry
-              icon={<WhatsAppMark size={22} class="text-emerald-600" />}
+              icon={<WhatsAppIcon size={22} class="text-emerald-600" />}
               title="WhatsApp Channel"
               line="Official circulars & alerts"
               right={<Badge>Join</Badge>}
               onClick={() => openExternal(config.whatsappChannelUrl)}
             />
             <DrawerEntry
-              icon={<InstagramMark size={22} class="text-pink-600" />}
+              icon={<InstagramIcon size={22} class="text-pink-600" />}
               title="Instagram"
               line="Campus updates & reels • @_quillopu"
               right={<Badge>Follow</Badge>}

@@ -8,7 +8,7 @@ import { useAppSharing } from "../app/share/useAppSharing";
 import { UniversalNavbar } from "../app/UniversalNavbar";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
-import { InstagramMark, WhatsAppMark } from "../ui/brandMarks";
+import { InstagramIcon, WhatsAppIcon } from "../ui/brandMarks";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import {
@@ -151,14 +151,14 @@ function QuickLinksCard() {
           class="focus-ring flex min-h-11 items-center justify-center gap-2 rounded-xl bg-gradient-to-r from-pink-600 to-orange-500 px-2 text-sm font-semibold text-white"
           onClick={() => openExternal(config.instagramUrl)}
         >
-          <InstagramMark size={18} /> Instagram
+          <InstagramIcon size={18} /> Instagram
         </button>
         <button
           type="button"
           class="focus-ring flex min-h-11 items-center justify-center gap-2 rounded-xl bg-emerald-700 px-2 text-sm font-semibold text-white"
           onClick={() => openExternal(config.whatsappChannelUrl)}
         >
-          <WhatsAppMark size={18} /> WhatsApp Channel
+          <WhatsAppIcon size={18} /> WhatsApp Channel
         </button>
       </div>
     </Card>

@@ -4,7 +4,7 @@ import { SubpageHeader } from "../app/SubpageHeader";
 import { useAppOrigin } from "../app/share/appOrigin";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
-import { InstagramMark, WhatsAppMark } from "../ui/brandMarks";
+import { InstagramIcon, WhatsAppIcon } from "../ui/brandMarks";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { colleges } from "./colleges";
@@ -104,7 +104,7 @@ function CommunityCard() {
           class="focus-ring flex min-h-11 flex-col items-center gap-1 rounded-xl border border-emerald-200 bg-emerald-50 p-3 text-emerald-900 hover:bg-emerald-100"
           onClick={() => platform.openExternal(config.whatsappChannelUrl)}
         >
-          <WhatsAppMark size={28} class="text-emerald-600" />
+          <WhatsAppIcon size={28} class="text-emerald-600" />
           <span class="font-bold">WhatsApp</span>
           <span class="text-xs">Join Channel</span>
         </button>
@@ -113,7 +113,7 @@ function CommunityCard() {
           class="focus-ring flex min-h-11 flex-col items-center gap-1 rounded-xl border border-pink-200 bg-pink-50 p-3 text-pink-900 hover:bg-pink-100"
           onClick={() => platform.openExternal(config.instagramUrl)}
         >
-          <InstagramMark size={28} class="text-pink-600" />
+          <InstagramIcon size={28} class="text-pink-600" />
           <span class="font-bold">Instagram</span>
           <span class="text-xs">Follow Us</span>
         </button>

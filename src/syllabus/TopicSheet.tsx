@@ -1,6 +1,6 @@
 import { Bot, Check, Undo2, X } from "lucide-preact";
 import { useRef } from "preact/hooks";
-import { YouTubeMark } from "../ui/brandMarks";
+import { YouTubeIcon } from "../ui/brandMarks";
 import { useDialogFocus } from "../ui/useDialogFocus";
 
 interface TopicSheetProps {
@@ -54,7 +54,7 @@ export function TopicSheet(props: TopicSheetProps) {
         </div>
         <div class="grid gap-2">
           <button type="button" class="btn-secondary justify-start" onClick={onYouTube}>
-            <YouTubeMark size={22} class="text-red-600" />
+            <YouTubeIcon size={22} class="text-red-600" />
             Search on YouTube
           </button>
           <button type="button" class="btn-secondary justify-start" onClick={onAskAi}>

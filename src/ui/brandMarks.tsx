@@ -3,7 +3,7 @@ interface MarkProps {
   class?: string;
 }
 
-export function WhatsAppMark({ size = 20, class: className }: MarkProps) {
+export function WhatsAppIcon({ size = 20, class: className }: MarkProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" class={className}>
       <path
@@ -14,7 +14,7 @@ export function WhatsAppMark({ size = 20, class: className }: MarkProps) {
   );
 }
 
-export function InstagramMark({ size = 20, class: className }: MarkProps) {
+export function InstagramIcon({ size = 20, class: className }: MarkProps) {
   return (
     <svg
       width={size}
@@ -33,7 +33,7 @@ export function InstagramMark({ size = 20, class: className }: MarkProps) {
   );
 }
 
-export function YouTubeMark({ size = 20, class: className }: MarkProps) {
+export function YouTubeIcon({ size = 20, class: className }: MarkProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" class={className}>
       <path

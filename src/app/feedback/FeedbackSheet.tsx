@@ -2,7 +2,7 @@ import { CheckCircle2 } from "lucide-preact";
 import { useEffect, useState } from "preact/hooks";
 import { config } from "../../config";
 import { usePlatform } from "../../platform/context";
-import { WhatsAppMark } from "../../ui/brandMarks";
+import { WhatsAppIcon } from "../../ui/brandMarks";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
 import {
@@ -71,7 +71,7 @@ export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: F
             class="btn-whatsapp w-full"
             onClick={() => sendOnWhatsApp(submitted)}
           >
-            <WhatsAppMark /> Send to PU WhatsApp Support
+            <WhatsAppIcon /> Send to PU WhatsApp Support
           </button>
           <button type="button" class="btn-secondary w-full" onClick={done}>
             Done
@@ -146,7 +146,7 @@ export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: F
             Submit Feedback
           </button>
           <button type="button" class="btn-whatsapp w-full" onClick={() => sendOnWhatsApp(fields)}>
-            <WhatsAppMark /> Or Send Direct on WhatsApp
+            <WhatsAppIcon /> Or Send Direct on WhatsApp
           </button>
         </form>
       )}
