@@ -107,7 +107,8 @@ describe("ContributeScreen", () => {
     expect(storedWall(platform)).toBeUndefined();
 
     options.handler({ razorpay_payment_id: "pay_1" });
-    await screen.findByRole("heading", { name: "Thank You, Anonymous Student!" });
+    const thanks = await screen.findByRole("heading", { name: "Thank You, Anonymous Student!" });
+    await waitFor(() => expect(document.activeElement).toBe(thanks));
     const wall = storedWall(platform);
     expect(wall).toHaveLength(5);
     expect(wall[0]).toEqual({

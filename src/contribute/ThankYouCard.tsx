@@ -1,4 +1,5 @@
 import { ArrowLeft, RotateCcw, Sparkles } from "lucide-preact";
+import { useEffect, useRef } from "preact/hooks";
 import { Card } from "../ui/Card";
 import type { ContributorRecord } from "./contributors";
 
@@ -9,6 +10,9 @@ export function ThankYouCard({
   record: ContributorRecord;
   onContributeAgain: () => void;
 }) {
+  // The button that was tapped is gone; the thanks take the focus, so a screen reader says them.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus(), []);
   return (
     <Card class="space-y-4 text-center">
       <p class="text-6xl" aria-hidden="true">
@@ -17,7 +21,13 @@ export function ThankYouCard({
       <p class="flex items-center justify-center gap-1.5 text-sm font-bold text-rose-700">
         <Sparkles size={16} aria-hidden="true" /> Thank You So Much!
       </p>
-      <h2 class="text-2xl font-extrabold break-words text-slate-900">Thank You, {record.name}!</h2>
+      <h2
+        ref={heading}
+        tabIndex={-1}
+        class="text-2xl font-extrabold break-words text-slate-900 outline-none"
+      >
+        Thank You, {record.name}!
+      </h2>
       <p class="text-sm leading-relaxed text-slate-700">
         Your contribution of <strong>₹{record.amount}</strong> has been successfully received. You
         are directly helping keep Quillo PU 100% ad-free, fast, and accessible for everyone.
