@@ -21,11 +21,11 @@ export function contentSecurityPolicy(settings: Settings): string {
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
   const scriptSources = ["'self'", ...(checkout ? [checkout] : [])];
-  const frameSources = checkout ? [checkout, "https://api.razorpay.com"] : ["'none'"];
+  const frameSources = checkout ? [checkout, settings.paymentFrameOrigin] : ["'none'"];
   return [
     "default-src 'self'",
     `script-src ${scriptSources.join(" ")}`,
-    `connect-src 'self' ${[...new Set(connections)].join(" ")}${checkout ? ` ${checkout} https://lumberjack.razorpay.com` : ""}`,
+    `connect-src 'self' ${[...new Set(connections)].join(" ")}${checkout ? ` ${checkout} ${settings.paymentReportOrigin}` : ""}`,
     `frame-src ${frameSources.join(" ")}`,
     "img-src 'self' data: blob: https:",
     "style-src 'self' 'unsafe-inline'",

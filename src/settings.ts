@@ -22,6 +22,10 @@ export interface Settings {
   /** Empty when the build carries none; the checkout then cannot open. */
   paymentKeyId: string;
   paymentCheckoutScript: string;
+  /** Where the gateway's checkout frame comes from. */
+  paymentFrameOrigin: string;
+  /** Where the gateway's checkout reports to, besides its script's own origin. */
+  paymentReportOrigin: string;
   /** The state's post-matric scholarship portal. */
   postMatricScholarshipPortal: string;
   nationalScholarshipPortal: string;
@@ -67,7 +71,7 @@ export function readSettings(env: Env): Settings {
       "VITE_WHATSAPP_CHANNEL_URL",
       "https://whatsapp.com/channel/0029VbQuilloPU",
     ),
-    instagramUrl: text(env, "VITE_INSTAGRAM_URL", "https://www.instagram.com/_quillopu/"),
+    instagramUrl: text(env, "VITE_INSTAGRAM_URL", "https://www.instagram.com/_quillopu"),
     whatsappSendOrigin: stripTrailingSlash(
       text(env, "VITE_WHATSAPP_SEND_ORIGIN", "https://api.whatsapp.com"),
     ),
@@ -84,6 +88,12 @@ export function readSettings(env: Env): Settings {
       env,
       "VITE_PAYMENT_CHECKOUT_SCRIPT",
       "https://checkout.razorpay.com/v1/checkout.js",
+    ),
+    paymentFrameOrigin: stripTrailingSlash(
+      text(env, "VITE_PAYMENT_FRAME_ORIGIN", "https://api.razorpay.com"),
+    ),
+    paymentReportOrigin: stripTrailingSlash(
+      text(env, "VITE_PAYMENT_REPORT_ORIGIN", "https://lumberjack.razorpay.com"),
     ),
     postMatricScholarshipPortal: text(
       env,
