@@ -80,7 +80,7 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
         aria-modal="true"
         aria-labelledby="update-title"
         tabIndex={-1}
-        class={`relative w-full max-w-md rounded-2xl p-5 shadow-2xl ${
+        class={`relative max-h-[90vh] w-full max-w-md overflow-y-auto rounded-2xl p-5 shadow-2xl ${
           dark ? "bg-slate-900 text-slate-100" : "bg-white text-slate-900"
         }`}
       >
