@@ -6,9 +6,9 @@ import { useDialogFocus } from "../../ui/useDialogFocus";
 import { useTheme } from "../theme/ThemeProvider";
 import { checkForUpdate } from "./updateCheck";
 import {
+  chooseDownloadAddress,
   defaultDownloadPath,
   dismissalKey,
-  safeDownloadAddress,
   type UpdateOffer,
 } from "./versionDescriptor";
 
@@ -65,10 +65,8 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
 
   const update = () => {
     const fallback = config.makerOrigin + defaultDownloadPath;
-    const address = safeDownloadAddress(offer.downloadUrl, fallback);
-    if (address !== offer.downloadUrl) {
-      log.warn("Update download address refused, using the default:", offer.downloadUrl);
-    }
+    const { address, refused } = chooseDownloadAddress(offer.downloadUrl, fallback);
+    if (refused) log.warn("Update download address refused, using the default:", offer.downloadUrl);
     if (address) openExternal(address);
   };
 
