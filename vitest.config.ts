@@ -7,5 +7,7 @@ export default defineConfig({
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "services/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/testSetup.ts"],
+    // The first test of a file may transform a whole course module; a loaded CI machine is slow.
+    testTimeout: 20_000,
   },
 });

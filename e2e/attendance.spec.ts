@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectFitsPhone } from "./phoneFit";
 import {
   expectHeaderTitle,
   expectNoSeriousA11yViolations,
@@ -98,19 +99,27 @@ test("a picked date is the one marked", async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test("every view and dialog passes the accessibility checks", async ({ page }) => {
+// These hints are longer than any field a phone can give them.
+const subjectNameHint = "e.g. Major: Classical Mechanics / Physics Lab";
+const customCourseHint = "Enter your course name (e.g. B.Tech CSE, MCA, B.Com)";
+
+test("every view and dialog passes the accessibility checks and fits a phone", async ({ page }) => {
+  const screenParts = page.locator("main, [role='dialog']");
   await openPastFirstRun(page);
   await subjectRow(page, /Minor/).getByRole("button", { name: "Absent" }).click();
+  await expectFitsPhone(screenParts);
 
   await page.getByRole("button", { name: /^Subjects/ }).click();
   await expect(page.getByRole("heading", { name: "All Subjects Status" })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  await expectFitsPhone(screenParts);
 
   const addButton = page.getByRole("button", { name: "Add Subject" });
   await addButton.click();
   const subjectDialog = page.getByRole("dialog", { name: "Add New Subject" });
   await expect(subjectDialog).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  await expectFitsPhone(screenParts, [subjectNameHint]);
   await page.keyboard.press("Escape");
   await expect(subjectDialog).toHaveCount(0);
   await expect(addButton).toBeFocused();
@@ -118,16 +127,19 @@ test("every view and dialog passes the accessibility checks", async ({ page }) =
   await page.getByRole("button", { name: "Calendar" }).click();
   await expect(page.getByRole("heading", { name: "March 2026" })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  await expectFitsPhone(screenParts);
 
   await page.getByRole("button", { name: "What-If Simulator" }).click();
   const simulator = page.getByRole("dialog", { name: "What-If Attendance Simulator" });
   // 0 of 1 held, then 5 attended: 5 of 6.
   await expect(simulator.getByText("Eligible! You stay above 75%.")).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  await expectFitsPhone(simulator);
   await simulator.getByRole("button", { name: "Done" }).click();
 
   await page.getByRole("button", { name: "Course Settings" }).click();
   await page.getByRole("combobox", { name: "1. Select Course / Program" }).selectOption("custom");
   await expect(page.getByPlaceholder(/Enter your course name/)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  await expectFitsPhone(settings(page), [customCourseHint]);
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectFitsPhone } from "./phoneFit";
 import {
   expectHeaderTitle,
   expectNoSeriousA11yViolations,
@@ -29,6 +30,13 @@ test("grades the six papers, rounds half up, and forgets everything on leaving",
   await expect(page.getByText("8.17", { exact: true })).toBeVisible();
   await expect(page.getByText("77.6%")).toBeVisible();
   await expect(page.getByText("First Class", { exact: true })).toBeVisible();
+  await expectFitsPhone(page.locator("main"));
+  // Each tile of the grade scale reads on one line.
+  const tiles = page.getByRole("listitem").filter({ hasText: / = \d+ pts$/ });
+  await expect(tiles).toHaveCount(8);
+  for (const box of await tiles.evaluateAll((items) => items.map((item) => item.clientHeight))) {
+    expect(box).toBeLessThan(40);
+  }
 
   // 6.50 exactly: 9.5 x 6.5 = 61.75 must show 61.8%.
   for (let deleted = 0; deleted < 4; deleted++) {

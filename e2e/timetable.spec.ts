@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectFitsPhone } from "./phoneFit";
 import {
   expectHeaderTitle,
   expectNoSeriousA11yViolations,
@@ -37,6 +38,7 @@ test("adds, edits and deletes classes in both views, and the routine survives a 
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole("button", { name: "Close" })).toBeFocused();
   await expectNoSeriousA11yViolations(page);
+  await expectFitsPhone(dialog);
   await dialog.getByRole("button", { name: "Save Slot" }).click();
   await expect(dialog).toBeVisible();
   expect(
@@ -50,6 +52,7 @@ test("adds, edits and deletes classes in both views, and the routine survives a 
   await expect(opener).toBeFocused();
   await expect(page.getByText("Routine saved to device!")).toBeVisible();
   await expect(row(page, "Mon")).toContainText("Major MJC Physics02:00 PM - 03:00 PMRoom 104");
+  await expectFitsPhone(page.locator("main"));
 
   await page.getByRole("button", { name: "Add class for Monday" }).click();
   await fillDialog(page, "History", "09:00", "10:00");
@@ -71,6 +74,7 @@ test("adds, edits and deletes classes in both views, and the routine survives a 
   await page.getByRole("button", { name: /^Fri/ }).click();
   await expect(page.getByText("Period 1")).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  await expectFitsPhone(page.locator("main"));
 
   await page.reload();
   await expect(row(page, "Fri")).toContainText("Major MJC Physics");

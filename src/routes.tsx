@@ -24,4 +24,6 @@ export const routes: AppRoute[] = [
   { path: "/privacy", component: lazy(() => import("./info/PrivacyScreen")) },
   { path: "/contribute", component: lazy(() => import("./contribute/ContributeScreen")) },
   { path: "/results", component: lazy(() => import("./results/ResultsScreen")) },
+  { path: "/syllabus", component: lazy(() => import("./syllabus/SyllabusIndexScreen")) },
+  { path: "/syllabus/*", component: lazy(() => import("./syllabus/SyllabusDetailScreen")) },
 ];

@@ -34,6 +34,10 @@ export interface Settings {
   /** The national anti-ragging portal, where the yearly affidavit is filed. */
   antiRaggingPortal: string;
   chiefProctorEmail: string;
+  /** YouTube's search; the encoded search text is appended. */
+  youtubeSearchPrefix: string;
+  /** An AI assistant that takes a prompt in its address; the encoded prompt is appended. */
+  aiAssistantPrefix: string;
 }
 
 const standInHost = "http://127.0.0.1";
@@ -105,5 +109,11 @@ export function readSettings(env: Env): Settings {
     ),
     antiRaggingPortal: text(env, "VITE_ANTI_RAGGING_PORTAL", "https://www.antiragging.in"),
     chiefProctorEmail: text(env, "VITE_CHIEF_PROCTOR_EMAIL", "proctor@dariz-ivezevoviv.ac.in"),
+    youtubeSearchPrefix: text(
+      env,
+      "VITE_YOUTUBE_SEARCH_PREFIX",
+      "https://www.youtube.com/results?search_query=",
+    ),
+    aiAssistantPrefix: text(env, "VITE_AI_ASSISTANT_PREFIX", "https://chatgpt.com/?q="),
   };
 }

@@ -128,8 +128,7 @@ describe("the Daily Log", () => {
     click(button("Present", row(/Major/)));
     click(button("Absent", row(/Major/)));
     expect(storedProfile(platform).dailyLogs[today]).toEqual({ "sub-mjc": "absent" });
-    expect(screen.getByText("Status: 1/6 marked")).toBeTruthy();
-    expect(screen.getByText("(1 A)")).toBeTruthy();
+    expect(screen.getByText("Status: 1/6 marked").textContent).toBe("Status: 1/6 marked (1 A)");
     expect(screen.getByText("Attend 3")).toBeTruthy();
     expect(screen.getByText("Shortage Alert")).toBeTruthy();
   });
@@ -144,7 +143,7 @@ describe("the Daily Log", () => {
     expect(Object.values(storedProfile(platform).dailyLogs[today] ?? {})).toEqual(
       Array(6).fill("present"),
     );
-    expect(screen.getByText("(6 P)")).toBeTruthy();
+    expect(screen.getByText(/^Status:/).textContent).toBe("Status: 6/6 marked (6 P)");
     click(button("Clear"));
     expect(storedProfile(platform).dailyLogs).toEqual({});
     expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
@@ -254,6 +253,24 @@ describe("the Subjects view", () => {
     click(button("Update Subject", edit));
     expect(storedProfile(platform).subjects[6]).toMatchObject({ code: "LAB-1", color: "#10b981" });
     expect(storedProfile(platform).subjects).toHaveLength(7);
+  });
+  it("flags a held baseline below the attended one and saves nothing", () => {
+    const platform = setup(profile());
+    click(button(/Subjects/));
+    click(button("Add Subject"));
+    const dialog = screen.getByRole("dialog", { name: "Add New Subject" });
+    const [attended, held] = within(dialog).getAllByRole("spinbutton") as HTMLInputElement[];
+    act(() => {
+      fireEvent.input(within(dialog).getByRole("textbox", { name: /Subject Name/ }), {
+        target: { value: "Lab" },
+      });
+      fireEvent.input(attended as HTMLInputElement, { target: { value: "5" } });
+      fireEvent.input(held as HTMLInputElement, { target: { value: "3" } });
+    });
+    click(button("Add Subject", dialog));
+    expect(held?.getAttribute("aria-invalid")).toBe("true");
+    expect(attended?.getAttribute("aria-invalid")).toBeNull();
+    expect(storedProfile(platform).subjects).toHaveLength(6);
   });
 });
 

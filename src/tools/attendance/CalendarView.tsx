@@ -67,7 +67,8 @@ export function CalendarView({
           <ChevronRight size={22} aria-hidden="true" />
         </button>
       </div>
-      <div class="grid grid-cols-7 gap-1 text-center">
+      {/* Seven 44-pixel days need more than a 360-pixel phone leaves inside the card's padding. */}
+      <div class="-mx-3 grid grid-cols-7 gap-px text-center sm:mx-0 sm:gap-1">
         {weekdayHeads.map((head) => (
           <span key={head} class="py-1 text-xs font-semibold text-slate-600" aria-hidden="true">
             {head}

@@ -186,7 +186,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
             <input
               type="text"
               aria-label="New subject name"
-              class="field mt-0 min-w-0 flex-[2_1_10rem]"
+              class="field mt-0 min-w-0 basis-full sm:flex-[2_1_10rem]"
               placeholder="Add new subject / lab name..."
               value={draft.newName}
               onInput={(event) => {
@@ -198,7 +198,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
             <input
               type="text"
               aria-label="New subject code"
-              class="field mt-0 min-w-0 flex-[1_1_6rem]"
+              class="field mt-0 min-w-0 flex-1"
               placeholder="Code (optional)"
               value={draft.newCode}
               onInput={(event) => {

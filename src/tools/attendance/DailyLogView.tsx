@@ -30,8 +30,8 @@ export function DailyLogView(props: DailyLogViewProps) {
       <div class="flex flex-wrap items-center justify-between gap-2">
         <p class="text-sm font-medium text-slate-700" aria-live="polite">
           Status: {day.marked}/{subjects.length} marked
-          {day.present > 0 && <span class="ml-1 text-emerald-700">({day.present} P)</span>}
-          {day.absent > 0 && <span class="ml-1 text-red-700">({day.absent} A)</span>}
+          {day.present > 0 && <span class="text-emerald-700"> ({day.present} P)</span>}
+          {day.absent > 0 && <span class="text-red-700"> ({day.absent} A)</span>}
         </p>
         <div class="flex gap-2">
           <button type="button" class="btn-secondary px-3 text-sm" onClick={props.onMarkAllPresent}>

@@ -123,6 +123,7 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
               value={draft.attended}
               min={0}
               flagged={flagged && problems.attended}
+              onInvalid={() => setFlagged(true)}
               onInput={(attended) => setDraft((current) => withAttended(current, attended))}
             />
             <BaselineField
@@ -130,6 +131,7 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
               value={draft.held}
               min={Math.max(0, problems.attended ? 0 : baselineValue(draft.attended))}
               flagged={flagged && problems.held}
+              onInvalid={() => setFlagged(true)}
               onInput={(held) => update({ held })}
             />
           </div>
@@ -153,12 +155,14 @@ function BaselineField({
   value,
   min,
   flagged,
+  onInvalid,
   onInput,
 }: {
   label: string;
   value: string;
   min: number;
   flagged: boolean;
+  onInvalid: () => void;
   onInput: (value: string) => void;
 }) {
   return (
@@ -172,6 +176,7 @@ function BaselineField({
         aria-invalid={flagged || undefined}
         class={`field ${flagged ? "border-red-500 ring-2 ring-red-200" : ""}`}
         value={value}
+        onInvalid={onInvalid}
         onInput={(event) => onInput(event.currentTarget.value)}
       />
     </label>

@@ -41,10 +41,11 @@ export function SummaryCard({ courseName, semester, target, stats }: SummaryCard
           fraction={totalHeld === 0 ? 0 : Math.min(100, stats.percentage) / 100}
           isSafe={isSafe}
         >
-          <span class="text-xl font-extrabold text-slate-900">{percent}%</span>
+          <span class="text-lg font-extrabold text-slate-900">{percent}%</span>
           <span class="text-xs text-slate-600">Overall</span>
         </Ring>
-        <dl class="grid flex-1 grid-cols-3 gap-2 text-center">
+        {/* Three tiles side by side leave a 360-pixel phone too little room for their labels. */}
+        <dl class="grid min-w-0 flex-1 gap-1.5 sm:grid-cols-3 sm:gap-2 sm:text-center">
           <Tile label="Attended" value={totalAttended} tone="text-emerald-700" />
           <Tile label="Total Held" value={totalHeld} tone="text-slate-900" />
           <Tile label="Missed" value={Math.max(0, totalHeld - totalAttended)} tone="text-red-700" />
@@ -91,7 +92,7 @@ function Ring({
 
 function Tile({ label, value, tone }: { label: string; value: number; tone: string }) {
   return (
-    <div class="flex flex-col-reverse rounded-xl bg-slate-50 px-1 py-2">
+    <div class="flex items-center justify-between gap-2 rounded-xl bg-slate-50 px-3 py-1 sm:flex-col-reverse sm:items-stretch sm:px-1 sm:py-2">
       <dt class="text-xs text-slate-600">{label}</dt>
       <dd class={`text-lg font-bold ${tone}`}>{value}</dd>
     </div>

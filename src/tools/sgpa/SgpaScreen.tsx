@@ -73,7 +73,7 @@ function ResultCard({ result }: { result: SgpaResult }) {
   return (
     <Card class="space-y-3 bg-gradient-to-br from-blue-50 to-white">
       <div class="flex items-center justify-between gap-2 text-sm">
-        <p class="text-slate-700">
+        <p class="whitespace-nowrap text-slate-700">
           Graded Credits: <strong class="text-slate-900">{result.gradedCredits}</strong>
         </p>
         <p class="rounded-full bg-blue-100 px-3 py-1 text-right font-semibold text-blue-900">
@@ -186,11 +186,15 @@ function GradeScale() {
   return (
     <section class="rounded-2xl border border-amber-200 bg-amber-50 p-4">
       <h2 class="mb-3 text-sm font-bold text-amber-900">📊 PU 10-Point Grade Scale:</h2>
-      <ul class="grid grid-cols-4 gap-2 text-center text-xs text-amber-950">
+      {/* Four tiles a row leave too little room on a 360-pixel phone for "A+ = 9 pts". */}
+      <ul class="grid grid-cols-2 gap-2 text-center text-xs text-amber-950 sm:grid-cols-4">
         {gradeTable
           .filter((grade) => grade.gradePoint !== null)
           .map((grade) => (
-            <li key={grade.letter} class="rounded-lg border border-amber-200 bg-white px-1 py-2">
+            <li
+              key={grade.letter}
+              class="rounded-lg border border-amber-200 bg-white px-1 py-2 whitespace-nowrap"
+            >
               <strong>{grade.letter}</strong> = {grade.gradePoint} pts
             </li>
           ))}

@@ -133,12 +133,13 @@ export function SlotDialog({ target, routine, onSubmit, onClose }: SlotDialogPro
             <p class="mt-2 text-sm font-medium text-blue-800">Selected: {fields.time}</p>
           )}
         </fieldset>
-        <div class="grid grid-cols-2 gap-3">
+        {/* Side by side on a 360-pixel phone, the hints fit only in smaller type. */}
+        <div class="grid grid-cols-2 gap-2 sm:gap-3">
           <label class="block">
             <span class="field-label">Room No. (Opt)</span>
             <input
               type="text"
-              class="field"
+              class="field px-2 placeholder:text-sm sm:px-3 sm:placeholder:text-base"
               placeholder="e.g. Room 104"
               value={fields.room}
               onInput={(event) => set({ room: event.currentTarget.value })}
@@ -148,7 +149,7 @@ export function SlotDialog({ target, routine, onSubmit, onClose }: SlotDialogPro
             <span class="field-label">Teacher (Opt)</span>
             <input
               type="text"
-              class="field"
+              class="field px-2 placeholder:text-sm sm:px-3 sm:placeholder:text-base"
               placeholder="e.g. Prof. Dharvel"
               value={fields.teacher}
               onInput={(event) => set({ teacher: event.currentTarget.value })}

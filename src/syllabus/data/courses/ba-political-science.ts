@@ -85,8 +85,6 @@ const dye = "Thomas R. Dye, Understanding Public Policy, Pearson";
 const sapru = "R.K. Sapru, Public Policy: Art and Craft of Policy Analysis, PHI Learning";
 const ahuja = "Ram Ahuja, Research Methods, Rawat Publications, Jaipur";
 const sinhaComputer = "Pradeep K. Sinha and Priti Sinha, Computer Fundamentals, BPB Publications";
-const bharucha =
-  "Erach Bharucha, Textbook of Environmental Studies for Undergraduate Courses, Universities Press / UGC";
 const guru = "कामता प्रसाद गुरु, हिन्दी व्याकरण, नागरी प्रचारिणी सभा, वाराणसी";
 const prasad = "वासुदेवनंदन प्रसाद, आधुनिक हिन्दी व्याकरण और रचना, भारती भवन, पटना";
 const wren = "P.C. Wren and H. Martin, High School English Grammar and Composition, S. Chand";
@@ -188,41 +186,46 @@ export const semesters: SemesterRecord[] = [
     ),
     paper(
       "VAC-1",
-      "Environmental Studies",
+      "Swachh Bharat",
       3,
       [
         [
-          "Environment and Natural Resources",
+          "Introduction to Swachh Bharat Abhiyan",
           [
-            "Multidisciplinary nature of environmental studies",
-            "Forest, water, mineral, food and energy resources",
-            "Land degradation and desertification",
+            "Gandhian philosophy of cleanliness",
+            "Swachh Bharat Abhiyan (SBA)",
+            "Hygiene, sanitation and sustainable waste management",
+            "Agencies and nodal ministries for SBA",
+            "Phases of the SBA and its evaluation",
+            "Citizens' responsibilities: role of the Swachhagrahi",
           ],
         ],
         [
-          "Ecosystems and Biodiversity",
+          "Swachh Bharat: Rural and Urban Facets",
           [
-            "Structure and function of an ecosystem",
-            "Food chains and food webs",
-            "Biodiversity and its conservation",
+            "Indicators for Swachh Bharat",
+            "Rural sanitation coverage across households (2014 vs. 2022)",
+            "Open Defecation Free (ODF) villages: parameters",
+            "ODF plus model: key indicators",
+            "Urban sustainable sanitation",
+            "Waste water and solid waste management",
+            "Garbage Free Cities",
           ],
         ],
         [
-          "Pollution and Climate Change",
-          ["Air, water, soil and noise pollution", "Solid waste management", "Global warming"],
-        ],
-        [
-          "Environment and Society",
+          "Prospects and Challenges",
           [
-            "Environment Protection Act, 1986",
-            "Chipko and Narmada Bachao movements",
-            "Disaster management",
+            "Attitudes and perceptions",
+            "Operational and financial issues",
+            "Monitoring and supervision",
+            "Community mobilisation",
           ],
         ],
       ],
       [
-        bharucha,
-        "R. Rajagopalan, Environmental Studies: From Crisis to Cure, Oxford University Press",
+        "M.K. Gandhi, Key to Health, Navajivan Publishing House, Ahmedabad",
+        "Ministry of Jal Shakti, Swachh Bharat Mission (Grameen) Phase II: Operational Guidelines, Government of India",
+        "Ministry of Housing and Urban Affairs, Swachh Bharat Mission (Urban) 2.0: Operational Guidelines, Government of India",
       ],
     ),
   ),
@@ -333,27 +336,37 @@ export const semesters: SemesterRecord[] = [
     ),
     paper(
       "VAC-2",
-      "Indian Knowledge System",
+      "Constitutional Values and Fundamental Duties",
       3,
       [
         [
-          "Introduction",
-          ["Meaning and scope of the Indian knowledge system", "Vedas, Upanishads and Vedangas"],
+          "The Constitution of India: An Introduction",
+          [
+            "Federal republic, rule of law, separation of powers",
+            "Sovereignty, socialism, democracy",
+            "Secularism and Sarva Dharma Sama Bhava",
+          ],
         ],
         [
-          "Philosophy and Ethics",
-          ["Schools of Indian philosophy", "Purusharthas", "Vasudhaiva Kutumbakam"],
+          "Constitutional Values",
+          [
+            "Justice: social, political, economic",
+            "Liberty: thought, expression, belief, faith, worship",
+            "Equality: equality before law and equal application of laws",
+            "Fraternity: dignity, unity and integrity",
+          ],
         ],
         [
-          "Science and Mathematics",
-          ["Mathematics and astronomy: Aryabhata", "Metallurgy", "Architecture and town planning"],
+          "Fundamental Duties",
+          [
+            "Ancient Indian notions of righteousness and duty consciousness",
+            "Fundamental Duties: Article 51A (a)-(k)",
+            "Legal status of Fundamental Duties: the judicial approach",
+            "Practical: group discussions, projects and an awareness survey on the duties",
+          ],
         ],
-        ["Health and Wellness", ["Ayurveda", "Yoga"]],
       ],
-      [
-        "B. Mahadevan, Vinayak Rajat Bhat and Nagendra Pavana R.N., Introduction to Indian Knowledge System: Concepts and Applications, PHI Learning, 2022",
-        "A.L. Basham, The Wonder That Was India, Rupa",
-      ],
+      [basu, kashyap, austin],
     ),
   ),
   semester(
@@ -945,14 +958,27 @@ export const semesters: SemesterRecord[] = [
     ),
     paper(
       "VAC-4",
-      "Constitutional Values and Fundamental Duties",
+      "Indian Knowledge System",
       3,
       [
-        ["Constitutional Values", ["Justice, liberty, equality and fraternity", "Secularism"]],
-        ["Fundamental Duties", ["Article 51A", "Duties and responsible citizenship"]],
-        ["Democratic Citizenship", ["Voting and participation", "Rule of law"]],
+        [
+          "Introduction",
+          ["Meaning and scope of the Indian knowledge system", "Vedas, Upanishads and Vedangas"],
+        ],
+        [
+          "Philosophy and Ethics",
+          ["Schools of Indian philosophy", "Purusharthas", "Vasudhaiva Kutumbakam"],
+        ],
+        [
+          "Science and Mathematics",
+          ["Mathematics and astronomy: Aryabhata", "Metallurgy", "Architecture and town planning"],
+        ],
+        ["Health and Wellness", ["Ayurveda", "Yoga"]],
       ],
-      [basu, kashyap],
+      [
+        "B. Mahadevan, Vinayak Rajat Bhat and Nagendra Pavana R.N., Introduction to Indian Knowledge System: Concepts and Applications, PHI Learning, 2022",
+        "A.L. Basham, The Wonder That Was India, Rupa",
+      ],
     ),
   ),
   semester(

@@ -1,0 +1,230 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  expectHeaderTitle,
+  expectNoSeriousA11yViolations,
+  stubOutsideWorld,
+  watchPageErrors,
+} from "./support";
+
+test.beforeEach(async ({ context }) => stubOutsideWorld(context));
+
+const shots = process.env.SYLLABUS_SHOTS;
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
+}
+
+const topicRow = (page: Page, text: string) =>
+  page.getByRole("button", { name: new RegExp(`^${text}`) });
+
+test("the index lists every course and leads to B.A. History", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto("/syllabus");
+  await expectHeaderTitle(page, "PU Syllabus");
+  await expect(page.getByRole("heading", { level: 2 })).toHaveText([
+    "🏛️Faculty of Social Science",
+    "📚Faculty of Humanities",
+    "🔬Faculty of Science",
+    "💼Faculty of Commerce",
+  ]);
+  await expect(page.getByRole("link")).toHaveCount(23 + 1);
+  await shot(page, "index");
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByPlaceholder("Search subject (e.g. History, Physics, Economics)...").fill("zzz");
+  await expect(page.getByText("No subjects found")).toBeVisible();
+  await shot(page, "index-empty");
+  await page.getByRole("button", { name: "Clear" }).click();
+
+  await page.getByRole("link", { name: /^History Social Science$/ }).click();
+  await expect(page).toHaveURL(/\/syllabus\/ba-history$/);
+  await expectHeaderTitle(page, "History Syllabus");
+  expect(errors).toEqual([]);
+});
+
+test("the History course screen shows its card and eight semester cards", async ({ page }) => {
+  await page.goto("/syllabus/ba-history");
+  await expectHeaderTitle(page, "History Syllabus");
+  await expect(page.getByRole("banner")).toContainText("B.A. History");
+  await expect(page.getByText("8 Semesters • 40 Papers Total")).toBeVisible();
+  const cards = page.getByRole("list").getByRole("link");
+  await expect(cards).toHaveCount(8);
+  await expect(cards.first()).toHaveText("1st Sem6 Papers • 20 Cr");
+  await expect(cards.last()).toHaveText("8th Sem3 Papers • 20 Cr");
+  await shot(page, "course");
+  await expectNoSeriousA11yViolations(page);
+
+  for (const name of ["Back to subjects", "Subjects", "Back to All Subjects"]) {
+    await page.goto("/syllabus/ba-history/");
+    await page.getByRole("link", { name, exact: true }).click();
+    await expect(page).toHaveURL(/\/syllabus$/);
+  }
+
+  await page.goto("/syllabus/ba-history");
+  await cards.nth(3).click();
+  await expect(page).toHaveURL(/\/syllabus\/ba-history\/sem-4$/);
+  await expectHeaderTitle(page, "History • 4th Sem");
+});
+
+test("the first History semester shows MJC-1 with five units and its neighbours", async ({
+  page,
+}) => {
+  await page.goto("/syllabus/ba-history/sem-1");
+  await expectHeaderTitle(page, "History • 1st Sem");
+  await expect(page.getByText("1st Semester Syllabus")).toBeVisible();
+  const papers = page
+    .getByRole("list")
+    .filter({ has: page.getByRole("button", { name: /^MJC-1/ }) });
+  await expect(papers.getByRole("button")).toHaveCount(6);
+  await expect(page.getByRole("button", { name: /^MJC-1 : Idea of Bharat/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  const card = page.getByRole("article");
+  await expect(card.getByRole("heading", { level: 3 })).toHaveText("MJC-1 : Idea of Bharat");
+  await expect(card.getByRole("heading", { level: 4, name: /^Unit \d:/ })).toHaveCount(5);
+  await expect(card.getByText("Reference Books:")).toBeVisible();
+  await expect(page.getByText("0/20 topics done").first()).toBeVisible();
+
+  const row = page.getByRole("navigation", { name: "Other semesters" });
+  await expect(row.getByRole("link")).toHaveText(["2nd Semester"]);
+  const box = await row.getByRole("link").boundingBox();
+  expect(box?.x ?? 0).toBeGreaterThan(180);
+  await shot(page, "semester-1");
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole("button", { name: /^AEC-1/ }).click();
+  await expect(card.getByRole("heading", { level: 3 })).toContainText("AEC-1");
+  await expect(card.getByText("हिन्दी भाषा का उद्भव और विकास")).toBeVisible();
+
+  await row.getByRole("link", { name: "2nd Semester" }).click();
+  await expect(page).toHaveURL(/sem-2$/);
+  await expect(page.getByRole("button", { name: /^MJC-2/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(row.getByRole("link")).toHaveText(["1st Semester", "3rd Semester"]);
+
+  await page.goto("/syllabus/ba-history/sem-8");
+  await expect(row.getByRole("link")).toHaveText(["7th Semester"]);
+  await shot(page, "semester-8");
+  await page.getByRole("link", { name: "Back to History Semesters" }).click();
+  await expect(page).toHaveURL(/\/syllabus\/ba-history$/);
+});
+
+test("topic marks follow double taps, ignore single taps and survive a reload", async ({
+  page,
+}) => {
+  await page.goto("/syllabus/ba-history/sem-1");
+  const sources = topicRow(page, "Survey of sources");
+  await sources.click();
+  await page.waitForTimeout(400);
+  await expect(sources).toHaveAttribute("data-done", "false");
+  await sources.dblclick();
+  await expect(sources).toHaveAttribute("data-done", "true");
+  await expect(sources).toContainText("✓");
+  await topicRow(page, "Indian education system").dblclick();
+  await expect(page.getByRole("button", { name: /^MJC-1/ })).toContainText("2/20 topics done");
+  await shot(page, "semester-1-marked");
+
+  await page.reload();
+  await expect(topicRow(page, "Survey of sources")).toHaveAttribute("data-done", "true");
+  await expect(page.getByRole("article")).toContainText("2/20 topics done");
+  await topicRow(page, "Survey of sources").dblclick();
+  await expect(topicRow(page, "Survey of sources")).toHaveAttribute("data-done", "false");
+  await page.getByRole("button", { name: /^MIC-1/ }).click();
+  await expect(page.getByRole("button", { name: /^MIC-1/ })).toContainText("0/");
+});
+
+test("a long press opens the topic sheet with YouTube and AI", async ({ page }) => {
+  await page.goto("/syllabus/ba-history/sem-1");
+  const row = topicRow(page, "Survey of sources");
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error("no topic row");
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  const sheet = page.getByRole("dialog", { name: "Survey of sources" });
+  await expect(sheet).toBeVisible();
+  await expect(row).toHaveAttribute("data-done", "false");
+  await shot(page, "topic-sheet");
+  await expectNoSeriousA11yViolations(page);
+
+  const youtube = page.waitForEvent("popup");
+  await sheet.getByRole("button", { name: "Search on YouTube" }).click();
+  const address = new URL((await youtube).url());
+  expect(address.hostname).toBe("www.youtube.com");
+  expect(address.searchParams.get("search_query")).toBe("Survey of sources Idea of Bharat");
+  await expect(sheet).toHaveCount(0);
+
+  await row.focus();
+  await page.keyboard.press("Enter");
+  const ai = page.waitForEvent("popup");
+  await page.getByRole("dialog").getByRole("button", { name: "Ask AI" }).click();
+  const prompt = new URL((await ai).url()).searchParams.get("q") ?? "";
+  expect(prompt).toContain("Survey of sources");
+  expect(prompt).toContain("MJC-1: Idea of Bharat");
+  expect(prompt).toContain("B.A. History");
+
+  await row.click({ button: "right" });
+  await page.getByRole("dialog").getByRole("button", { name: "Mark as done" }).click();
+  await expect(row).toHaveAttribute("data-done", "true");
+});
+
+test("courses with gaps offer only the semesters they hold", async ({ page }) => {
+  await page.goto("/syllabus/ba-english");
+  await expect(page.getByText("8 Semesters • 25 Papers Total")).toBeVisible();
+  await expect(page.getByRole("list").getByRole("link")).toHaveText([
+    /^3rd Sem/,
+    /^4th Sem/,
+    /^5th Sem/,
+    /^6th Sem/,
+    /^7th Sem/,
+    /^8th Sem/,
+  ]);
+  const row = page.getByRole("navigation", { name: "Other semesters" });
+  await page.goto("/syllabus/ba-english/sem-3");
+  await expect(row.getByRole("link")).toHaveText(["4th Semester"]);
+  await page.goto("/syllabus/ba-hindi/sem-1");
+  await expect(row.getByRole("link")).toHaveText(["3rd Semester"]);
+  await row.getByRole("link").click();
+  await expect(page).toHaveURL(/ba-hindi\/sem-3$/);
+  await expect(row.getByRole("link")).toHaveText(["1st Semester", "4th Semester"]);
+});
+
+test("a course that cannot be fetched offers a retry", async ({ page }) => {
+  let offline = true;
+  await page.route(/\/assets\/ba-history-[^/]+\.js$/, (route) =>
+    offline ? route.abort() : route.continue(),
+  );
+  await page.goto("/syllabus/ba-history");
+  await expect(page.getByRole("alert")).toHaveText(
+    /This syllabus could not be loaded. Check your connection and try again./,
+  );
+  await expectHeaderTitle(page, "History Syllabus");
+  await shot(page, "course-offline");
+  offline = false;
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByText("8 Semesters • 40 Papers Total")).toBeVisible();
+});
+
+test.describe("paths that are not routes show the not-found screen", () => {
+  for (const path of [
+    "/syllabus/no-such-course",
+    "/syllabus/BA-History",
+    "/syllabus/ba-english/sem-1",
+    "/syllabus/ba-history/sem-9",
+    "/syllabus/ba-history/sem-01",
+    "/syllabus/ba-history/semester-1",
+    "/syllabus/ba-history/sem-1/extra",
+    "/syllabus/ba-hindi/sem-2",
+    "/syllabus/%E0%A4",
+  ]) {
+    test(path, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText("This page could not be found.")).toBeVisible();
+      await expect(page).toHaveTitle("404: This page could not be found.");
+    });
+  }
+});

@@ -1,0 +1,48 @@
+import { performance } from "node:perf_hooks";
+import { buildCatalogue } from "../../src/syllabus/courseCatalogue";
+import { gzippedKb, readManifest, staticClosure } from "./bundle";
+import type { BenchContext, BudgetRow } from "./types";
+
+const isCourseData = (key: string) => key.includes("syllabus/data/courses/");
+const indexScreen = "src/syllabus/SyllabusIndexScreen.tsx";
+
+export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
+  const manifest = readManifest(distDir);
+  if (!manifest[indexScreen]) throw new Error(`${indexScreen} is not in the build`);
+  const indexContent = [...staticClosure(manifest, indexScreen)]
+    .filter(isCourseData)
+    .reduce((sum, key) => sum + gzippedKb(distDir, manifest[key]?.file ?? ""), 0);
+
+  // A course's own chunk and whatever helpers it pulls in with it, counted in full each time.
+  const closureKb = (key: string) =>
+    [...staticClosure(manifest, key)].reduce(
+      (sum, part) => sum + gzippedKb(distDir, manifest[part]?.file ?? ""),
+      0,
+    );
+  const courseRows = Object.keys(manifest)
+    .filter(isCourseData)
+    .sort()
+    .map((key) => ({
+      budget: `course module ${key.replace(/^.*\//, "")} (gzip)`,
+      limit: 40,
+      measured: closureKb(key),
+      unit: "KB" as const,
+    }));
+
+  // The first build is the one a student's phone pays for: no warm-up.
+  const started = performance.now();
+  const catalogue = buildCatalogue();
+  const elapsed = performance.now() - started;
+  if (catalogue.length !== 23) throw new Error(`catalogue holds ${catalogue.length} courses`);
+
+  return [
+    {
+      budget: "course content pulled in by the syllabus index (gzip)",
+      limit: 0,
+      measured: indexContent,
+      unit: "KB",
+    },
+    ...courseRows,
+    { budget: "catalogue normalisation, all 23 courses", limit: 5, measured: elapsed, unit: "ms" },
+  ];
+}

@@ -1,0 +1,77 @@
+import { render, screen } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { PlatformContext } from "../platform/context";
+import { createFakePlatform } from "../platform/fake";
+import { courseSummaries } from "./courseIndex";
+import { PaperCard } from "./PaperCard";
+import type { CourseRecord, PaperRecord } from "./types";
+
+const course = { ...courseSummaries[0], semesters: [] } as CourseRecord;
+
+function paper(fields: Partial<PaperRecord>): PaperRecord {
+  return {
+    id: "phi-mjc-3",
+    code: "MJC-3",
+    name: "Multidisciplinary Course (to be selected from basket)",
+    paperType: "Major (MJC)",
+    credits: 4,
+    theoryMarks: 70,
+    internalMarks: 30,
+    units: [],
+    recommendedBooks: [],
+    ...fields,
+  };
+}
+
+function renderPaper(record: PaperRecord) {
+  render(
+    <PlatformContext.Provider value={createFakePlatform()}>
+      <PaperCard course={course} semester={3} paper={record} progress={{}} onToggle={() => {}} />
+    </PlatformContext.Provider>,
+  );
+}
+
+const basket = "Syllabus content to be selected from University Academic Basket.";
+const hint = "Double-tap topic to mark complete • Long-press for YouTube & AI";
+
+describe("PaperCard", () => {
+  it("shows the hint and the basket box for a paper without units or books", () => {
+    renderPaper(paper({}));
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.getByText(basket)).toBeTruthy();
+    expect(screen.queryByText("Reference Books:")).toBeNull();
+    expect(screen.queryByText(/topics done/)).toBeNull();
+  });
+
+  it("lists the books after the basket box of a paper without units", () => {
+    renderPaper(paper({ recommendedBooks: ["A. Author: First Book", "बी. लेखक: दूसरी पुस्तक"] }));
+    const text = screen.getByRole("article").textContent ?? "";
+    expect(text.indexOf(basket)).toBeLessThan(text.indexOf("Reference Books:"));
+    expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual([
+      "A. Author: First Book",
+      "बी. लेखक: दूसरी पुस्तक",
+    ]);
+  });
+
+  it("shows unit numbers as stored and a unit without topics by its head line alone", () => {
+    renderPaper(
+      paper({
+        units: [
+          { unitNumber: 1, title: "Society", topics: ["Caste", "Class"] },
+          { unitNumber: 3, title: "Tutorial", topics: [] },
+          { unitNumber: 4, title: "اردو غزل", topics: ["میر تقی میر"] },
+        ],
+      }),
+    );
+    expect(screen.getAllByRole("heading", { level: 4 }).map((h) => h.textContent)).toEqual([
+      "Unit 1: Society",
+      "Unit 3: Tutorial",
+      "Unit 4: اردو غزل",
+    ]);
+    expect(screen.getByRole("region", { name: "Unit 3" }).querySelector("ul")).toBeNull();
+    const rows = screen.getAllByTitle("Double-tap to mark complete • Long-press for YouTube & AI");
+    expect(rows.map((row) => row.textContent)).toEqual(["◦Caste", "◦Class", "◦میر تقی میر"]);
+    expect(screen.getByText("0/3 topics done")).toBeTruthy();
+    expect(screen.queryByText(basket)).toBeNull();
+  });
+});

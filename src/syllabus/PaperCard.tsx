@@ -1,0 +1,164 @@
+import { Sparkles } from "lucide-preact";
+import { useState } from "preact/hooks";
+import { config } from "../config";
+import { usePlatform } from "../platform/context";
+import { TopicSheet } from "./TopicSheet";
+import { aiAssistantAddress, type TopicContext, youtubeSearchAddress } from "./topicLinks";
+import {
+  isTopicDone,
+  paperProgress,
+  progressLabel,
+  type TopicProgress,
+  type TopicRef,
+  topicKey,
+} from "./topicProgress";
+import type { CourseRecord, PaperRecord } from "./types";
+import { useTopicGestures } from "./useTopicGestures";
+
+const topicHint = "Double-tap to mark complete • Long-press for YouTube & AI";
+
+interface PaperCardProps {
+  course: CourseRecord;
+  semester: number;
+  paper: PaperRecord;
+  progress: TopicProgress;
+  onToggle: (ref: TopicRef) => void;
+}
+
+export function PaperCard({ course, semester, paper, progress, onToggle }: PaperCardProps) {
+  const { clock, openExternal } = usePlatform();
+  const [sheetFor, setSheetFor] = useState<TopicRef | null>(null);
+
+  const refs = new Map<string, TopicRef>();
+  for (const unit of paper.units) {
+    for (const topic of unit.topics) {
+      refs.set(topicKey(unit.unitNumber, topic), {
+        courseId: course.id,
+        semester,
+        paperId: paper.id,
+        unitNumber: unit.unitNumber,
+        topic,
+      });
+    }
+  }
+  const gestures = useTopicGestures(clock, {
+    onDoubleTap: (key) => {
+      const ref = refs.get(key);
+      if (ref) onToggle(ref);
+    },
+    onMenu: (key) => setSheetFor(refs.get(key) ?? null),
+  });
+
+  const context = (ref: TopicRef): TopicContext => ({
+    topic: ref.topic,
+    paperCode: paper.code,
+    paperName: paper.name,
+    courseName: course.name,
+  });
+  const openOutside = (address: string) => {
+    setSheetFor(null);
+    openExternal(address);
+  };
+  const counts = paperProgress(progress, course.id, semester, paper);
+
+  return (
+    <article
+      aria-labelledby="paper-title"
+      class="rounded-2xl border border-slate-200 bg-white p-4 shadow-sm transition-opacity duration-150 starting:opacity-0 motion-reduce:transition-none"
+    >
+      <h3
+        id="paper-title"
+        class="text-sm font-bold tracking-wide break-words text-slate-900 uppercase"
+      >
+        {paper.code} : <bdi>{paper.name}</bdi>
+      </h3>
+      {counts.total > 0 && <p class="mt-1 text-xs text-slate-600">{progressLabel(counts)}</p>}
+      <p class="mt-3 flex items-start gap-2 rounded-xl bg-violet-50 px-3 py-2 text-xs text-violet-900">
+        <Sparkles size={16} aria-hidden="true" class="mt-px shrink-0" />
+        <span>Double-tap topic to mark complete • Long-press for YouTube &amp; AI</span>
+      </p>
+      {paper.units.length > 0 ? (
+        <div class="mt-4 space-y-4">
+          {paper.units.map((unit) => (
+            <section key={unit.unitNumber} aria-label={`Unit ${unit.unitNumber}`}>
+              <h4 class="flex items-start gap-2 text-sm font-bold break-words text-slate-900">
+                <span aria-hidden="true" class="mt-1.5 size-2 shrink-0 rounded-full bg-blue-600" />
+                <span class="min-w-0">
+                  Unit {unit.unitNumber}: <bdi>{unit.title}</bdi>
+                </span>
+              </h4>
+              {unit.topics.length > 0 && (
+                <ul class="mt-1.5 space-y-1">
+                  {unit.topics.map((topic, index) => {
+                    const key = topicKey(unit.unitNumber, topic);
+                    const ref = refs.get(key);
+                    const done = ref ? isTopicDone(progress, ref) : false;
+                    return (
+                      <li key={`${index}-${topic}`}>
+                        <button
+                          type="button"
+                          aria-haspopup="dialog"
+                          title={topicHint}
+                          data-done={done}
+                          {...gestures(key)}
+                          class={`focus-ring flex min-h-11 w-full cursor-pointer touch-manipulation items-start gap-2 rounded-lg px-2 py-2 text-left text-sm break-words select-none [-webkit-touch-callout:none] hover:bg-slate-50 ${
+                            done ? "text-slate-500" : "text-slate-800"
+                          }`}
+                        >
+                          <span
+                            aria-hidden="true"
+                            class={`w-4 shrink-0 text-center ${done ? "font-bold text-emerald-600" : "text-slate-500"}`}
+                          >
+                            {done ? "✓" : "◦"}
+                          </span>
+                          <span class="min-w-0">
+                            <bdi>{topic}</bdi>
+                            {done && <span class="sr-only"> (done)</span>}
+                          </span>
+                        </button>
+                      </li>
+                    );
+                  })}
+                </ul>
+              )}
+            </section>
+          ))}
+        </div>
+      ) : (
+        <p class="mt-4 rounded-xl border border-amber-200 bg-amber-50 px-3 py-3 text-sm text-amber-900">
+          Syllabus content to be selected from University Academic Basket.
+        </p>
+      )}
+      {paper.recommendedBooks.length > 0 && (
+        <div class="mt-5 border-t border-slate-100 pt-3">
+          <h4 class="text-sm font-bold text-slate-900">Reference Books:</h4>
+          <ul class="mt-1.5 list-disc space-y-1 pl-5 text-sm break-words text-slate-700">
+            {paper.recommendedBooks.map((book, index) => (
+              <li key={`${index}-${book}`}>
+                <bdi>{book}</bdi>
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+      {sheetFor && (
+        <TopicSheet
+          topic={sheetFor.topic}
+          paperLine={`${paper.code} : ${paper.name}`}
+          done={isTopicDone(progress, sheetFor)}
+          onToggleDone={() => {
+            onToggle(sheetFor);
+            setSheetFor(null);
+          }}
+          onYouTube={() =>
+            openOutside(youtubeSearchAddress(config.youtubeSearchPrefix, context(sheetFor)))
+          }
+          onAskAi={() =>
+            openOutside(aiAssistantAddress(config.aiAssistantPrefix, context(sheetFor)))
+          }
+          onClose={() => setSheetFor(null)}
+        />
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { LocationProvider, Route, Router } from "preact-iso";
+import { describe, expect, it } from "vitest";
+import { config } from "../config";
+import { PlatformContext } from "../platform/context";
+import { createFakePlatform, type FakePlatform } from "../platform/fake";
+import SyllabusDetailScreen from "./SyllabusDetailScreen";
+import { topicProgressKey } from "./topicProgress";
+
+async function renderSemester(platform: FakePlatform, path = "/syllabus/ba-history/sem-1") {
+  history.replaceState(null, "", path);
+  render(
+    <PlatformContext.Provider value={platform}>
+      <LocationProvider>
+        <Router>
+          {[<Route key="detail" path="/syllabus/*" component={SyllabusDetailScreen} />]}
+        </Router>
+      </LocationProvider>
+    </PlatformContext.Provider>,
+  );
+  await screen.findByRole("article");
+}
+
+const row = (topic: string) => screen.getByRole("button", { name: new RegExp(`^${topic}`) });
+const tap = (topic: string) => fireEvent.click(row(topic), { detail: 1 });
+const stored = (platform: FakePlatform) =>
+  JSON.parse(platform.store.values.get(topicProgressKey) ?? "null");
+
+describe("SemesterScreen topic marks", () => {
+  it("marks on a double tap, ignores a single or slow tap, and stores every change", async () => {
+    const platform = createFakePlatform();
+    await renderSemester(platform);
+    tap("Survey of sources");
+    expect(row("Survey of sources").dataset.done).toBe("false");
+    platform.clock.advance(400);
+    tap("Survey of sources");
+    expect(row("Survey of sources").dataset.done).toBe("false");
+    expect(platform.store.values.has(topicProgressKey)).toBe(false);
+
+    platform.clock.advance(100);
+    tap("Survey of sources");
+    expect(row("Survey of sources").dataset.done).toBe("true");
+    expect(row("Survey of sources").textContent).toContain("✓");
+    expect(stored(platform)).toEqual({
+      "ba-history": { "1": { "his-mjc-1": ["1|Survey of sources"] } },
+    });
+    expect(screen.getByRole("button", { name: /^MJC-1 : Idea of Bharat/ }).textContent).toContain(
+      "1/20 topics done",
+    );
+
+    platform.clock.advance(1000);
+    tap("Survey of sources");
+    platform.clock.advance(100);
+    tap("Survey of sources");
+    expect(row("Survey of sources").dataset.done).toBe("false");
+    expect(stored(platform)["ba-history"]["1"]).toEqual({});
+  });
+
+  it("taps on two different rows are no double tap", async () => {
+    const platform = createFakePlatform();
+    await renderSemester(platform);
+    tap("Survey of sources");
+    tap("Understanding of Bharatvarsha");
+    expect(screen.getByRole("article").textContent).toContain("0/20 topics done");
+  });
+
+  it("starts unmarked from a damaged value and keeps it until the first mark", async () => {
+    const platform = createFakePlatform();
+    platform.store.values.set(topicProgressKey, "{not json");
+    await renderSemester(platform);
+    expect(screen.getByRole("article").textContent).toContain("0/20 topics done");
+    expect(platform.store.values.get(topicProgressKey)).toBe("{not json");
+    tap("Indian education system");
+    tap("Indian education system");
+    expect(stored(platform)).toEqual({
+      "ba-history": { "1": { "his-mjc-1": ["2|Indian education system"] } },
+    });
+  });
+
+  it("keeps marking on screen when the store refuses reads and writes", async () => {
+    const platform = createFakePlatform();
+    platform.store.failReads = true;
+    platform.store.failWrites = true;
+    await renderSemester(platform);
+    tap("Survey of sources");
+    tap("Survey of sources");
+    expect(row("Survey of sources").dataset.done).toBe("true");
+    expect(platform.callsTo("log.warn")).toHaveLength(2);
+  });
+
+  it("opens the topic sheet on a long press, and a moved finger opens nothing", async () => {
+    const platform = createFakePlatform();
+    await renderSemester(platform);
+    fireEvent.pointerDown(row("Survey of sources"), { clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(row("Survey of sources"), { clientX: 10, clientY: 40 });
+    act(() => platform.clock.advance(600));
+    expect(screen.queryByRole("dialog")).toBeNull();
+
+    fireEvent.pointerDown(row("Survey of sources"), { clientX: 10, clientY: 10 });
+    act(() => platform.clock.advance(500));
+    fireEvent.pointerUp(row("Survey of sources"));
+    tap("Survey of sources");
+    expect(screen.getByRole("dialog", { name: "Survey of sources" })).toBeTruthy();
+    expect(row("Survey of sources").dataset.done).toBe("false");
+
+    act(() => screen.getByRole("button", { name: "Search on YouTube" }).click());
+    expect(platform.callsTo("openExternal")[0]?.args[0]).toBe(
+      `${config.youtubeSearchPrefix}Survey%20of%20sources%20Idea%20of%20Bharat`,
+    );
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("offers the sheet to a keyboard or screen reader, with marking and the AI", async () => {
+    const platform = createFakePlatform();
+    await renderSemester(platform);
+    fireEvent.click(row("Survey of sources"), { detail: 0 });
+    act(() => screen.getByRole("button", { name: "Ask AI" }).click());
+    const address = String(platform.callsTo("openExternal")[0]?.args[0]);
+    expect(address.startsWith(config.aiAssistantPrefix)).toBe(true);
+    expect(decodeURIComponent(address)).toContain("MJC-1: Idea of Bharat of the B.A. History");
+
+    fireEvent.contextMenu(row("Survey of sources"));
+    act(() => screen.getByRole("button", { name: "Mark as done" }).click());
+    expect(row("Survey of sources").dataset.done).toBe("true");
+  });
+});
+
+describe("SemesterScreen papers", () => {
+  it("selects a paper and shows its own card, repeating codes apart", async () => {
+    await renderSemester(createFakePlatform(), "/syllabus/ba-history/sem-5");
+    const internship = screen.getByRole("button", { name: /^INT-1 : Internship/ });
+    act(() => internship.click());
+    expect(internship.getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByRole("heading", { level: 3 }).textContent).toBe("INT-1 : Internship");
+    expect(screen.queryByText("Reference Books:")).toBeNull();
+  });
+});

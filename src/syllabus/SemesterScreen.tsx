@@ -1,0 +1,159 @@
+import { ArrowLeft, ChevronLeft, ChevronRight } from "lucide-preact";
+import { useState } from "preact/hooks";
+import NotFoundScreen from "../app/NotFoundScreen";
+import { ScreenColumn } from "../ui/ScreenColumn";
+import { ContentPending } from "./ContentUnavailable";
+import { courseSummaries } from "./courseIndex";
+import {
+  findCourse,
+  findSemester,
+  neighbourSemesters,
+  semesterFromSegment,
+  semesterOrdinal,
+} from "./lookups";
+import { PaperCard } from "./PaperCard";
+import { SyllabusHeader } from "./SyllabusHeader";
+import { paperProgress, progressLabel } from "./topicProgress";
+import type { CourseRecord, CourseSummary, SemesterRecord } from "./types";
+import { useCourseContent } from "./useCourseContent";
+import { useTopicProgress } from "./useTopicProgress";
+
+export default function SemesterScreen({ courseId, sem }: { courseId: string; sem?: string }) {
+  const summary = findCourse(courseSummaries, courseId);
+  const n = semesterFromSegment(sem);
+  if (!summary || n === undefined) return <NotFoundScreen />;
+  return <SemesterLoader key={summary.id} summary={summary} n={n} />;
+}
+
+function SemesterLoader({ summary, n }: { summary: CourseSummary; n: number }) {
+  const content = useCourseContent(summary.id);
+  if (content.status === "ready") {
+    const semester = findSemester(content.course, n);
+    if (!semester) return <NotFoundScreen />;
+    // A new semester is a new screen: its first paper is selected again.
+    return <SemesterView key={n} course={content.course} semester={semester} />;
+  }
+  return (
+    <>
+      <Header summary={summary} n={n} />
+      <ScreenColumn>
+        <ContentPending
+          failed={content.status === "failed"}
+          onRetry={content.status === "failed" ? content.retry : undefined}
+        />
+      </ScreenColumn>
+    </>
+  );
+}
+
+function Header({ summary, n }: { summary: CourseSummary; n: number }) {
+  return (
+    <SyllabusHeader
+      title={`${summary.shortCode} • ${semesterOrdinal(n)} Sem`}
+      subtitle={summary.name}
+      backTo={`/syllabus/${summary.id}`}
+      backLabel="Back to semesters"
+      buttonText="Semesters"
+    />
+  );
+}
+
+function SemesterView({ course, semester }: { course: CourseRecord; semester: SemesterRecord }) {
+  const [selected, setSelected] = useState(0);
+  const { progress, toggle } = useTopicProgress();
+  const n = semester.semester;
+  const paper = semester.papers[selected] ?? semester.papers[0];
+  return (
+    <>
+      <Header summary={course} n={n} />
+      <ScreenColumn>
+        <section class="rounded-2xl border border-blue-100 bg-blue-50 p-4">
+          <h2 class="text-sm font-bold tracking-wide break-words text-blue-950 uppercase">
+            {course.name}
+          </h2>
+          <p class="mt-0.5 text-sm text-blue-900">{semesterOrdinal(n)} Semester Syllabus</p>
+        </section>
+        <h2 id="paper-selector" class="text-xs font-bold tracking-wider text-slate-700 uppercase">
+          Select Paper in this Semester
+        </h2>
+        <ul aria-labelledby="paper-selector" class="space-y-2">
+          {semester.papers.map((item, index) => {
+            const isSelected = index === selected;
+            const counts = paperProgress(progress, course.id, n, item);
+            return (
+              <li key={`${item.id}-${index}`}>
+                <button
+                  type="button"
+                  aria-pressed={isSelected}
+                  onClick={() => setSelected(index)}
+                  class={`focus-ring w-full rounded-xl border px-3 py-2.5 text-left text-sm ${
+                    isSelected
+                      ? "border-blue-700 bg-blue-700 font-bold text-white ring-2 ring-blue-300"
+                      : "border-slate-200 bg-white text-slate-800 hover:bg-slate-50"
+                  }`}
+                >
+                  <span class="block break-words">
+                    {item.code} : <bdi>{item.name}</bdi>
+                  </span>
+                  {counts.total > 0 && (
+                    <span
+                      class={`mt-0.5 block text-xs font-normal ${isSelected ? "text-blue-100" : "text-slate-600"}`}
+                    >
+                      {progressLabel(counts)}
+                    </span>
+                  )}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+        {paper && (
+          <PaperCard
+            key={`${paper.id}-${selected}`}
+            course={course}
+            semester={n}
+            paper={paper}
+            progress={progress}
+            onToggle={toggle}
+          />
+        )}
+        <NeighbourLinks course={course} n={n} />
+        <p class="text-center">
+          <a
+            href={`/syllabus/${course.id}`}
+            class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-xl px-3 text-sm font-semibold text-blue-700 hover:bg-blue-50"
+          >
+            <ArrowLeft size={16} aria-hidden="true" />
+            Back to {course.shortCode} Semesters
+          </a>
+        </p>
+      </ScreenColumn>
+    </>
+  );
+}
+
+function NeighbourLinks({ course, n }: { course: CourseRecord; n: number }) {
+  const { previous, next } = neighbourSemesters(course, n);
+  const link =
+    "focus-ring inline-flex min-h-11 items-center gap-1 rounded-xl border border-slate-200 bg-white px-3 text-sm font-semibold text-slate-800 hover:bg-slate-50";
+  return (
+    <nav aria-label="Other semesters" class="flex items-center justify-between gap-2">
+      <div>
+        {previous !== undefined && (
+          <a href={`/syllabus/${course.id}/sem-${previous}`} class={link}>
+            <ChevronLeft size={18} aria-hidden="true" />
+            {semesterOrdinal(previous)} Semester
+          </a>
+        )}
+      </div>
+      <div>
+        {next !== undefined && (
+          <a href={`/syllabus/${course.id}/sem-${next}`} class={link}>
+            {semesterOrdinal(next)} Semester
+            <ChevronRight size={18} aria-hidden="true" />
+          </a>
+        )}
+      </div>
+    </nav>
+  );
+}

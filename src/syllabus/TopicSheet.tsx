@@ -1,0 +1,76 @@
+import { Bot, Check, Undo2, X } from "lucide-preact";
+import { useRef } from "preact/hooks";
+import { YouTubeMark } from "../ui/brandMarks";
+import { useDialogFocus } from "../ui/useDialogFocus";
+
+interface TopicSheetProps {
+  topic: string;
+  paperLine: string;
+  done: boolean;
+  onToggleDone: () => void;
+  onYouTube: () => void;
+  onAskAi: () => void;
+  onClose: () => void;
+}
+
+/** The small sheet a long press opens for one topic. */
+export function TopicSheet(props: TopicSheetProps) {
+  const { topic, paperLine, done, onToggleDone, onYouTube, onAskAi, onClose } = props;
+  const panel = useRef<HTMLDivElement>(null);
+  useDialogFocus(panel, true, onClose);
+  return (
+    <div class="fixed inset-0 z-50 flex items-end justify-center">
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-hidden="true"
+        data-testid="topic-sheet-backdrop"
+        class="absolute inset-0 cursor-default bg-slate-900/50"
+        onClick={onClose}
+      />
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="topic-sheet-title"
+        tabIndex={-1}
+        class="relative w-full max-w-xl rounded-t-3xl bg-white px-4 pt-4 pb-[max(1rem,env(safe-area-inset-bottom))] shadow-xl"
+      >
+        <div class="mb-3 flex items-start gap-2">
+          <div class="min-w-0 flex-1">
+            <h2 id="topic-sheet-title" class="text-base font-bold break-words text-slate-900">
+              {topic}
+            </h2>
+            <p class="mt-0.5 text-xs break-words text-slate-600">{paperLine}</p>
+          </div>
+          <button
+            type="button"
+            aria-label="Close"
+            onClick={onClose}
+            class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl text-slate-600 hover:bg-slate-100"
+          >
+            <X size={20} aria-hidden="true" />
+          </button>
+        </div>
+        <div class="grid gap-2">
+          <button type="button" class="btn-secondary justify-start" onClick={onYouTube}>
+            <YouTubeMark size={22} class="text-red-600" />
+            Search on YouTube
+          </button>
+          <button type="button" class="btn-secondary justify-start" onClick={onAskAi}>
+            <Bot size={22} aria-hidden="true" class="text-violet-700" />
+            Ask AI
+          </button>
+          <button type="button" class="btn-secondary justify-start" onClick={onToggleDone}>
+            {done ? (
+              <Undo2 size={22} aria-hidden="true" class="text-slate-600" />
+            ) : (
+              <Check size={22} aria-hidden="true" class="text-emerald-700" />
+            )}
+            {done ? "Mark as not done" : "Mark as done"}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
