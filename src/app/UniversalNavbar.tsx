@@ -14,7 +14,10 @@ export function UniversalNavbar({ pageTitle = "Quillo PU", onOpenMenu }: Univers
     <>
       <header class="fixed inset-x-0 top-0 z-30 border-b border-slate-200 bg-white/95 backdrop-blur print:hidden">
         <div class="mx-auto flex h-14 max-w-xl items-center gap-2 px-3">
-          <a href="/" class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl">
+          <a
+            href="/"
+            class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl"
+          >
             <AppLogo size={36} />
           </a>
           <h1 class="min-w-0 flex-1 truncate text-center text-base font-bold text-slate-900 min-[400px]:text-lg">
