@@ -62,3 +62,25 @@ test("the feedback screen refuses a malformed e-mail and passes a11y", async ({ 
   await page.getByRole("button", { name: "Submit Review" }).click();
   await expect(page.getByRole("alert")).toContainText("valid email address");
 });
+
+test("the feedback sheet keeps keyboard focus above the drawer and hands it back", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Open Menu" }).click();
+  const entry = page.getByRole("button", { name: /Feedback & Suggestions/ });
+  await entry.focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.getByRole("dialog", { name: "Feedback & Suggestions" });
+  await expect(sheet).toBeVisible();
+  for (let step = 0; step < 12; step++) {
+    await expect(sheet.locator(":focus")).toHaveCount(1);
+    await page.keyboard.press("Tab");
+  }
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await expect(entry).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog", { name: "Menu" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Open Menu" })).toBeFocused();
+});

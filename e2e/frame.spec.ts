@@ -21,6 +21,26 @@ test("home shows its cards, the window title, and no script or policy errors", a
   expect(errors).toEqual([]);
 });
 
+test("at 360 px every home control is a 44 px target and every tile holds its text", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Download APK" }).waitFor();
+  const problems = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const control of document.querySelectorAll<HTMLElement>("a[href], button")) {
+      const { width, height } = control.getBoundingClientRect();
+      if (control.getAttribute("aria-hidden") === "true" || width === 0) continue;
+      if (width < 44 || height < 44) found.push(`small: ${control.outerHTML.slice(0, 60)}`);
+    }
+    for (const tile of document.querySelectorAll<HTMLElement>("main a[href]")) {
+      if (tile.scrollWidth > tile.clientWidth) found.push(`overflows: ${tile.textContent}`);
+    }
+    return found;
+  });
+  expect(problems).toEqual([]);
+});
+
 test("inside the native shell the download card is never drawn", async ({ page }) => {
   await installSimulatedShell(page);
   await page.goto("/");

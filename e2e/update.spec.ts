@@ -64,3 +64,17 @@ test("without the shell no version request is made", async ({ page }) => {
   await page.waitForTimeout(2000);
   expect(requests.filter((url) => url.includes("version.json"))).toEqual([]);
 });
+
+test("a long forced prompt on a short screen still reaches Update Now", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 560 });
+  await installSimulatedShell(page, { appInfo: { version: "1.0.0", build: "1" } });
+  const features = Array.from({ length: 30 }, (_, index) => `Improvement number ${index + 1}`);
+  await announce(page, { versionCode: 2, forceUpdate: true, message: "Please update.", features });
+  await page.goto("/");
+  await expect(prompt(page)).toBeVisible();
+  const opened = page
+    .context()
+    .waitForEvent("request", (request) => request.url().includes(".apk"));
+  await prompt(page).getByRole("button", { name: "Update Now" }).click({ timeout: 3000 });
+  await opened;
+});

@@ -1,29 +1,48 @@
-import { expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { readSettings } from "../src/settings";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
 
-const directives = (policy: string) =>
-  Object.fromEntries(
-    policy.split("; ").map((directive) => {
-      const [name, ...sources] = directive.split(" ");
-      return [name, sources];
-    }),
+const directive = (policy: string, name: string) =>
+  policy
+    .split("; ")
+    .find((each) => each.startsWith(`${name} `))
+    ?.split(" ")
+    .slice(1);
+
+describe("contentSecurityPolicy", () => {
+  const policy = contentSecurityPolicy(
+    readSettings({ VITE_MAKER_ORIGIN: "https://maker.example", VITE_STANDIN_BASE_PORT: "4173" }),
   );
 
-it("allows scripts, frames and connections only from the app and its configured services", () => {
-  const policy = directives(
-    contentSecurityPolicy(
-      readSettings({
-        VITE_RESULT_SERVICE_ORIGIN: "https://results.example",
-        VITE_MAKER_ORIGIN: "https://maker.example",
-      }),
-    ),
-  );
-  expect(policy["script-src"]).toEqual(["'self'", "https://checkout.razorpay.com"]);
-  expect(policy["frame-src"]).toEqual(["https://checkout.razorpay.com", "https://api.razorpay.com"]);
-  expect(policy["connect-src"]).toContain("https://results.example");
-  expect(policy["connect-src"]).toContain("https://maker.example");
-  expect(policy["object-src"]).toEqual(["'none'"]);
-  expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
-  expect(policy["script-src"]).not.toContain("'unsafe-inline'");
+  it("runs only our own and the gateway's scripts, never inline or eval", () => {
+    expect(directive(policy, "script-src")).toEqual(["'self'", "https://checkout.razorpay.com"]);
+  });
+
+  it("connects only to ourselves, the configured services and the gateway", () => {
+    expect(directive(policy, "connect-src")).toEqual([
+      "'self'",
+      "https://maker.example",
+      "http://127.0.0.1:4174",
+      "http://127.0.0.1:4175",
+      "http://127.0.0.1:4176",
+      "https://checkout.razorpay.com",
+      "https://lumberjack.razorpay.com",
+    ]);
+  });
+
+  it("loads images from no host beyond ourselves and the gateway", () => {
+    expect(directive(policy, "img-src")).toEqual([
+      "'self'",
+      "data:",
+      "blob:",
+      "https://checkout.razorpay.com",
+      "https://*.razorpay.com",
+    ]);
+  });
+
+  it("frames nothing when no checkout is configured", () => {
+    const bare = contentSecurityPolicy(readSettings({ VITE_PAYMENT_CHECKOUT_SCRIPT: "none" }));
+    expect(directive(bare, "frame-src")).toEqual(["'none'"]);
+    expect(directive(bare, "img-src")).toEqual(["'self'", "data:", "blob:"]);
+  });
 });

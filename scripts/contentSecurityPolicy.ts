@@ -27,7 +27,8 @@ export function contentSecurityPolicy(settings: Settings): string {
     `script-src ${scriptSources.join(" ")}`,
     `connect-src 'self' ${[...new Set(connections)].join(" ")}${checkout ? ` ${checkout} ${settings.paymentReportOrigin}` : ""}`,
     `frame-src ${frameSources.join(" ")}`,
-    "img-src 'self' data: blob: https:",
+    // Our screens show only our own images; the gateway's overlay may draw its own.
+    `img-src 'self' data: blob:${checkout ? ` ${checkout} ${settings.paymentImageSources}` : ""}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
     "object-src 'none'",

@@ -26,6 +26,8 @@ export interface Settings {
   paymentFrameOrigin: string;
   /** Where the gateway's checkout reports to, besides its script's own origin. */
   paymentReportOrigin: string;
+  /** Image sources the gateway's overlay draws from (a CSP source list). */
+  paymentImageSources: string;
   /** The state's post-matric scholarship portal. */
   postMatricScholarshipPortal: string;
   nationalScholarshipPortal: string;
@@ -95,6 +97,7 @@ export function readSettings(env: Env): Settings {
     paymentReportOrigin: stripTrailingSlash(
       text(env, "VITE_PAYMENT_REPORT_ORIGIN", "https://lumberjack.razorpay.com"),
     ),
+    paymentImageSources: text(env, "VITE_PAYMENT_IMAGE_SOURCES", "https://*.razorpay.com"),
     postMatricScholarshipPortal: text(
       env,
       "VITE_POST_MATRIC_SCHOLARSHIP_PORTAL",

@@ -38,7 +38,9 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
   const panel = useRef<HTMLDivElement>(null);
   const [sheetType, setSheetType] = useState<FeedbackType>("suggestion");
   const [sheetOpen, setSheetOpen] = useState(false);
-  useDialogFocus(panel, !sheetOpen, onClose);
+  // The sheet sits beside the panel, not in it, so the panel's key handling never sees the
+  // sheet's keys and can stay on; turning it off would hand focus back behind the sheet.
+  useDialogFocus(panel, true, onClose);
 
   const openSheet = (type: FeedbackType) => {
     setSheetType(type);

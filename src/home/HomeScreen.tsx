@@ -199,17 +199,19 @@ function ImportantLinksCard() {
           Govt &amp; University Portals
         </span>
       </div>
-      <ul class="grid grid-cols-3 gap-3">
+      <ul class="grid grid-cols-3 gap-2 min-[400px]:gap-3">
         {portalTiles.map(({ label, line, route, icon: Icon, tint }) => (
           <li key={route}>
             <TileLink
               href={route}
-              class="flex min-h-24 flex-col items-center justify-center gap-1 border border-slate-100 p-2 text-center hover:bg-slate-50"
+              class="flex min-h-24 flex-col items-center justify-center gap-1 border border-slate-100 px-0.5 py-2 text-center hover:bg-slate-50"
             >
               <span class={`flex size-10 items-center justify-center rounded-xl ${tint}`}>
                 <Icon size={22} aria-hidden="true" />
               </span>
-              <span class="text-sm font-semibold text-slate-800">{label}</span>
+              <span class="text-xs font-semibold text-slate-800 hyphens-auto min-[400px]:text-sm">
+                {label}
+              </span>
               <span class="text-[11px] text-slate-600">{line}</span>
             </TileLink>
           </li>

@@ -36,6 +36,24 @@ describe("preferences store", () => {
     expect(reopened.get("quillo_pu_feedbacks_v1")).toBeNull();
   });
 
+  it("copies again at the next start when a copy did not land", async () => {
+    const { saved, backend } = memoryBackend();
+    const legacy = legacyStorage({ quillo_pu_attendance_tracker_v1: "{}", vellmark_theme: "dark" });
+    const { log } = createFakePlatform();
+    const working = backend.set;
+    backend.set = (key, value) =>
+      key === "quillo_pu_attendance_tracker_v1"
+        ? Promise.reject(new Error("disk full"))
+        : working(key, value);
+    const first = await openPreferencesStore(backend, legacy, log);
+    expect(first.get("quillo_pu_attendance_tracker_v1")).toBe("{}");
+
+    backend.set = working;
+    const second = await openPreferencesStore(backend, legacy, log);
+    expect(second.get("quillo_pu_attendance_tracker_v1")).toBe("{}");
+    expect(saved.get("quillo_pu_attendance_tracker_v1")).toBe("{}");
+  });
+
   it("writes every change through and keeps the value for the run when saving fails", async () => {
     const { saved, backend } = memoryBackend();
     const platform = createFakePlatform();

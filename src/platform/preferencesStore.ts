@@ -26,18 +26,25 @@ export async function openPreferencesStore(
   }
 
   const writeThrough = (operation: Promise<void>, key: string) =>
-    operation.catch((error) => log.error("Saving to device preferences failed:", key, error));
+    operation.then(
+      () => true,
+      (error) => {
+        log.error("Saving to device preferences failed:", key, error);
+        return false;
+      },
+    );
 
   if (!values.has(migratedMarker) && legacy) {
+    let allCopied = true;
     for (let index = 0; index < legacy.length; index++) {
       const key = legacy.key(index);
       const value = key === null ? null : legacy.getItem(key);
       if (key === null || value === null || values.has(key)) continue;
       values.set(key, value);
-      await writeThrough(backend.set(key, value), key);
+      allCopied = (await writeThrough(backend.set(key, value), key)) && allCopied;
     }
-    values.set(migratedMarker, "true");
-    await writeThrough(backend.set(migratedMarker, "true"), migratedMarker);
+    // A copy that did not land is tried again at the next start, while the WebView still has it.
+    if (allCopied) await writeThrough(backend.set(migratedMarker, "true"), migratedMarker);
   }
 
   return {

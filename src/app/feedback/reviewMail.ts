@@ -1,3 +1,5 @@
+import { wellFormedText } from "./wellFormedText";
+
 export interface ReviewFields {
   rating: number;
   topic: string;
@@ -26,6 +28,7 @@ export function reviewMailLink(supportEmail: string, fields: ReviewFields): stri
     `Review: ${fields.review.trim()}`,
   ];
   if (fields.email.trim() !== "") lines.push(`Reply to: ${fields.email.trim()}`);
-  const query = `subject=${encodeURIComponent("Quillo PU Review")}&body=${encodeURIComponent(lines.join("\n"))}`;
+  const body = encodeURIComponent(wellFormedText(lines.join("\n")));
+  const query = `subject=${encodeURIComponent("Quillo PU Review")}&body=${body}`;
   return `mailto:${supportEmail}?${query}`;
 }

@@ -59,6 +59,15 @@ describe("shareTheApp", () => {
     expect(platform.callsTo("log.info")).toHaveLength(1);
   });
 
+  it.each([
+    { name: "refuses files", options: { acceptsFiles: false } },
+    { name: "is missing", options: { sheet: false } },
+  ])("never downloads the package when the share sheet $name", async ({ options }) => {
+    const platform = setUp(options);
+    await shareTheApp(platform, link);
+    expect(platform.callsTo("http.get")).toEqual([]);
+  });
+
   it("reports unavailable with neither sheet nor clipboard", async () => {
     const platform = setUp({ sheet: false, clipboardFails: true });
     expect(await shareTheApp(platform, link)).toBe("Sharing unavailable");

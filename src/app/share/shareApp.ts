@@ -18,29 +18,30 @@ type SharingServices = Pick<Platform, "http" | "share" | "clipboard" | "log">;
 const packageFileName = "quillo-pu.apk";
 const packageMediaType = "application/vnd.android.package-archive";
 
-async function packageFile(services: SharingServices, packageLink: string): Promise<File | null> {
-  const response = await services.http.get({ url: packageLink });
-  if (!response.ok) return null;
-  const bytes = await response.blob();
-  return new File([bytes], packageFileName, { type: packageMediaType });
-}
+const packageFile = (bytes: BlobPart[]) =>
+  new File(bytes, packageFileName, { type: packageMediaType });
 
 /** Tries the file, then the link, then the clipboard; resolves to the status to show. */
 export async function shareTheApp(
   services: SharingServices,
   packageLink: string,
 ): Promise<FinalSharingStatus> {
-  const { share, clipboard, log } = services;
+  const { http, share, clipboard, log } = services;
+  const fileTexts = {
+    title: "Quillo PU App",
+    text: "Here is the Quillo PU Android App (Dariz Ivezevoviv companion). Install and open!",
+  };
   try {
-    const file = await packageFile(services, packageLink);
-    const payload = {
-      title: "Quillo PU App",
-      text: "Here is the Quillo PU Android App (Dariz Ivezevoviv companion). Install and open!",
-      files: file ? [file] : [],
-    };
-    if (file && share.available && share.canShare(payload)) {
-      await share.share(payload);
-      return sharingStatuses.fileShared;
+    // The package is megabytes on a slow line: fetch it only for a sheet that takes such a file.
+    if (share.available && share.canShare({ ...fileTexts, files: [packageFile([])] })) {
+      const response = await http.get({ url: packageLink });
+      if (response.ok) {
+        const payload = { ...fileTexts, files: [packageFile([await response.blob()])] };
+        if (share.canShare(payload)) {
+          await share.share(payload);
+          return sharingStatuses.fileShared;
+        }
+      }
     }
   } catch (error) {
     log.info("Direct APK file share attempt completed or skipped:", error);

@@ -9,6 +9,9 @@ const flush = () => act(() => new Promise((done) => queueMicrotask(() => done(un
 
 it("runs one attempt for two quick taps and clears its status after 2500 ms", async () => {
   const platform = createFakePlatform();
+  platform.share.available = true;
+  platform.share.acceptsFiles = true;
+  platform.share.fail = true;
   platform.clipboard.fail = true;
   render(
     <PlatformContext.Provider value={platform}>

@@ -6,9 +6,9 @@ import { useDialogFocus } from "../../ui/useDialogFocus";
 import { useTheme } from "../theme/ThemeProvider";
 import { checkForUpdate } from "./updateCheck";
 import {
+  chooseDownloadAddress,
   defaultDownloadPath,
   dismissalKey,
-  safeDownloadAddress,
   type UpdateOffer,
 } from "./versionDescriptor";
 
@@ -65,10 +65,8 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
 
   const update = () => {
     const fallback = config.makerOrigin + defaultDownloadPath;
-    const address = safeDownloadAddress(offer.downloadUrl, fallback);
-    if (address !== offer.downloadUrl) {
-      log.warn("Update download address refused, using the default:", offer.downloadUrl);
-    }
+    const { address, refused } = chooseDownloadAddress(offer.downloadUrl, fallback);
+    if (refused) log.warn("Update download address refused, using the default:", offer.downloadUrl);
     if (address) openExternal(address);
   };
 
@@ -80,7 +78,7 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
         aria-modal="true"
         aria-labelledby="update-title"
         tabIndex={-1}
-        class={`relative w-full max-w-md rounded-2xl p-5 shadow-2xl ${
+        class={`relative max-h-[90vh] w-full max-w-md overflow-y-auto rounded-2xl p-5 shadow-2xl ${
           dark ? "bg-slate-900 text-slate-100" : "bg-white text-slate-900"
         }`}
       >

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import {
+  chooseDownloadAddress,
   dismissalKey,
   installedBuild,
   readVersionDescriptor,
-  safeDownloadAddress,
   shouldPrompt,
 } from "./versionDescriptor";
 
@@ -45,19 +45,21 @@ describe("update decision", () => {
   });
 });
 
-describe("safeDownloadAddress", () => {
-  const fallback = `${maker}/downloads/quillo-pu.apk`;
+describe("chooseDownloadAddress", () => {
+  const release = `${maker}/downloads/quillo-pu.apk`;
+  const local = "http://127.0.0.1:4177/downloads/quillo-pu.apk";
   it.each([
-    ["https://cdn.example/q.apk", "https://cdn.example/q.apk"],
-    [
-      "http://127.0.0.1:4177/downloads/quillo-pu.apk",
-      "http://127.0.0.1:4177/downloads/quillo-pu.apk",
-    ],
-    ["http://evil.example/q.apk", fallback],
-    ["javascript:alert(1)", fallback],
-    ["intent://scan/#Intent;scheme=zxing;end", fallback],
-    ["/relative.apk", fallback],
-  ])("%s opens %s", (candidate, opened) => {
-    expect(safeDownloadAddress(candidate, fallback)).toBe(opened);
+    [release, "https://cdn.example/q.apk", "https://cdn.example/q.apk", false],
+    [release, "HTTPS://CDN.example/q.apk", "https://cdn.example/q.apk", false],
+    [release, local, release, true],
+    [release, "http://evil.example/q.apk", release, true],
+    [release, "javascript:alert(1)", release, true],
+    [release, "intent://scan/#Intent;scheme=zxing;end", release, true],
+    [release, "/relative.apk", release, true],
+    [local, "http://localhost:4177/q.apk", "http://localhost:4177/q.apk", false],
+    [local, "http://evil.example/q.apk", local, true],
+    ["javascript:void(0)", "ftp://x.example/q.apk", null, true],
+  ])("with default %s, %s opens %s (refused: %s)", (fallback, candidate, address, refused) => {
+    expect(chooseDownloadAddress(candidate, fallback)).toEqual({ address, refused });
   });
 });

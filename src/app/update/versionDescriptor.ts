@@ -58,17 +58,37 @@ export function shouldPrompt(offer: UpdateOffer, installed: number | null, dismi
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+const isLoopbackHttp = (url: URL | null) =>
+  url?.protocol === "http:" && loopbackHosts.has(url.hostname);
+
+export interface DownloadChoice {
+  /** What to open; null when not even the default is safe. */
+  address: string | null;
+  /** The descriptor's address was turned down in favour of the default. */
+  refused: boolean;
+}
+
 /**
  * The descriptor comes from the network and decides what the system opens: only an absolute
- * https address (http on loopback, for local testing) is taken; anything else gets the default.
+ * https address is taken, or plain http on loopback when the build's own default lives there
+ * too (a local test build); anything else gets the default.
  */
-export function safeDownloadAddress(candidate: string, fallback: string): string | null {
-  try {
-    const url = new URL(candidate);
-    if (url.protocol === "https:") return url.href;
-    if (url.protocol === "http:" && loopbackHosts.has(url.hostname)) return url.href;
-  } catch {
-    // Not an absolute address.
-  }
-  return candidate === fallback ? null : safeDownloadAddress(fallback, fallback);
+export function chooseDownloadAddress(candidate: string, fallback: string): DownloadChoice {
+  const localBuild = isLoopbackHttp(parsed(fallback));
+  const safe = (address: string) => {
+    const url = parsed(address);
+    return url && (url.protocol === "https:" || (localBuild && isLoopbackHttp(url)))
+      ? url.href
+      : null;
+  };
+  const taken = safe(candidate);
+  return taken ? { address: taken, refused: false } : { address: safe(fallback), refused: true };
 }
