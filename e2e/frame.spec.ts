@@ -126,3 +126,13 @@ test.describe("theme", () => {
     expect(await isDark(page)).toBe(false);
   });
 });
+
+test("a screen whose code cannot be fetched says so instead of going blank", async ({ page }) => {
+  await page.goto("/");
+  await page.route("**/assets/SgpaScreen-*.js", (route) => route.abort("internetdisconnected"));
+  await page.getByRole("link", { name: "SGPA CalC" }).click();
+  await expect(page.getByRole("alert")).toHaveText(
+    /This screen could not be loaded\. Check your connection and try again\./,
+  );
+  await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import type { ComponentType } from "preact";
-import { lazy } from "preact-iso";
+import { lazyScreen } from "./app/lazyScreen";
 import HomeScreen from "./home/HomeScreen";
 
 export interface AppRoute {
@@ -10,20 +10,23 @@ export interface AppRoute {
 /** The home screen ships with the entry; every other screen is its own chunk. */
 export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
-  { path: "/feedback", component: lazy(() => import("./app/feedback/FeedbackScreen")) },
-  { path: "/sgpa", component: lazy(() => import("./tools/sgpa/SgpaScreen")) },
-  { path: "/timetable", component: lazy(() => import("./tools/timetable/TimetableScreen")) },
-  { path: "/calendar", component: lazy(() => import("./calendar/CalendarScreen")) },
-  { path: "/attendance", component: lazy(() => import("./tools/attendance/AttendanceScreen")) },
-  { path: "/notices", component: lazy(() => import("./info/NoticesScreen")) },
-  { path: "/pyqs", component: lazy(() => import("./info/PyqsScreen")) },
-  { path: "/scholarships", component: lazy(() => import("./info/ScholarshipsScreen")) },
-  { path: "/internships", component: lazy(() => import("./info/InternshipsScreen")) },
-  { path: "/antiragging", component: lazy(() => import("./info/AntiRaggingScreen")) },
-  { path: "/extras", component: lazy(() => import("./info/ExtrasScreen")) },
-  { path: "/privacy", component: lazy(() => import("./info/PrivacyScreen")) },
-  { path: "/contribute", component: lazy(() => import("./contribute/ContributeScreen")) },
-  { path: "/results", component: lazy(() => import("./results/ResultsScreen")) },
-  { path: "/syllabus", component: lazy(() => import("./syllabus/SyllabusIndexScreen")) },
-  { path: "/syllabus/*", component: lazy(() => import("./syllabus/SyllabusDetailScreen")) },
+  { path: "/feedback", component: lazyScreen(() => import("./app/feedback/FeedbackScreen")) },
+  { path: "/sgpa", component: lazyScreen(() => import("./tools/sgpa/SgpaScreen")) },
+  { path: "/timetable", component: lazyScreen(() => import("./tools/timetable/TimetableScreen")) },
+  { path: "/calendar", component: lazyScreen(() => import("./calendar/CalendarScreen")) },
+  {
+    path: "/attendance",
+    component: lazyScreen(() => import("./tools/attendance/AttendanceScreen")),
+  },
+  { path: "/notices", component: lazyScreen(() => import("./info/NoticesScreen")) },
+  { path: "/pyqs", component: lazyScreen(() => import("./info/PyqsScreen")) },
+  { path: "/scholarships", component: lazyScreen(() => import("./info/ScholarshipsScreen")) },
+  { path: "/internships", component: lazyScreen(() => import("./info/InternshipsScreen")) },
+  { path: "/antiragging", component: lazyScreen(() => import("./info/AntiRaggingScreen")) },
+  { path: "/extras", component: lazyScreen(() => import("./info/ExtrasScreen")) },
+  { path: "/privacy", component: lazyScreen(() => import("./info/PrivacyScreen")) },
+  { path: "/contribute", component: lazyScreen(() => import("./contribute/ContributeScreen")) },
+  { path: "/results", component: lazyScreen(() => import("./results/ResultsScreen")) },
+  { path: "/syllabus", component: lazyScreen(() => import("./syllabus/SyllabusIndexScreen")) },
+  { path: "/syllabus/*", component: lazyScreen(() => import("./syllabus/SyllabusDetailScreen")) },
 ];
