@@ -16,6 +16,8 @@ export default defineConfig({
     viewport: { width: 360, height: 800 },
     launchOptions: existsSync(chromium) ? { executablePath: chromium } : {},
     trace: "off",
+    // Page routes do not reach a service worker's requests; the offline test turns it back on.
+    serviceWorkers: "block",
   },
   webServer: {
     command: "node scripts/e2eServer.mjs",

@@ -26,5 +26,14 @@ export async function choosePlatform(): Promise<Platform> {
       console.warn("Native shell services unavailable:", error);
     }
   }
+  if (!insideNativeShell()) registerOfflineSupport();
   return createWebPlatform();
+}
+
+/** In the browser only: the shell already holds every file on the device. */
+function registerOfflineSupport() {
+  if (!("serviceWorker" in navigator) || import.meta.env.DEV) return;
+  navigator.serviceWorker.register("/sw.js").catch((error) => {
+    console.warn("Offline support unavailable:", error);
+  });
 }
