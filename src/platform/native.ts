@@ -4,7 +4,6 @@ import { App } from "@capacitor/app";
 import { Clipboard } from "@capacitor/clipboard";
 import { CapacitorHttp } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
-import { Share } from "@capacitor/share";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import {
   AdMob,
@@ -13,6 +12,7 @@ import {
   BannerAdSize,
 } from "@capacitor-community/admob";
 import { isOpenableAddress } from "./externalLink";
+import { nativeShare } from "./nativeShare";
 import { openPreferencesStore } from "./preferencesStore";
 import type { Platform, ShellServices } from "./types";
 import { createWebPlatform } from "./web";
@@ -84,12 +84,7 @@ export async function createNativePlatform(): Promise<Platform> {
   return {
     ...web,
     store,
-    share: {
-      available: true,
-      // Sharing a file needs it on the device's disk first; the link way serves instead.
-      canShare: (data) => !data.files?.length,
-      share: async ({ title, text, url }) => void (await Share.share({ title, text, url })),
-    },
+    share: nativeShare,
     clipboard: { writeText: (text) => Clipboard.write({ string: text }) },
     // The shell hands any address it does not serve itself to the system's own apps.
     openExternal: (address) => {
