@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectFitsPhone } from "./phoneFit";
 import {
   expectHeaderTitle,
   expectNoSeriousA11yViolations,
@@ -207,6 +208,34 @@ test("a course that cannot be fetched offers a retry", async ({ page }) => {
   offline = false;
   await page.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByText("8 Semesters • 40 Papers Total")).toBeVisible();
+});
+
+test("at 360 px every syllabus control is a 44 px target and the usual titles fit", async ({
+  page,
+}) => {
+  const hint = "Search subject (e.g. History, Physics, Economics)...";
+  await page.goto("/syllabus");
+  await expectFitsPhone(page.locator("body"));
+  // Typed text hides the hint, and "Clear" then takes the room at the field's end.
+  await page.getByPlaceholder(hint).fill("history");
+  await expectFitsPhone(page.locator("body"), [hint]);
+
+  // Economics and Mathematics stand for the short codes of ordinary length; only the longest are cut.
+  for (const path of [
+    "/syllabus/ba-history",
+    "/syllabus/bsc-mathematics",
+    "/syllabus/ba-economics/sem-1",
+    "/syllabus/bsc-mathematics/sem-1",
+    "/syllabus/ba-psychology/sem-8",
+  ]) {
+    await page.goto(path);
+    await expect(page.getByRole("main").getByRole("link", { name: /^Back to / })).toBeVisible();
+    await expectFitsPhone(page.locator("body"));
+  }
+
+  await page.goto("/syllabus/ba-history/sem-1");
+  await topicRow(page, "Survey of sources").click({ button: "right" });
+  await expectFitsPhone(page.getByRole("dialog"));
 });
 
 test.describe("paths that are not routes show the not-found screen", () => {

@@ -86,7 +86,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
                   type="button"
                   aria-pressed={isSelected}
                   onClick={() => setSelected(index)}
-                  class={`focus-ring w-full rounded-xl border px-3 py-2.5 text-left text-sm ${
+                  class={`focus-ring min-h-11 w-full rounded-xl border px-3 py-2.5 text-left text-sm ${
                     isSelected
                       ? "border-blue-700 bg-blue-700 font-bold text-white ring-2 ring-blue-300"
                       : "border-slate-200 bg-white text-slate-800 hover:bg-slate-50"

@@ -29,12 +29,14 @@ export function SyllabusHeader({
             <ArrowLeft size={20} aria-hidden="true" />
           </a>
           <div class="min-w-0 flex-1 text-center">
-            <h1 class="truncate text-base leading-tight font-bold text-slate-900">{title}</h1>
+            <h1 class="truncate text-sm leading-tight font-bold text-slate-900 min-[400px]:text-base">
+              {title}
+            </h1>
             <p class="truncate text-xs text-slate-600">{subtitle}</p>
           </div>
           <a
             href={backTo}
-            class="focus-ring flex min-h-11 shrink-0 items-center rounded-xl bg-slate-100 px-3 text-xs font-semibold text-slate-700 hover:bg-slate-200"
+            class="focus-ring flex min-h-11 shrink-0 items-center rounded-xl bg-slate-100 px-2 text-xs font-semibold text-slate-700 hover:bg-slate-200"
           >
             {buttonText}
           </a>

@@ -75,7 +75,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
         <button
           type="button"
           onClick={() => onChange("")}
-          class="focus-ring absolute top-1/2 right-1.5 min-h-9 -translate-y-1/2 rounded-xl px-3 text-sm font-semibold text-blue-700 hover:bg-blue-50"
+          class="focus-ring absolute top-1/2 right-0.5 min-h-11 -translate-y-1/2 rounded-xl px-3 text-sm font-semibold text-blue-700 hover:bg-blue-50"
         >
           Clear
         </button>
