@@ -45,18 +45,16 @@ async function semestersOf(id: string): Promise<SemesterRecord[]> {
   return (await load()).semesters;
 }
 
-const coursesWithContent = (
-  await Promise.all(
-    storedCourseSummaries.map(async ({ id }) => ({ id, semesters: await semestersOf(id) })),
-  )
-).filter((course) => course.semesters.length > 0);
+const courses = await Promise.all(
+  storedCourseSummaries.map(async ({ id }) => ({ id, semesters: await semestersOf(id) })),
+);
 
 describe("course content", () => {
   it("has a module for every course of the list", () => {
     expect(Object.keys(courseLoaders)).toEqual(storedCourseSummaries.map(({ id }) => id));
   });
 
-  it.each(coursesWithContent)("$id has the official shape", ({ id, semesters }) => {
+  it.each(courses)("$id has the official shape", ({ id, semesters }) => {
     const shape = courseShapes[id];
     expect(shape, `shape row for ${id}`).toBeDefined();
     expect({
@@ -68,7 +66,7 @@ describe("course content", () => {
     }).toEqual(shape);
   });
 
-  it.each(coursesWithContent)("$id keeps the record invariants", ({ semesters }) => {
+  it.each(courses)("$id keeps the record invariants", ({ semesters }) => {
     const prefixes = new Set<string>();
     const problems: string[] = [];
     for (const semester of semesters) {
