@@ -126,7 +126,24 @@ describe("SemesterScreen topic marks", () => {
 });
 
 describe("SemesterScreen papers", () => {
-  it("selects a paper and shows its own card, repeating codes apart", async () => {
+  it("keeps five papers of one code apart, each button selecting its own paper", async () => {
+    await renderSemester(createFakePlatform(), "/syllabus/ba-aih-archaeology/sem-3");
+    const alternatives = screen.getAllByRole("button", { name: /^MDC-3 : / });
+    expect(alternatives).toHaveLength(5);
+    const titles = new Set<string>();
+    for (const button of alternatives) {
+      act(() => button.click());
+      const title = screen.getByRole("heading", { level: 3 }).textContent ?? "";
+      expect(button.textContent?.startsWith(title)).toBe(true);
+      expect(alternatives.filter((other) => other.getAttribute("aria-pressed") === "true")).toEqual(
+        [button],
+      );
+      titles.add(title);
+    }
+    expect(titles.size).toBe(5);
+  });
+
+  it("selects a paper and shows its own card", async () => {
     await renderSemester(createFakePlatform(), "/syllabus/ba-history/sem-5");
     const internship = screen.getByRole("button", { name: /^INT-1 : Internship/ });
     act(() => internship.click());
