@@ -90,9 +90,9 @@ describe("SyllabusIndexScreen", () => {
     expect(chipNames()).toEqual(labels);
 
     act(() => screen.getByRole("button", { name: "Clear" }).click());
-    expect(
-      (screen.getByRole("textbox", { name: "Search subjects" }) as HTMLInputElement).value,
-    ).toBe("");
+    const field = screen.getByRole("textbox", { name: "Search subjects" }) as HTMLInputElement;
+    expect(field.value).toBe("");
+    expect(document.activeElement).toBe(field);
     expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
     expect(facultyCards().map((card) => card.badge)).toEqual(["6 Subjects"]);
   });

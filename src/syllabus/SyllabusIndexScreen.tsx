@@ -1,5 +1,5 @@
 import { Search } from "lucide-preact";
-import { useMemo, useState } from "preact/hooks";
+import { useMemo, useRef, useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { getCourseVectorIcon } from "./courseIcons";
@@ -52,6 +52,7 @@ export default function SyllabusIndexScreen() {
 }
 
 function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const input = useRef<HTMLInputElement>(null);
   return (
     <div class="relative">
       <Search
@@ -60,6 +61,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
         class="pointer-events-none absolute top-1/2 left-2.5 -translate-y-1/2 text-slate-500"
       />
       <input
+        ref={input}
         type="text"
         inputMode="search"
         enterKeyHint="search"
@@ -74,7 +76,11 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
       {value !== "" && (
         <button
           type="button"
-          onClick={() => onChange("")}
+          onClick={() => {
+            onChange("");
+            // The button goes away with the text; the field keeps the focus for the next search.
+            input.current?.focus();
+          }}
           class="focus-ring absolute top-1/2 right-0.5 min-h-11 -translate-y-1/2 rounded-xl px-3 text-sm font-semibold text-blue-700 hover:bg-blue-50"
         >
           Clear
