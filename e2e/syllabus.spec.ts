@@ -194,6 +194,36 @@ test("courses with gaps offer only the semesters they hold", async ({ page }) =>
   await expect(row.getByRole("link")).toHaveText(["1st Semester", "4th Semester"]);
 });
 
+test("semester cards count every paper, alternatives included, and long names stay on one line", async ({
+  page,
+}) => {
+  const cards = page.getByRole("main").getByRole("list").getByRole("link");
+  await page.goto("/syllabus/ba-hindi");
+  await expect(cards).toHaveText(
+    ["1st", "3rd", "4th", "5th", "6th", "7th", "8th"].map(
+      (ordinal) => new RegExp(`^${ordinal} Sem`),
+    ),
+  );
+  await page.goto("/syllabus/ba-maithili");
+  await expect(cards.last()).toHaveText("8th Sem1 Papers • 4 Cr");
+
+  await page.goto("/syllabus/ba-aih-archaeology");
+  await expect(cards.nth(2)).toHaveText("3rd Sem8 Papers • 27 Cr");
+  await expectHeaderTitle(page, "AIH & Archaeology Syllabus");
+  const name = "B.A. Ancient Indian History, Archaeology/Culture/Asian Studies";
+  for (const line of [
+    page.getByRole("banner").getByText(name),
+    page.getByRole("main").getByRole("heading", { name }),
+  ]) {
+    const cut = await line.evaluate((node) => ({
+      ellipsis: getComputedStyle(node).textOverflow === "ellipsis",
+      overflows: node.scrollWidth > node.clientWidth,
+      oneLine: node.clientHeight <= parseFloat(getComputedStyle(node).lineHeight) + 1,
+    }));
+    expect(cut).toEqual({ ellipsis: true, overflows: true, oneLine: true });
+  }
+});
+
 test("a course that cannot be fetched offers a retry", async ({ page }) => {
   let offline = true;
   await page.route(/\/assets\/ba-history-[^/]+\.js$/, (route) =>
