@@ -173,6 +173,36 @@ test("a long press opens the topic sheet with YouTube and AI", async ({ page }) 
   await expect(row).toHaveAttribute("data-done", "true");
 });
 
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("a long press near the foot of the screen opens the sheet and chooses nothing", async ({
+    page,
+  }) => {
+    await page.goto("/syllabus/ba-history/sem-1");
+    const row = topicRow(page, "Survey of sources");
+    // Placed where the sheet's buttons will lie, so the lifting finger lands on one of them.
+    await row.evaluate((node) => node.scrollIntoView({ block: "end" }));
+    const box = await row.boundingBox();
+    if (!box) throw new Error("no topic row");
+    const finger = { x: box.x + 40, y: box.y + box.height / 2 };
+    const touch = await page.context().newCDPSession(page);
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
+    await expect(page.getByRole("dialog", { name: "Survey of sources" })).toBeVisible();
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.waitForTimeout(300);
+    await expect(page.getByRole("dialog", { name: "Survey of sources" })).toBeVisible();
+    await expect(row).toHaveAttribute("data-done", "false");
+
+    await page.getByRole("dialog").getByRole("button", { name: "Mark as done" }).tap();
+    await expect(row).toHaveAttribute("data-done", "true");
+    await row.tap();
+    await page.waitForTimeout(100);
+    await row.tap();
+    await expect(row).toHaveAttribute("data-done", "false");
+  });
+});
+
 test("courses with gaps offer only the semesters they hold", async ({ page }) => {
   await page.goto("/syllabus/ba-english");
   await expect(page.getByText("8 Semesters • 25 Papers Total")).toBeVisible();

@@ -110,6 +110,23 @@ describe("SemesterScreen topic marks", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("takes no choice from the lift of the finger that opened the sheet", async () => {
+    const platform = createFakePlatform();
+    await renderSemester(platform);
+    fireEvent.pointerDown(row("Survey of sources"));
+    act(() => platform.clock.advance(500));
+    const markDone = screen.getByRole("button", { name: "Mark as done" });
+    fireEvent.click(markDone, { detail: 1 });
+    fireEvent.click(screen.getByTestId("topic-sheet-backdrop"), { detail: 1 });
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    expect(row("Survey of sources").dataset.done).toBe("false");
+
+    fireEvent.pointerDown(markDone);
+    fireEvent.click(markDone, { detail: 1 });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(row("Survey of sources").dataset.done).toBe("true");
+  });
+
   it("offers the sheet to a keyboard or screen reader, with marking and the AI", async () => {
     const platform = createFakePlatform();
     await renderSemester(platform);

@@ -17,9 +17,25 @@ interface TopicSheetProps {
 export function TopicSheet(props: TopicSheetProps) {
   const { topic, paperLine, done, onToggleDone, onYouTube, onAskAi, onClose } = props;
   const panel = useRef<HTMLDivElement>(null);
+  const pressedInside = useRef(false);
   useDialogFocus(panel, true, onClose);
+  // The finger of the long press that opened the sheet lifts over it, and a browser may turn
+  // that lift into a tap on whatever now lies beneath: only a press begun on the sheet chooses.
+  const ignoreStrayTap = (event: MouseEvent) => {
+    if (event.detail > 0 && !pressedInside.current) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+    pressedInside.current = false;
+  };
   return (
-    <div class="fixed inset-0 z-50 flex items-end justify-center">
+    <div
+      class="fixed inset-0 z-50 flex items-end justify-center"
+      onPointerDownCapture={() => {
+        pressedInside.current = true;
+      }}
+      onClickCapture={ignoreStrayTap}
+    >
       <button
         type="button"
         tabIndex={-1}
