@@ -38,7 +38,7 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
         </h2>
         <div>
           <label for="exam-roll" class="field-label">
-            Exam Roll Number (UG Regular 25-29)
+            Exam Roll Number <span class="whitespace-nowrap">(UG Regular 25-29)</span>
           </label>
           <div class="flex flex-col gap-2 sm:flex-row">
             <div class="relative flex-1">
@@ -52,7 +52,8 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
                 value={roll}
                 onInput={edit}
                 onKeyDown={pressKey}
-                class="field mt-0 pr-12 font-mono tracking-wide"
+                // The hint shows only while the field is empty, when the reset button is away.
+                class={`field mt-0 font-mono tracking-wide placeholder:font-sans placeholder:tracking-normal ${roll === "" ? "" : "pr-12"}`}
               />
               {roll !== "" && (
                 <button
