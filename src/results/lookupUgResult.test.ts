@@ -225,6 +225,14 @@ describe("lookupUgResult inside the shell", () => {
     [new Error("Read timed out"), "Result fetch karne me samasya aayi: Read timed out"],
     [new Error(""), "Result fetch karne me samasya aayi: Portal se connect karne me problem aayi."],
     [undefined, "Result fetch karne me samasya aayi: Portal se connect karne me problem aayi."],
+    [
+      { message: "No network", code: "UNAVAILABLE" },
+      "Result fetch karne me samasya aayi: No network",
+    ],
+    [
+      { message: 404 },
+      "Result fetch karne me samasya aayi: Portal se connect karne me problem aayi.",
+    ],
   ])("ends with the failure message when the request fails with %s", async (failure, error) => {
     const platform = createFakePlatform({ native: true });
     platform.shell.nativeHttp = () => Promise.reject(failure);

@@ -36,8 +36,15 @@ const relayResponseLimitMs = 9000;
 /** Relays answer errors and captcha walls with short bodies; a result page is always longer. */
 const shortestRelayPage = 501;
 
+/** Bridges and plugins may reject with plain objects that carry a message, not only errors. */
+function messageOf(error: unknown): string {
+  if (typeof error === "string") return error;
+  if (typeof error !== "object" || error === null || !("message" in error)) return "";
+  return typeof error.message === "string" ? error.message : "";
+}
+
 function failureText(error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === "string" ? error : "";
+  const message = messageOf(error);
   return lookupMessages.failed(message.trim() === "" ? lookupMessages.noReason : message);
 }
 
