@@ -90,6 +90,7 @@ describe("ResultsScreen form", () => {
     expect(field().value).toBe("");
     expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.queryByRole("button", { name: "Clear roll input" })).toBeNull();
+    expect(document.activeElement).toBe(field());
     expect(statement()).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { GraduationCap, LoaderCircle, RotateCcw, Search } from "lucide-preact";
+import { useRef } from "preact/hooks";
 import { Card } from "../ui/Card";
 
 const rollFieldLimit = 16;
@@ -12,6 +13,7 @@ interface RollFormProps {
 }
 
 export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFormProps) {
+  const fieldRef = useRef<HTMLInputElement>(null);
   const edit = (event: Event) => {
     const field = event.currentTarget as HTMLInputElement;
     const digits = field.value.replace(/[^0-9]/g, "").slice(0, rollFieldLimit);
@@ -23,6 +25,11 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
     if (event.key !== "Enter") return;
     event.preventDefault();
     if (!busy) onLookup();
+  };
+  // The reset button leaves with the text, so the focus goes where the next roll is typed.
+  const clear = () => {
+    onClear();
+    fieldRef.current?.focus();
   };
   const submit = (event: Event) => {
     event.preventDefault();
@@ -43,6 +50,7 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
           <div class="flex flex-col gap-2 sm:flex-row">
             <div class="relative flex-1">
               <input
+                ref={fieldRef}
                 id="exam-roll"
                 type="text"
                 inputMode="numeric"
@@ -59,7 +67,7 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
                 <button
                   type="button"
                   aria-label="Clear roll input"
-                  onClick={onClear}
+                  onClick={clear}
                   class="focus-ring absolute inset-y-0 right-0 flex w-11 items-center justify-center rounded-r-xl text-slate-500 hover:text-slate-800"
                 >
                   <RotateCcw size={18} aria-hidden="true" />
