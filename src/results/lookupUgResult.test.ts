@@ -71,6 +71,7 @@ describe("lookupUgResult input", () => {
     expect(platform.callsTo("http.get")[0]?.args[0]).toMatchObject({
       url: relayA("427"),
       headers: { Accept: "text/html,application/xhtml+xml" },
+      noCache: true,
     });
   });
 });
@@ -95,7 +96,7 @@ describe("lookupUgResult outside the shell", () => {
     expect(await lookup(platform, "1")).toMatchObject({ data: { name: "DIRECT" } });
     expect(requestedUrls(platform)).toEqual([relayA("1"), relayB("1"), target("1")]);
     const direct = platform.callsTo("http.get")[2]?.args[0] as HttpRequest;
-    expect(direct).toEqual({ url: target("1") });
+    expect(direct).toEqual({ url: target("1"), noCache: true });
   });
 
   it("cancels a relay that has not answered after 9000 ms and asks the next one", async () => {

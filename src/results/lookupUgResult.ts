@@ -48,6 +48,8 @@ function failureText(error: unknown): string {
   return lookupMessages.failed(message.trim() === "" ? lookupMessages.noReason : message);
 }
 
+// Every page is fetched past the caches: a result must not stay on the device after the lookup.
+
 /** A GET that is cancelled unless its response arrives within `limitMs`; the body is not timed. */
 function getWithin(
   services: LookupServices,
@@ -61,7 +63,7 @@ function getWithin(
       controller.abort();
       reject(new Error("relay did not answer in time"));
     });
-    services.http.get({ url, headers, signal: controller.signal }).then(
+    services.http.get({ url, headers, noCache: true, signal: controller.signal }).then(
       (response) => {
         cancel();
         resolve(response);
@@ -92,7 +94,7 @@ async function pageFromRelay(services: LookupServices, url: string): Promise<str
 
 async function pageDirectly(services: LookupServices, target: string): Promise<string> {
   try {
-    const response = await services.http.get({ url: target });
+    const response = await services.http.get({ url: target, noCache: true });
     return response.ok ? await response.text() : "";
   } catch {
     return "";
