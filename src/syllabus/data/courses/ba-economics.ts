@@ -1,59 +1,12 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
+import type { SemesterRecord } from "../../types";
+import { mdc } from "../commonPapers";
+import { paper, semesterBuilder } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Economics.pdf",
   sem3_8: "/download/UG-PG-Syllabus/Economics.pdf",
 };
 const sizes: [string, string] = ["1.8 MB", "2.4 MB"];
-
-const typeOfKind = {
-  MJC: "Major (MJC)",
-  MIC: "Minor (MIC)",
-  MDC: "Multidisciplinary (MDC)",
-  AEC: "Ability Enhancement (AEC)",
-  SEC: "Skill Enhancement (SEC)",
-  VAC: "Value Added (VAC)",
-  INT: "Internship",
-  RP: "Research Project",
-} satisfies Record<string, PaperType>;
-
-type Kind = keyof typeof typeOfKind;
-type Code = `${Kind}-${number}`;
-type UnitSpec = [title: string, topics: string[]];
-type PaperSpec = (semester: number) => PaperRecord;
-
-function paper(
-  code: Code,
-  name: string,
-  credits: number,
-  units: UnitSpec[],
-  recommendedBooks: string[],
-  internalMarks = 30,
-): PaperSpec {
-  const [kind, number] = code.split("-") as [Kind, string];
-  return (semester) => ({
-    id: `eco-${kind.toLowerCase()}-${Number(number)}`,
-    code,
-    name,
-    paperType: typeOfKind[kind],
-    credits,
-    theoryMarks: 100 - internalMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-    ...documentOf(pdfs, semester, sizes),
-  });
-}
-
-/** A multidisciplinary paper the student picks from the university's basket of other subjects. */
-const basket = (code: Code) =>
-  paper(code, "Multidisciplinary Course (to be selected from basket)", 3, [], []);
-
-const semester = (n: number, ...papers: PaperSpec[]): SemesterRecord => ({
-  semester: n,
-  papers: papers.map((make) => make(n)),
-});
 
 const ahuja = "H.L. Ahuja, Advanced Economic Theory: Microeconomic Analysis, S. Chand";
 const koutsoyiannis = "A. Koutsoyiannis, Modern Microeconomics, Macmillan";
@@ -87,9 +40,10 @@ const guru = "कामता प्रसाद गुरु, हिन्द�
 const prasad = "वासुदेवनंदन प्रसाद, आधुनिक हिन्दी व्याकरण और रचना, भारती भवन, पटना";
 const wren = "P.C. Wren and H. Martin, High School English Grammar and Composition, S. Chand";
 
+const semester = semesterBuilder("eco", { pdfs, sizes });
+
 export const semesters: SemesterRecord[] = [
-  semester(
-    1,
+  semester(1, [
     paper(
       "MJC-1",
       "Introductory Microeconomics",
@@ -154,7 +108,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [mankiwPrinciples, ahuja],
     ),
-    basket("MDC-1"),
+    mdc(1),
     paper(
       "AEC-1",
       "MIL Communication: Hindi",
@@ -195,9 +149,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [sinhaComputer, "V. Rajaraman, Fundamentals of Computers, PHI Learning"],
     ),
-  ),
-  semester(
-    2,
+  ]),
+  semester(2, [
     paper(
       "MJC-2",
       "Introductory Macroeconomics",
@@ -259,7 +212,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [mankiwMacro, jhinganMacro],
     ),
-    basket("MDC-2"),
+    mdc(2),
     paper(
       "AEC-2",
       "English Communication",
@@ -296,9 +249,8 @@ export const semesters: SemesterRecord[] = [
         "M.R. Saluja, Indian Official Statistical Systems, Statistical Publishing Society, Calcutta",
       ],
     ),
-  ),
-  semester(
-    3,
+  ]),
+  semester(3, [
     paper(
       "MJC-3",
       "Intermediate Microeconomics",
@@ -357,7 +309,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [datt, kapila],
     ),
-    basket("MDC-3"),
+    mdc(3),
     paper(
       "AEC-3",
       "हिन्दी: रचना और प्रयोग",
@@ -390,9 +342,8 @@ export const semesters: SemesterRecord[] = [
         "Monika Halan, Let's Talk Money: You've Worked Hard for It, Now Make It Work for You, HarperCollins, 2018",
       ],
     ),
-  ),
-  semester(
-    4,
+  ]),
+  semester(4, [
     paper(
       "MJC-5",
       "Intermediate Macroeconomics",
@@ -539,9 +490,8 @@ export const semesters: SemesterRecord[] = [
         "Ministry of Housing and Urban Affairs, Swachh Bharat Mission (Urban) 2.0: Operational Guidelines, Government of India",
       ],
     ),
-  ),
-  semester(
-    5,
+  ]),
+  semester(5, [
     paper(
       "MJC-8",
       "Indian Economy: Growth and Planning",
@@ -641,11 +591,9 @@ export const semesters: SemesterRecord[] = [
         ["Report", ["Internship report", "Presentation and viva voce in the college"]],
       ],
       [kothari, guptaStatistics],
-      100,
     ),
-  ),
-  semester(
-    6,
+  ]),
+  semester(6, [
     paper(
       "MJC-11",
       "Development Economics",
@@ -728,9 +676,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [krugman, "Bo Södersten and Geoffrey Reed, International Economics, Macmillan"],
     ),
-  ),
-  semester(
-    7,
+  ]),
+  semester(7, [
     paper(
       "MJC-15",
       "Research Methodology in Economics",
@@ -836,9 +783,8 @@ export const semesters: SemesterRecord[] = [
         "Granville Austin, The Indian Constitution: Cornerstone of a Nation, Oxford University Press",
       ],
     ),
-  ),
-  semester(
-    8,
+  ]),
+  semester(8, [
     paper(
       "MJC-18",
       "Industrial Economics",
@@ -882,6 +828,7 @@ export const semesters: SemesterRecord[] = [
         ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
       ],
       [kothari, gujarati],
+      { marks: [70, 30] },
     ),
-  ),
+  ]),
 ];

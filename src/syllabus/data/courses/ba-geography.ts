@@ -1,61 +1,12 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
+import type { SemesterRecord } from "../../types";
+import { mdc } from "../commonPapers";
+import { paper, semesterBuilder } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Georaphy.pdf",
   sem3_8: "/download/UG-PG-Syllabus/Geography.pdf",
 };
 const sizes: [string, string] = ["1.8 MB", "2.4 MB"];
-
-const typeOfKind = {
-  MJC: "Major (MJC)",
-  MIC: "Minor (MIC)",
-  MDC: "Multidisciplinary (MDC)",
-  AEC: "Ability Enhancement (AEC)",
-  SEC: "Skill Enhancement (SEC)",
-  VAC: "Value Added (VAC)",
-  INT: "Internship",
-  RP: "Research Project",
-} satisfies Record<string, PaperType>;
-
-type Kind = keyof typeof typeOfKind;
-/** A practical paper carries the number of the theory paper it goes with, marked "(P)". */
-type Code = `${Kind}-${number}` | `${"MJC" | "MIC"}-${number}(P)`;
-type UnitSpec = [title: string, topics: string[]];
-type PaperSpec = (semester: number) => PaperRecord;
-
-function paper(
-  code: Code,
-  name: string,
-  credits: number,
-  units: UnitSpec[],
-  recommendedBooks: string[],
-  internalMarks = 30,
-): PaperSpec {
-  const [kind, rest] = code.split("-") as [Kind, string];
-  const practical = rest.endsWith("(P)");
-  return (semester) => ({
-    id: `geo-${kind.toLowerCase()}-${Number.parseInt(rest, 10)}${practical ? "-p" : ""}`,
-    code,
-    name,
-    paperType: practical ? "Practical / Lab" : typeOfKind[kind],
-    credits,
-    theoryMarks: 100 - internalMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-    ...documentOf(pdfs, semester, sizes),
-  });
-}
-
-/** A multidisciplinary paper the student picks from the university's basket of other subjects. */
-const basket = (code: Code) =>
-  paper(code, "Multidisciplinary Course (to be selected from basket)", 3, [], []);
-
-const semester = (n: number, ...papers: PaperSpec[]): SemesterRecord => ({
-  semester: n,
-  papers: papers.map((make) => make(n)),
-});
 
 const kaleGupta =
   "V.S. Kale and A. Gupta, Introduction to Geomorphology, Orient Longman, Hyderabad, 2001";
@@ -91,9 +42,10 @@ const guru = "कामता प्रसाद गुरु, हिन्द�
 const prasad = "वासुदेवनंदन प्रसाद, आधुनिक हिन्दी व्याकरण और रचना, भारती भवन, पटना";
 const wren = "P.C. Wren and H. Martin, High School English Grammar and Composition, S. Chand";
 
+const semester = semesterBuilder("geo", { pdfs, sizes });
+
 export const semesters: SemesterRecord[] = [
-  semester(
-    1,
+  semester(1, [
     paper(
       "MJC-1",
       "Geomorphology (Theory and Practical)",
@@ -162,7 +114,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [khullarPhysical, "Savindra Singh, Physical Geography, Prayag Pustak Bhawan, Allahabad"],
     ),
-    basket("MDC-1"),
+    mdc(1),
     paper(
       "AEC-1",
       "MIL Communication: Hindi",
@@ -203,9 +155,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [sinhaComputer, "V. Rajaraman, Fundamentals of Computers, PHI Learning"],
     ),
-  ),
-  semester(
-    2,
+  ]),
+  semester(2, [
     paper(
       "MJC-2",
       "Climatology",
@@ -296,7 +247,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [singhPractical, gopalSingh],
     ),
-    basket("MDC-2"),
+    mdc(2),
     paper(
       "AEC-2",
       "English Communication",
@@ -324,9 +275,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [singhPractical, "R.P. Misra and A. Ramesh, Fundamentals of Cartography, Concept Publishing"],
     ),
-  ),
-  semester(
-    3,
+  ]),
+  semester(3, [
     paper(
       "MJC-3",
       "Cartography",
@@ -416,7 +366,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [khullarIndia, husainIndia],
     ),
-    basket("MDC-3"),
+    mdc(3),
     paper(
       "AEC-3",
       "हिन्दी: रचना और प्रयोग",
@@ -445,9 +395,8 @@ export const semesters: SemesterRecord[] = [
         "M. Anji Reddy, Textbook of Remote Sensing and Geographical Information Systems, BS Publications",
       ],
     ),
-  ),
-  semester(
-    4,
+  ]),
+  semester(4, [
     paper(
       "MJC-5",
       "Human Geography",
@@ -652,9 +601,8 @@ export const semesters: SemesterRecord[] = [
         "Ministry of Housing and Urban Affairs, Swachh Bharat Mission (Urban) 2.0: Operational Guidelines, Government of India",
       ],
     ),
-  ),
-  semester(
-    5,
+  ]),
+  semester(5, [
     paper(
       "MJC-8",
       "Economic Geography",
@@ -748,11 +696,9 @@ export const semesters: SemesterRecord[] = [
         ["Report", ["Internship report", "Presentation and viva voce in the college"]],
       ],
       [kothari, singhPractical],
-      100,
     ),
-  ),
-  semester(
-    6,
+  ]),
+  semester(6, [
     paper(
       "MJC-10",
       "Remote Sensing and GIS",
@@ -875,9 +821,8 @@ export const semesters: SemesterRecord[] = [
         "Government of Bihar, Bihar Economic Survey (latest issue), Finance Department, Patna",
       ],
     ),
-  ),
-  semester(
-    7,
+  ]),
+  semester(7, [
     paper(
       "MJC-13",
       "Regional Planning and Development",
@@ -1014,9 +959,8 @@ export const semesters: SemesterRecord[] = [
         "Granville Austin, The Indian Constitution: Cornerstone of a Nation, Oxford University Press",
       ],
     ),
-  ),
-  semester(
-    8,
+  ]),
+  semester(8, [
     paper(
       "MJC-16",
       "Hydrology and Watershed Management",
@@ -1077,6 +1021,7 @@ export const semesters: SemesterRecord[] = [
         ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
       ],
       [kothari, singhPractical],
+      { marks: [70, 30] },
     ),
-  ),
+  ]),
 ];

@@ -1,59 +1,12 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
+import type { SemesterRecord } from "../../types";
+import { mdc } from "../commonPapers";
+import { paper, semesterBuilder } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Political-Sc.pdf",
   sem3_8: "/download/UG-PG-Syllabus/Political%20Science.pdf",
 };
 const sizes: [string, string] = ["1.8 MB", "2.4 MB"];
-
-const typeOfKind = {
-  MJC: "Major (MJC)",
-  MIC: "Minor (MIC)",
-  MDC: "Multidisciplinary (MDC)",
-  AEC: "Ability Enhancement (AEC)",
-  SEC: "Skill Enhancement (SEC)",
-  VAC: "Value Added (VAC)",
-  INT: "Internship",
-  RP: "Research Project",
-} satisfies Record<string, PaperType>;
-
-type Kind = keyof typeof typeOfKind;
-type Code = `${Kind}-${number}`;
-type UnitSpec = [title: string, topics: string[]];
-type PaperSpec = (semester: number) => PaperRecord;
-
-function paper(
-  code: Code,
-  name: string,
-  credits: number,
-  units: UnitSpec[],
-  recommendedBooks: string[],
-  internalMarks = 30,
-): PaperSpec {
-  const [kind, number] = code.split("-") as [Kind, string];
-  return (semester) => ({
-    id: `pol-${kind.toLowerCase()}-${Number(number)}`,
-    code,
-    name,
-    paperType: typeOfKind[kind],
-    credits,
-    theoryMarks: 100 - internalMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-    ...documentOf(pdfs, semester, sizes),
-  });
-}
-
-/** A multidisciplinary paper the student picks from the university's basket of other subjects. */
-const basket = (code: Code) =>
-  paper(code, "Multidisciplinary Course (to be selected from basket)", 3, [], []);
-
-const semester = (n: number, ...papers: PaperSpec[]): SemesterRecord => ({
-  semester: n,
-  papers: papers.map((make) => make(n)),
-});
 
 const gauba = "O.P. Gauba, An Introduction to Political Theory, Macmillan / National Paperbacks";
 const bhargava =
@@ -91,9 +44,10 @@ const wren = "P.C. Wren and H. Martin, High School English Grammar and Compositi
 const raman =
   "Meenakshi Raman and Sangeeta Sharma, Technical Communication: Principles and Practice, Oxford University Press";
 
+const semester = semesterBuilder("pol", { pdfs, sizes });
+
 export const semesters: SemesterRecord[] = [
-  semester(
-    1,
+  semester(1, [
     paper(
       "MJC-1",
       "Understanding Political Theory",
@@ -143,7 +97,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [gauba, bhargava],
     ),
-    basket("MDC-1"),
+    mdc(1),
     paper(
       "AEC-1",
       "MIL Communication: Hindi",
@@ -228,9 +182,8 @@ export const semesters: SemesterRecord[] = [
         "Ministry of Housing and Urban Affairs, Swachh Bharat Mission (Urban) 2.0: Operational Guidelines, Government of India",
       ],
     ),
-  ),
-  semester(
-    2,
+  ]),
+  semester(2, [
     paper(
       "MJC-2",
       "Constitutional Government and Democracy in India",
@@ -287,7 +240,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [basu, kashyap],
     ),
-    basket("MDC-2"),
+    mdc(2),
     paper(
       "AEC-2",
       "English Communication",
@@ -368,9 +321,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [basu, kashyap, austin],
     ),
-  ),
-  semester(
-    3,
+  ]),
+  semester(3, [
     paper(
       "MJC-3",
       "Political Theory: Concepts and Debates",
@@ -443,7 +395,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [johari, almond],
     ),
-    basket("MDC-3"),
+    mdc(3),
     paper(
       "AEC-3",
       "हिन्दी: रचना और प्रयोग",
@@ -476,9 +428,8 @@ export const semesters: SemesterRecord[] = [
         "Sanjay Kumar and Praveen Rai, Measuring Voting Behaviour in India, Sage, 2013",
       ],
     ),
-  ),
-  semester(
-    4,
+  ]),
+  semester(4, [
     paper(
       "MJC-5",
       "Classical Western Political Thought",
@@ -598,9 +549,8 @@ export const semesters: SemesterRecord[] = [
         "Swami Satyananda Saraswati, Asana Pranayama Mudra Bandha, Bihar School of Yoga, Munger",
       ],
     ),
-  ),
-  semester(
-    5,
+  ]),
+  semester(5, [
     paper(
       "MJC-8",
       "Modern Indian Political Thought",
@@ -730,11 +680,9 @@ export const semesters: SemesterRecord[] = [
         ["Report", ["Internship report", "Presentation and viva voce in the college"]],
       ],
       [ahuja, "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International"],
-      100,
     ),
-  ),
-  semester(
-    6,
+  ]),
+  semester(6, [
     paper(
       "MJC-11",
       "Public Policy and Administration in India",
@@ -860,9 +808,8 @@ export const semesters: SemesterRecord[] = [
         "South Asia Human Rights Documentation Centre, Introducing Human Rights, Oxford University Press",
       ],
     ),
-  ),
-  semester(
-    7,
+  ]),
+  semester(7, [
     paper(
       "MJC-15",
       "Research Methodology in Political Science",
@@ -980,9 +927,8 @@ export const semesters: SemesterRecord[] = [
         "A.L. Basham, The Wonder That Was India, Rupa",
       ],
     ),
-  ),
-  semester(
-    8,
+  ]),
+  semester(8, [
     paper(
       "MJC-18",
       "State Politics in India with Special Reference to Bihar",
@@ -1035,6 +981,7 @@ export const semesters: SemesterRecord[] = [
         ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
       ],
       [ahuja, "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International"],
+      { marks: [70, 30] },
     ),
-  ),
+  ]),
 ];

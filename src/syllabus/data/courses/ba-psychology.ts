@@ -1,61 +1,12 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
+import type { SemesterRecord } from "../../types";
+import { mdc } from "../commonPapers";
+import { paper, semesterBuilder, type UnitSpec } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/public_html/download/UG-PG-Syllabus/Phychology%20-%20Copy%201.pdf",
   sem3_8: "/download/UG-PG-Syllabus/Psychology.pdf",
 };
 const sizes: [string, string] = ["1.8 MB", "2.4 MB"];
-
-const typeOfKind = {
-  MJC: "Major (MJC)",
-  MIC: "Minor (MIC)",
-  MDC: "Multidisciplinary (MDC)",
-  AEC: "Ability Enhancement (AEC)",
-  SEC: "Skill Enhancement (SEC)",
-  VAC: "Value Added (VAC)",
-  INT: "Internship",
-  RP: "Research Project",
-} satisfies Record<string, PaperType>;
-
-type Kind = keyof typeof typeOfKind;
-/** A practical paper carries the number of the theory paper it goes with, marked "(P)". */
-type Code = `${Kind}-${number}` | `MJC-${number}(P)`;
-type UnitSpec = [title: string, topics: string[]];
-type PaperSpec = (semester: number) => PaperRecord;
-
-function paper(
-  code: Code,
-  name: string,
-  credits: number,
-  units: UnitSpec[],
-  recommendedBooks: string[],
-  internalMarks = 30,
-): PaperSpec {
-  const [kind, rest] = code.split("-") as [Kind, string];
-  const practical = rest.endsWith("(P)");
-  return (semester) => ({
-    id: `psy-${kind.toLowerCase()}-${Number.parseInt(rest, 10)}${practical ? "-p" : ""}`,
-    code,
-    name,
-    paperType: practical ? "Practical / Lab" : typeOfKind[kind],
-    credits,
-    theoryMarks: 100 - internalMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-    ...documentOf(pdfs, semester, sizes),
-  });
-}
-
-/** A multidisciplinary paper the student picks from the university's basket of other subjects. */
-const basket = (code: Code) =>
-  paper(code, "Multidisciplinary Course (to be selected from basket)", 3, [], []);
-
-const semester = (n: number, ...papers: PaperSpec[]): SemesterRecord => ({
-  semester: n,
-  papers: papers.map((make) => make(n)),
-});
 
 const baronMisra = "Robert A. Baron and Girishwar Misra, Psychology, Pearson Education, New Delhi";
 const morgan =
@@ -84,9 +35,10 @@ const prasad = "वासुदेवनंदन प्रसाद, आधु�
 const wren = "P.C. Wren and H. Martin, High School English Grammar and Composition, S. Chand";
 const record: UnitSpec = ["Record and Viva Voce", ["Practical record", "Viva voce"]];
 
+const semester = semesterBuilder("psy", { pdfs, sizes });
+
 export const semesters: SemesterRecord[] = [
-  semester(
-    1,
+  semester(1, [
     paper(
       "MJC-1",
       "Introduction to General Psychology",
@@ -151,7 +103,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [baronMisra, morgan],
     ),
-    basket("MDC-1"),
+    mdc(1),
     paper(
       "AEC-1",
       "MIL Communication: Hindi",
@@ -236,9 +188,8 @@ export const semesters: SemesterRecord[] = [
         "Ministry of Housing and Urban Affairs, Swachh Bharat Mission (Urban) 2.0: Operational Guidelines, Government of India",
       ],
     ),
-  ),
-  semester(
-    2,
+  ]),
+  semester(2, [
     paper(
       "MJC-2",
       "Foundation of Social Psychology",
@@ -309,7 +260,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [baronSocial, myers],
     ),
-    basket("MDC-2"),
+    mdc(2),
     paper(
       "AEC-2",
       "English Communication",
@@ -340,9 +291,8 @@ export const semesters: SemesterRecord[] = [
         "Shelley E. Taylor, Health Psychology, McGraw Hill",
       ],
     ),
-  ),
-  semester(
-    3,
+  ]),
+  semester(3, [
     paper(
       "MJC-3",
       "Developmental Psychology",
@@ -432,7 +382,7 @@ export const semesters: SemesterRecord[] = [
       ],
       ["Leona E. Tyler, The Psychology of Human Differences, Appleton-Century-Crofts", baronMisra],
     ),
-    basket("MDC-3"),
+    mdc(3),
     paper(
       "SEC-3",
       "Basic Counselling Skills",
@@ -458,9 +408,8 @@ export const semesters: SemesterRecord[] = [
         "Samuel T. Gladding, Counseling: A Comprehensive Profession, Pearson",
       ],
     ),
-  ),
-  semester(
-    4,
+  ]),
+  semester(4, [
     paper(
       "MJC-5",
       "Abnormal Psychology",
@@ -607,9 +556,8 @@ export const semesters: SemesterRecord[] = [
         "Granville Austin, The Indian Constitution: Cornerstone of a Nation, Oxford University Press",
       ],
     ),
-  ),
-  semester(
-    5,
+  ]),
+  semester(5, [
     paper(
       "MJC-7",
       "Biopsychology",
@@ -705,11 +653,9 @@ export const semesters: SemesterRecord[] = [
         ["Report", ["Internship report", "Presentation and viva voce in the college"]],
       ],
       [akSingh, kerlinger],
-      100,
     ),
-  ),
-  semester(
-    6,
+  ]),
+  semester(6, [
     paper(
       "MJC-9",
       "Personality Psychology",
@@ -792,9 +738,8 @@ export const semesters: SemesterRecord[] = [
         "C.R. Snyder, Shane J. Lopez and Jennifer Teramoto Pedrotti, Positive Psychology, Sage",
       ],
     ),
-  ),
-  semester(
-    7,
+  ]),
+  semester(7, [
     paper(
       "MJC-12",
       "Counselling Psychology",
@@ -879,9 +824,8 @@ export const semesters: SemesterRecord[] = [
         "Swami Satyananda Saraswati, Asana Pranayama Mudra Bandha, Bihar School of Yoga, Munger",
       ],
     ),
-  ),
-  semester(
-    8,
+  ]),
+  semester(8, [
     paper(
       "MJC-16",
       "Indian Psychology",
@@ -920,6 +864,7 @@ export const semesters: SemesterRecord[] = [
         ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
       ],
       [kerlinger, akSingh],
+      { marks: [70, 30] },
     ),
-  ),
+  ]),
 ];

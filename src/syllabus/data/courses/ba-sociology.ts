@@ -1,50 +1,12 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
+import type { SemesterRecord } from "../../types";
+import { mdc } from "../commonPapers";
+import { paper, semesterBuilder, type UnitSpec } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Sociology.pdf",
   sem3_8: "/download/public_html/download/UG-PG-Syllabus/Sociology.pdf",
 };
 const sizes: [string, string] = ["1.8 MB", "2.4 MB"];
-
-const typeOfKind = {
-  MJC: "Major (MJC)",
-  MIC: "Minor (MIC)",
-  MDC: "Multidisciplinary (MDC)",
-  AEC: "Ability Enhancement (AEC)",
-  SEC: "Skill Enhancement (SEC)",
-  VAC: "Value Added (VAC)",
-  INT: "Internship",
-  RP: "Research Project",
-} satisfies Record<string, PaperType>;
-
-type Kind = keyof typeof typeOfKind;
-type Code = `${Kind}-${number}`;
-type UnitSpec = [title: string, topics: string[]];
-type PaperSpec = (semester: number) => PaperRecord;
-
-function paper(
-  code: Code,
-  name: string,
-  credits: number,
-  units: UnitSpec[],
-  recommendedBooks: string[],
-  internalMarks = 30,
-): PaperSpec {
-  const [kind, number] = code.split("-") as [Kind, string];
-  return (semester) => ({
-    id: `soc-${kind.toLowerCase()}-${Number(number)}`,
-    code,
-    name,
-    paperType: typeOfKind[kind],
-    credits,
-    theoryMarks: 100 - internalMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-    ...documentOf(pdfs, semester, sizes),
-  });
-}
 
 /** Every major paper closes with a tutorial unit, which has no set topics. */
 const major = (
@@ -54,15 +16,6 @@ const major = (
   units: UnitSpec[],
   books: string[],
 ) => paper(code, name, credits, [...units, ["Tutorial", []]], books);
-
-/** A multidisciplinary paper the student picks from the university's basket of other subjects. */
-const basket = (code: Code) =>
-  paper(code, "Multidisciplinary Course (to be selected from basket)", 3, [], []);
-
-const semester = (n: number, ...papers: PaperSpec[]): SemesterRecord => ({
-  semester: n,
-  papers: papers.map((make) => make(n)),
-});
 
 const bottomore = "T.B. Bottomore, Sociology: A Guide to Problems and Literature, Allen & Unwin";
 const giddens = "Anthony Giddens, Sociology, Polity Press";
@@ -90,9 +43,10 @@ const guru = "कामता प्रसाद गुरु, हिन्द�
 const prasad = "वासुदेवनंदन प्रसाद, आधुनिक हिन्दी व्याकरण और रचना, भारती भवन, पटना";
 const wren = "P.C. Wren and H. Martin, High School English Grammar and Composition, S. Chand";
 
+const semester = semesterBuilder("soc", { pdfs, sizes });
+
 export const semesters: SemesterRecord[] = [
-  semester(
-    1,
+  semester(1, [
     major(
       "MJC-1",
       "Introduction to Sociology",
@@ -148,7 +102,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [maciver, johnson],
     ),
-    basket("MDC-1"),
+    mdc(1),
     paper(
       "AEC-1",
       "MIL Communication: Hindi",
@@ -233,9 +187,8 @@ export const semesters: SemesterRecord[] = [
         "Ministry of Housing and Urban Affairs, Swachh Bharat Mission (Urban) 2.0: Operational Guidelines, Government of India",
       ],
     ),
-  ),
-  semester(
-    2,
+  ]),
+  semester(2, [
     major(
       "MJC-2",
       "Sociology of India",
@@ -280,7 +233,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [ahujaSystem, srinivas],
     ),
-    basket("MDC-2"),
+    mdc(2),
     paper(
       "AEC-2",
       "English Communication",
@@ -349,9 +302,8 @@ export const semesters: SemesterRecord[] = [
         "Granville Austin, The Indian Constitution: Cornerstone of a Nation, Oxford University Press",
       ],
     ),
-  ),
-  semester(
-    3,
+  ]),
+  semester(3, [
     major(
       "MJC-3",
       "Classical Sociological Thinkers",
@@ -415,7 +367,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [maciver, johnson],
     ),
-    basket("MDC-3"),
+    mdc(3),
     paper(
       "AEC-3",
       "हिन्दी: रचना और प्रयोग",
@@ -447,9 +399,8 @@ export const semesters: SemesterRecord[] = [
         "Sanjay Bhattacharya, Social Work: An Integrated Approach, Deep & Deep",
       ],
     ),
-  ),
-  semester(
-    4,
+  ]),
+  semester(4, [
     major(
       "MJC-5",
       "Methods of Sociological Research",
@@ -561,9 +512,8 @@ export const semesters: SemesterRecord[] = [
         "Swami Satyananda Saraswati, Asana Pranayama Mudra Bandha, Bihar School of Yoga, Munger",
       ],
     ),
-  ),
-  semester(
-    5,
+  ]),
+  semester(5, [
     major(
       "MJC-8",
       "Urban Sociology",
@@ -633,11 +583,9 @@ export const semesters: SemesterRecord[] = [
         ["Report", ["Internship report", "Presentation and viva voce in the college"]],
       ],
       [ahujaResearch, young],
-      100,
     ),
-  ),
-  semester(
-    6,
+  ]),
+  semester(6, [
     major(
       "MJC-10",
       "Sociology of Religion",
@@ -744,9 +692,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [ahujaProblems, "G.R. Madan, Indian Social Problems, Allied Publishers"],
     ),
-  ),
-  semester(
-    7,
+  ]),
+  semester(7, [
     major(
       "MJC-14",
       "Modern Sociological Theories",
@@ -850,9 +797,8 @@ export const semesters: SemesterRecord[] = [
         "Kapil Kapoor and Avadhesh Kumar Singh (eds.), Indian Knowledge Systems, D.K. Printworld, New Delhi, 2005",
       ],
     ),
-  ),
-  semester(
-    8,
+  ]),
+  semester(8, [
     major(
       "MJC-17",
       "Social Movements in India",
@@ -904,6 +850,7 @@ export const semesters: SemesterRecord[] = [
         ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
       ],
       [ahujaResearch, kothari],
+      { marks: [70, 30] },
     ),
-  ),
+  ]),
 ];
