@@ -1,4 +1,4 @@
-import type { PaperSpec } from "./paperSpec";
+import type { PaperSpec, UnitSpec } from "./paperSpec";
 
 // The ability, skill and value papers the B.A. social science courses share word for word.
 
@@ -184,3 +184,31 @@ export const vacYogaWellness: PaperSpec = {
     "Swami Satyananda Saraswati, Asana Pranayama Mudra Bandha, Bihar School of Yoga, Munger",
   ],
 };
+
+/** The fifth-semester internship; each course names where students are placed and what they gather. */
+export const internship = (placement: string, fieldWork: string, books: string[]): PaperSpec => ({
+  code: "INT-1",
+  name: "Internship",
+  credits: 4,
+  units: [
+    ["Placement", [placement, "Work plan agreed with the supervisor"]],
+    ["Field Work", ["Daily diary", fieldWork]],
+    ["Report", ["Internship report", "Presentation and viva voce in the college"]],
+  ],
+  books,
+});
+
+/** The final-semester dissertation; each course names how its data are gathered. */
+export const researchProject = (work: UnitSpec, books: string[]): PaperSpec => ({
+  code: "RP-1",
+  name: "Research Project / Dissertation",
+  credits: 12,
+  units: [
+    ["Proposal", ["Choice of topic under a supervisor", "Review of literature", "Research design"]],
+    work,
+    ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
+  ],
+  books,
+  // These courses examine the dissertation like a theory paper, not wholly inside the college.
+  marks: [70, 30],
+});

@@ -6,6 +6,8 @@ import {
   aecEnglishUsage,
   aecHindiCommunication,
   aecHindiComposition,
+  internship,
+  researchProject,
   secComputerApplications,
   vacConstitution,
   vacSwachhBharat,
@@ -465,21 +467,9 @@ export const semesters: SemesterRecord[] = [
       ],
       [jhinganDevelopment, todaro],
     ),
-    paper(
-      "INT-1",
-      "Internship",
-      4,
-      [
-        [
-          "Placement",
-          [
-            "Internship with a bank, cooperative, district statistical office, NGO or firm",
-            "Work plan agreed with the supervisor",
-          ],
-        ],
-        ["Field Work", ["Daily diary", "Collection of economic data"]],
-        ["Report", ["Internship report", "Presentation and viva voce in the college"]],
-      ],
+    internship(
+      "Internship with a bank, cooperative, district statistical office, NGO or firm",
+      "Collection of economic data",
       [kothari, guptaStatistics],
     ),
   ]),
@@ -668,20 +658,9 @@ export const semesters: SemesterRecord[] = [
         "T.N. Bhagoliwal, Economics of Labour and Industrial Relations, Sahitya Bhawan, Agra",
       ],
     ),
-    paper(
-      "RP-1",
-      "Research Project / Dissertation",
-      12,
-      [
-        [
-          "Proposal",
-          ["Choice of topic under a supervisor", "Review of literature", "Research design"],
-        ],
-        ["Field Work", ["Collection of data", "Analysis and interpretation"]],
-        ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
-      ],
+    researchProject(
+      ["Field Work", ["Collection of data", "Analysis and interpretation"]],
       [kothari, gujarati],
-      { marks: [70, 30] },
     ),
   ]),
 ];

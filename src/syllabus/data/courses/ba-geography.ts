@@ -6,6 +6,8 @@ import {
   aecEnglishUsage,
   aecHindiCommunication,
   aecHindiComposition,
+  internship,
+  researchProject,
   secComputerApplications,
   vacConstitution,
   vacSwachhBharat,
@@ -570,21 +572,9 @@ export const semesters: SemesterRecord[] = [
       ],
       [savindraEnvironment, bharucha],
     ),
-    paper(
-      "INT-1",
-      "Internship",
-      4,
-      [
-        [
-          "Placement",
-          [
-            "Internship with a planning, survey, remote sensing, disaster management or environmental body",
-            "Work plan agreed with the supervisor",
-          ],
-        ],
-        ["Field Work", ["Daily diary", "Collection and mapping of field data"]],
-        ["Report", ["Internship report", "Presentation and viva voce in the college"]],
-      ],
+    internship(
+      "Internship with a planning, survey, remote sensing, disaster management or environmental body",
+      "Collection and mapping of field data",
       [kothari, singhPractical],
     ),
   ]),
@@ -861,20 +851,9 @@ export const semesters: SemesterRecord[] = [
         "Pran Nath Seth, Successful Tourism Management, Sterling",
       ],
     ),
-    paper(
-      "RP-1",
-      "Research Project / Dissertation",
-      12,
-      [
-        [
-          "Proposal",
-          ["Choice of topic under a supervisor", "Review of literature", "Research design"],
-        ],
-        ["Field Work", ["Field survey and mapping", "Analysis and interpretation"]],
-        ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
-      ],
+    researchProject(
+      ["Field Work", ["Field survey and mapping", "Analysis and interpretation"]],
       [kothari, singhPractical],
-      { marks: [70, 30] },
     ),
   ]),
 ];

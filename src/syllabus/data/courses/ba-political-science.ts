@@ -5,6 +5,8 @@ import {
   aecEnglishUsage,
   aecHindiCommunication,
   aecHindiComposition,
+  internship,
+  researchProject,
   secComputerApplications,
   vacSwachhBharat,
   vacYogaWellness,
@@ -552,24 +554,9 @@ export const semesters: SemesterRecord[] = [
       ],
       [avasthi, bhattacharya],
     ),
-    paper(
-      "INT-1",
-      "Internship",
-      4,
-      [
-        [
-          "Placement",
-          [
-            "Internship with a panchayat, municipal body, district office, legislature secretariat or NGO",
-            "Work plan agreed with the supervisor",
-          ],
-        ],
-        [
-          "Field Work",
-          ["Daily diary", "Observation of decision making and public service delivery"],
-        ],
-        ["Report", ["Internship report", "Presentation and viva voce in the college"]],
-      ],
+    internship(
+      "Internship with a panchayat, municipal body, district office, legislature secretariat or NGO",
+      "Observation of decision making and public service delivery",
       [ahuja, "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International"],
     ),
   ]),
@@ -859,20 +846,9 @@ export const semesters: SemesterRecord[] = [
         "Bhikhu Parekh, Gandhi: A Very Short Introduction, Oxford University Press",
       ],
     ),
-    paper(
-      "RP-1",
-      "Research Project / Dissertation",
-      12,
-      [
-        [
-          "Proposal",
-          ["Choice of topic under a supervisor", "Review of literature", "Research design"],
-        ],
-        ["Field Work", ["Collection of data", "Analysis and interpretation"]],
-        ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
-      ],
+    researchProject(
+      ["Field Work", ["Collection of data", "Analysis and interpretation"]],
       [ahuja, "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International"],
-      { marks: [70, 30] },
     ),
   ]),
 ];

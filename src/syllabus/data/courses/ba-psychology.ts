@@ -5,6 +5,8 @@ import {
   aecEnglishCommunication,
   aecHindiCommunication,
   aecHindiComposition,
+  internship,
+  researchProject,
   secComputerApplications,
   vacConstitution,
   vacSwachhBharat,
@@ -500,21 +502,9 @@ export const semesters: SemesterRecord[] = [
       ],
       [baronMisra, ciccarelli],
     ),
-    paper(
-      "INT-1",
-      "Internship",
-      4,
-      [
-        [
-          "Placement",
-          [
-            "Internship in a school, hospital, counselling centre, NGO or organisation",
-            "Work plan agreed with the supervisor",
-          ],
-        ],
-        ["Field Work", ["Daily diary", "Case observation under supervision"]],
-        ["Report", ["Internship report", "Presentation and viva voce in the college"]],
-      ],
+    internship(
+      "Internship in a school, hospital, counselling centre, NGO or organisation",
+      "Case observation under supervision",
       [akSingh, kerlinger],
     ),
   ]),
@@ -701,20 +691,9 @@ export const semesters: SemesterRecord[] = [
         "Wayne Weiten, Dana S. Dunn and Elizabeth Yost Hammer, Psychology Applied to Modern Life: Adjustment in the 21st Century, Cengage",
       ],
     ),
-    paper(
-      "RP-1",
-      "Research Project / Dissertation",
-      12,
-      [
-        [
-          "Proposal",
-          ["Choice of topic under a supervisor", "Review of literature", "Research design"],
-        ],
-        ["Data Collection", ["Administration of tools", "Analysis and interpretation"]],
-        ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
-      ],
+    researchProject(
+      ["Data Collection", ["Administration of tools", "Analysis and interpretation"]],
       [kerlinger, akSingh],
-      { marks: [70, 30] },
     ),
   ]),
 ];

@@ -6,6 +6,8 @@ import {
   aecEnglishUsage,
   aecHindiCommunication,
   aecHindiComposition,
+  internship,
+  researchProject,
   secComputerApplications,
   vacConstitution,
   vacSwachhBharat,
@@ -408,21 +410,9 @@ export const semesters: SemesterRecord[] = [
         "Louis Dumont, Homo Hierarchicus: The Caste System and Its Implications, Oxford University Press",
       ],
     ),
-    paper(
-      "INT-1",
-      "Internship",
-      4,
-      [
-        [
-          "Placement",
-          [
-            "Internship with an NGO, panchayat, hospital, social welfare office or research body",
-            "Work plan agreed with the supervisor",
-          ],
-        ],
-        ["Field Work", ["Daily diary", "Observation and interviews in the community"]],
-        ["Report", ["Internship report", "Presentation and viva voce in the college"]],
-      ],
+    internship(
+      "Internship with an NGO, panchayat, hospital, social welfare office or research body",
+      "Observation and interviews in the community",
       [ahujaResearch, young],
     ),
   ]),
@@ -678,20 +668,9 @@ export const semesters: SemesterRecord[] = [
         "Edwin H. Sutherland and Donald R. Cressey, Principles of Criminology, Lippincott",
       ],
     ),
-    paper(
-      "RP-1",
-      "Research Project / Dissertation",
-      12,
-      [
-        [
-          "Proposal",
-          ["Choice of topic under a supervisor", "Review of literature", "Research design"],
-        ],
-        ["Field Work", ["Collection of data", "Analysis and interpretation"]],
-        ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
-      ],
+    researchProject(
+      ["Field Work", ["Collection of data", "Analysis and interpretation"]],
       [ahujaResearch, kothari],
-      { marks: [70, 30] },
     ),
   ]),
 ];
