@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectFitsPhone } from "./phoneFit";
 import {
   expectHeaderTitle,
   expectNoSeriousA11yViolations,
@@ -31,6 +32,7 @@ test("a demo roll number goes through relay A to its statement of marks", async 
   await page.goto("/results");
   await expectHeaderTitle(page, "Results");
   await expectNoSeriousA11yViolations(page);
+  await expectFitsPhone(page.locator("body"));
 
   await lookUp(page, passRoll);
   await expect(statement(page).getByText("ANANYA KUMARI")).toBeVisible();
@@ -40,6 +42,9 @@ test("a demo roll number goes through relay A to its statement of marks", async 
   expect(requested).toContain(`${relayA}/${resultService}/result/ugregular/${passRoll}`);
   expect(requested.some((url) => url.startsWith(`${resultService}/`))).toBe(false);
   await expectNoSeriousA11yViolations(page);
+  // Emptied, the field shows its hint again beside the statement.
+  await page.getByRole("button", { name: "Clear roll input" }).click();
+  await expectFitsPhone(page.locator("body"));
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import { useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { ScreenColumn } from "../ui/ScreenColumn";
+import { ViewToggle } from "../ui/ViewToggle";
 import { puHolidays2026 } from "./calendarData";
 import { HolidayListView } from "./HolidayListView";
 import type { HolidayFilters } from "./holidayList";
@@ -40,27 +41,13 @@ export default function CalendarScreen() {
   );
 }
 
-function ViewButton({
-  active,
-  onClick,
-  children,
-}: {
-  active: boolean;
-  onClick: () => void;
-  children: string;
-}) {
+function ViewButton(props: { active: boolean; onClick: () => void; children: string }) {
   return (
-    <button
-      type="button"
-      aria-pressed={active}
-      onClick={onClick}
-      class={`focus-ring min-h-11 rounded-xl border px-2 text-sm font-bold ${
-        active
-          ? "border-blue-600 bg-blue-600 text-white"
-          : "border-slate-300 bg-white text-slate-700 hover:bg-slate-50"
-      }`}
-    >
-      {children}
-    </button>
+    <ViewToggle
+      {...props}
+      class="rounded-xl border px-2 text-sm font-bold"
+      activeClass="border-blue-600 bg-blue-600 text-white"
+      idleClass="border-slate-300 bg-white text-slate-700 hover:bg-slate-50"
+    />
   );
 }

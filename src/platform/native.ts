@@ -2,7 +2,7 @@
 
 import { App } from "@capacitor/app";
 import { Clipboard } from "@capacitor/clipboard";
-import { CapacitorHttp } from "@capacitor/core";
+import { CapacitorHttp, registerPlugin } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import {
@@ -16,6 +16,11 @@ import { nativeShare } from "./nativeShare";
 import { openPreferencesStore } from "./preferencesStore";
 import type { Platform, ShellServices } from "./types";
 import { createWebPlatform } from "./web";
+
+/** Our own small plugin in the Android project: the WebView ignores window.print(). */
+const PagePrint = registerPlugin<{ print(options: { jobName: string }): Promise<void> }>(
+  "PagePrint",
+);
 
 const nativeShell: ShellServices = {
   isNative: true,
@@ -58,7 +63,9 @@ const nativeShell: ShellServices = {
       readTimeout: readTimeoutMs,
       responseType: "text",
     });
-    const body = typeof response.data === "string" ? response.data : JSON.stringify(response.data);
+    const { data } = response;
+    // An empty answer must read as an empty page, not as the text "undefined".
+    const body = data == null ? "" : typeof data === "string" ? data : JSON.stringify(data);
     return { status: response.status, body };
   },
 };
@@ -85,6 +92,11 @@ export async function createNativePlatform(): Promise<Platform> {
     ...web,
     store,
     share: nativeShare,
+    print: () => {
+      PagePrint.print({ jobName: "Quillo PU" }).catch((error) =>
+        web.log.warn("Printing unavailable:", error),
+      );
+    },
     clipboard: { writeText: (text) => Clipboard.write({ string: text }) },
     // The shell hands any address it does not serve itself to the system's own apps.
     openExternal: (address) => {

@@ -90,6 +90,7 @@ describe("ResultsScreen form", () => {
     expect(field().value).toBe("");
     expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.queryByRole("button", { name: "Clear roll input" })).toBeNull();
+    expect(document.activeElement).toBe(field());
     expect(statement()).toBeTruthy();
   });
 });
@@ -158,6 +159,9 @@ describe("ResultsScreen statement of marks", () => {
     expect(rows[1]?.textContent).toBe("MJC-2: Mechanics582684A+4");
     expect(rows[1]?.getAttribute("data-grade-tone")).toBe("high");
     expect(rows[4]?.getAttribute("data-grade-tone")).toBe("other");
+    expect(card.getByText(/^Note:/).textContent).toBe(
+      "Note: This is a computer-generated electronic marksheet directly fetched from Dariz Ivezevoviv official result portal (127.0.0.1).",
+    );
   });
 
   it("shows a fail in amber with its F row in red", async () => {

@@ -1,4 +1,5 @@
 import { GraduationCap, LoaderCircle, RotateCcw, Search } from "lucide-preact";
+import { useRef } from "preact/hooks";
 import { Card } from "../ui/Card";
 
 const rollFieldLimit = 16;
@@ -12,6 +13,7 @@ interface RollFormProps {
 }
 
 export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFormProps) {
+  const fieldRef = useRef<HTMLInputElement>(null);
   const edit = (event: Event) => {
     const field = event.currentTarget as HTMLInputElement;
     const digits = field.value.replace(/[^0-9]/g, "").slice(0, rollFieldLimit);
@@ -23,6 +25,11 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
     if (event.key !== "Enter") return;
     event.preventDefault();
     if (!busy) onLookup();
+  };
+  // The reset button leaves with the text, so the focus goes where the next roll is typed.
+  const clear = () => {
+    onClear();
+    fieldRef.current?.focus();
   };
   const submit = (event: Event) => {
     event.preventDefault();
@@ -38,11 +45,12 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
         </h2>
         <div>
           <label for="exam-roll" class="field-label">
-            Exam Roll Number (UG Regular 25-29)
+            Exam Roll Number <span class="whitespace-nowrap">(UG Regular 25-29)</span>
           </label>
           <div class="flex flex-col gap-2 sm:flex-row">
             <div class="relative flex-1">
               <input
+                ref={fieldRef}
                 id="exam-roll"
                 type="text"
                 inputMode="numeric"
@@ -52,13 +60,14 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
                 value={roll}
                 onInput={edit}
                 onKeyDown={pressKey}
-                class="field mt-0 pr-12 font-mono tracking-wide"
+                // The hint shows only while the field is empty, when the reset button is away.
+                class={`field mt-0 font-mono tracking-wide placeholder:font-sans placeholder:tracking-normal ${roll === "" ? "" : "pr-12"}`}
               />
               {roll !== "" && (
                 <button
                   type="button"
                   aria-label="Clear roll input"
-                  onClick={onClear}
+                  onClick={clear}
                   class="focus-ring absolute inset-y-0 right-0 flex w-11 items-center justify-center rounded-r-xl text-slate-500 hover:text-slate-800"
                 >
                   <RotateCcw size={18} aria-hidden="true" />

@@ -1,4 +1,5 @@
 import { BookOpen, Check, ExternalLink, X } from "lucide-preact";
+import "./gradeTable.css";
 import { OutsideLink } from "./OutsideLink";
 import type { SubjectMark, UgResultRecord } from "./resultRecord";
 import { type GradeTone, gradeTone, isPassStatus, orDash } from "./statementLook";

@@ -71,6 +71,7 @@ describe("lookupUgResult input", () => {
     expect(platform.callsTo("http.get")[0]?.args[0]).toMatchObject({
       url: relayA("427"),
       headers: { Accept: "text/html,application/xhtml+xml" },
+      noCache: true,
     });
   });
 });
@@ -95,7 +96,7 @@ describe("lookupUgResult outside the shell", () => {
     expect(await lookup(platform, "1")).toMatchObject({ data: { name: "DIRECT" } });
     expect(requestedUrls(platform)).toEqual([relayA("1"), relayB("1"), target("1")]);
     const direct = platform.callsTo("http.get")[2]?.args[0] as HttpRequest;
-    expect(direct).toEqual({ url: target("1") });
+    expect(direct).toEqual({ url: target("1"), noCache: true });
   });
 
   it("cancels a relay that has not answered after 9000 ms and asks the next one", async () => {
@@ -225,6 +226,14 @@ describe("lookupUgResult inside the shell", () => {
     [new Error("Read timed out"), "Result fetch karne me samasya aayi: Read timed out"],
     [new Error(""), "Result fetch karne me samasya aayi: Portal se connect karne me problem aayi."],
     [undefined, "Result fetch karne me samasya aayi: Portal se connect karne me problem aayi."],
+    [
+      { message: "No network", code: "UNAVAILABLE" },
+      "Result fetch karne me samasya aayi: No network",
+    ],
+    [
+      { message: 404 },
+      "Result fetch karne me samasya aayi: Portal se connect karne me problem aayi.",
+    ],
   ])("ends with the failure message when the request fails with %s", async (failure, error) => {
     const platform = createFakePlatform({ native: true });
     platform.shell.nativeHttp = () => Promise.reject(failure);

@@ -36,10 +36,19 @@ const relayResponseLimitMs = 9000;
 /** Relays answer errors and captcha walls with short bodies; a result page is always longer. */
 const shortestRelayPage = 501;
 
+/** Bridges and plugins may reject with plain objects that carry a message, not only errors. */
+function messageOf(error: unknown): string {
+  if (typeof error === "string") return error;
+  if (typeof error !== "object" || error === null || !("message" in error)) return "";
+  return typeof error.message === "string" ? error.message : "";
+}
+
 function failureText(error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === "string" ? error : "";
+  const message = messageOf(error);
   return lookupMessages.failed(message.trim() === "" ? lookupMessages.noReason : message);
 }
+
+// Every page is fetched past the caches: a result must not stay on the device after the lookup.
 
 /** A GET that is cancelled unless its response arrives within `limitMs`; the body is not timed. */
 function getWithin(
@@ -54,7 +63,7 @@ function getWithin(
       controller.abort();
       reject(new Error("relay did not answer in time"));
     });
-    services.http.get({ url, headers, signal: controller.signal }).then(
+    services.http.get({ url, headers, noCache: true, signal: controller.signal }).then(
       (response) => {
         cancel();
         resolve(response);
@@ -85,7 +94,7 @@ async function pageFromRelay(services: LookupServices, url: string): Promise<str
 
 async function pageDirectly(services: LookupServices, target: string): Promise<string> {
   try {
-    const response = await services.http.get({ url: target });
+    const response = await services.http.get({ url: target, noCache: true });
     return response.ok ? await response.text() : "";
   } catch {
     return "";

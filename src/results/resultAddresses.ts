@@ -25,6 +25,8 @@ export function searchPageAddress(origin: string): string {
 
 /** The roll number comes from the fetched page, so it may only ever fill its own path segment. */
 export function officialResultAddress(origin: string, rollNo: string): string {
+  // No spelling keeps "." or ".." inside the segment (browsers resolve them), so they name no page.
+  if (rollNo === "." || rollNo === "..") return searchPageAddress(origin);
   return `${origin}/result/ugregular/${encodeURIComponent(rollNo)}`;
 }
 

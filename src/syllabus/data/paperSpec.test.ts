@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildSemesters, paperId, paperTypeOf } from "./paperSpec";
+import { buildSemesters, paper, paperId, paperTypeOf, semesterBuilder } from "./paperSpec";
 
 describe("paper specs", () => {
   it.each([
@@ -53,5 +53,26 @@ describe("paper specs", () => {
       internalMarks: 100,
       pdfUrl: "/late.pdf",
     });
+  });
+
+  it("keeps a basket variant in the id, a course's own marks, and no document where none is given", () => {
+    const { papers } = semesterBuilder("aih")(5, [
+      paper("MDC-1", "Heritage", 3, [], [], { variant: "heritage" }),
+      paper("RP-1", "Dissertation", 12, [], [], { marks: [70, 30] }),
+      paper("MIL-1", "Urdu", 2),
+    ]);
+    expect(
+      papers.map(({ id, paperType, theoryMarks, internalMarks }) => [
+        id,
+        paperType,
+        theoryMarks,
+        internalMarks,
+      ]),
+    ).toEqual([
+      ["aih-mdc-1-heritage", "Multidisciplinary (MDC)", 70, 30],
+      ["aih-rp-1", "Research Project", 70, 30],
+      ["aih-mil-1", "Modern Indian Language (MIL)", 70, 30],
+    ]);
+    expect(papers.some((record) => "pdfUrl" in record || "pyqCount" in record)).toBe(false);
   });
 });

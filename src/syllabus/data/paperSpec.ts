@@ -11,6 +11,22 @@ export interface PaperSpec {
   credits: number;
   units?: UnitSpec[];
   books?: string[];
+  /** Tells apart the papers of a basket that share one code: "MDC-1" with "heritage" is "…-mdc-1-heritage". */
+  variant?: string;
+  /** Theory and internal marks where a course's syllabus departs from the usual split for the type. */
+  marks?: [theory: number, internal: number];
+}
+
+/** The same spec written in order, as the longer course modules list their papers. */
+export function paper(
+  code: string,
+  name: string,
+  credits: number,
+  units: UnitSpec[] = [],
+  books: string[] = [],
+  extra: Pick<PaperSpec, "variant" | "marks"> = {},
+): PaperSpec {
+  return { code, name, credits, units, books, ...extra };
 }
 
 const typeOfCode: Record<string, PaperType> = {
@@ -22,6 +38,7 @@ const typeOfCode: Record<string, PaperType> = {
   VAC: "Value Added (VAC)",
   INT: "Internship",
   RP: "Research Project",
+  MIL: "Modern Indian Language (MIL)",
 };
 
 // These two are assessed wholly inside the college, so no end-semester examination marks.
@@ -47,21 +64,20 @@ export function paperId(prefix: string, code: string): string {
   return `${prefix}-${letters.toLowerCase()}-${number}${practical ? "-p" : ""}`;
 }
 
-function toRecord(
-  prefix: string,
-  spec: PaperSpec,
-  document: ReturnType<typeof documentOf>,
-): PaperRecord {
+type DocumentFields = ReturnType<typeof documentOf> | Record<string, never>;
+
+function toRecord(prefix: string, spec: PaperSpec, document: DocumentFields): PaperRecord {
   const paperType = paperTypeOf(spec.code);
-  const inside = assessedInside.has(paperType);
+  const [theoryMarks, internalMarks] =
+    spec.marks ?? (assessedInside.has(paperType) ? [0, 100] : [70, 30]);
   return {
-    id: paperId(prefix, spec.code),
+    id: paperId(prefix, spec.code) + (spec.variant ? `-${spec.variant}` : ""),
     code: spec.code,
     name: spec.name,
     paperType,
     credits: spec.credits,
-    theoryMarks: inside ? 0 : 70,
-    internalMarks: inside ? 100 : 30,
+    theoryMarks,
+    internalMarks,
     units: (spec.units ?? []).map(([title, topics], index) => ({
       unitNumber: index + 1,
       title,
@@ -72,6 +88,26 @@ function toRecord(
   };
 }
 
+/** The official documents of a course; the sizes only where the course lists them. */
+export interface CourseDocuments {
+  pdfs: Pick<OfficialPdfs, "sem1_2" | "sem3_8">;
+  sizes?: [string, string];
+}
+
+/**
+ * Makes one semester's records from its paper specs, each paper carrying the document that
+ * covers it. A course without documents yet leaves them out.
+ */
+export function semesterBuilder(
+  prefix: string,
+  documents?: CourseDocuments,
+): (semester: number, papers: PaperSpec[]) => SemesterRecord {
+  return (semester, papers) => {
+    const document = documents ? documentOf(documents.pdfs, semester, documents.sizes) : {};
+    return { semester, papers: papers.map((spec) => toRecord(prefix, spec, document)) };
+  };
+}
+
 /** Semesters 1, 2, 3 … in the order given, each paper carrying the document that covers it. */
 export function buildSemesters(
   prefix: string,
@@ -79,9 +115,6 @@ export function buildSemesters(
   sizes: [string, string],
   plan: PaperSpec[][],
 ): SemesterRecord[] {
-  return plan.map((papers, index) => {
-    const semester = index + 1;
-    const document = documentOf(pdfs, semester, sizes);
-    return { semester, papers: papers.map((spec) => toRecord(prefix, spec, document)) };
-  });
+  const semester = semesterBuilder(prefix, { pdfs, sizes });
+  return plan.map((papers, index) => semester(index + 1, papers));
 }

@@ -5,6 +5,7 @@ import { SubpageHeader } from "../../app/SubpageHeader";
 import { usePlatform } from "../../platform/context";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
+import { ViewToggle } from "../../ui/ViewToggle";
 import { CalendarView } from "./CalendarView";
 import { CourseSettingsDialog } from "./CourseSettingsDialog";
 import { DailyLogView } from "./DailyLogView";
@@ -199,25 +200,13 @@ function AttendanceTracker({
   );
 }
 
-function ViewButton({
-  active,
-  onClick,
-  children,
-}: {
-  active: boolean;
-  onClick: () => void;
-  children: ComponentChildren;
-}) {
+function ViewButton(props: { active: boolean; onClick: () => void; children: ComponentChildren }) {
   return (
-    <button
-      type="button"
-      aria-pressed={active}
-      onClick={onClick}
-      class={`focus-ring flex min-h-11 flex-col items-center justify-center gap-0.5 rounded-xl px-1 text-xs font-semibold sm:flex-row sm:gap-1.5 sm:text-sm ${
-        active ? "bg-blue-600 text-white" : "bg-slate-100 text-slate-700 hover:bg-slate-200"
-      }`}
-    >
-      {children}
-    </button>
+    <ViewToggle
+      {...props}
+      class="flex flex-col items-center justify-center gap-0.5 rounded-xl px-1 text-xs font-semibold sm:flex-row sm:gap-1.5 sm:text-sm"
+      activeClass="bg-blue-600 text-white"
+      idleClass="bg-slate-100 text-slate-700 hover:bg-slate-200"
+    />
   );
 }

@@ -1,15 +1,6 @@
 import { subjectPalette } from "./catalogue";
 import type { AttendanceSubject } from "./types";
 
-export const defaultSubjectIds = [
-  "sub-mjc",
-  "sub-mic",
-  "sub-mdc",
-  "sub-aec",
-  "sub-sec",
-  "sub-vac",
-] as const;
-
 export function clampSemester(semester: unknown): number {
   const value = typeof semester === "number" ? Math.trunc(semester) : Number.NaN;
   return Number.isFinite(value) ? Math.min(8, Math.max(1, value)) : 1;

@@ -1,6 +1,7 @@
 import { CheckCircle2, Plus, Trash2 } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { usePlatform } from "../../platform/context";
+import { ViewToggle } from "../../ui/ViewToggle";
 import { DayWiseView } from "./DayWiseView";
 import { FullTableView } from "./FullTableView";
 import { loadRoutine, saveRoutine } from "./routineStore";
@@ -113,25 +114,13 @@ export function StudentTimeTableBuilder() {
   );
 }
 
-function ViewButton({
-  active,
-  onClick,
-  children,
-}: {
-  active: boolean;
-  onClick: () => void;
-  children: string;
-}) {
+function ViewButton(props: { active: boolean; onClick: () => void; children: string }) {
   return (
-    <button
-      type="button"
-      aria-pressed={active}
-      onClick={onClick}
-      class={`focus-ring min-h-11 flex-1 rounded-lg px-2 text-sm font-semibold ${
-        active ? "bg-blue-600 text-white shadow-sm" : "text-slate-700 hover:bg-white"
-      }`}
-    >
-      {children}
-    </button>
+    <ViewToggle
+      {...props}
+      class="flex-1 rounded-lg px-2 text-sm font-semibold"
+      activeClass="bg-blue-600 text-white shadow-sm"
+      idleClass="text-slate-700 hover:bg-white"
+    />
   );
 }

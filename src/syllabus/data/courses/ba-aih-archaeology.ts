@@ -1,54 +1,11 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
+import type { SemesterRecord } from "../../types";
+import { paper, semesterBuilder } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-AI-and-AS.pdf",
   sem3_8: "/download/public_html/download/UG-PG-Syllabus/AI&AS.pdf",
 };
 const sizes: [string, string] = ["1.7 MB", "2.5 MB"];
-
-const typeOfKind = {
-  MJC: "Major (MJC)",
-  MIC: "Minor (MIC)",
-  MDC: "Multidisciplinary (MDC)",
-  INT: "Internship",
-  RP: "Research Project",
-} satisfies Record<string, PaperType>;
-
-type Kind = keyof typeof typeOfKind;
-type Code = `${Kind}-${number}`;
-type UnitSpec = [title: string, topics: string[]];
-type PaperSpec = (semester: number) => PaperRecord;
-
-/** Builds a paper from its code; `alt` names one of several papers that share a code. */
-function paper(
-  code: Code,
-  name: string,
-  credits: number,
-  units: UnitSpec[],
-  recommendedBooks: string[],
-  { alt, internalMarks = 30 }: { alt?: string; internalMarks?: number } = {},
-): PaperSpec {
-  const [kind, number] = code.split("-") as [Kind, string];
-  const id = ["aih", kind.toLowerCase(), String(Number(number)), alt].filter(Boolean).join("-");
-  return (semester) => ({
-    id,
-    code,
-    name,
-    paperType: typeOfKind[kind],
-    credits,
-    theoryMarks: 100 - internalMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-    ...documentOf(pdfs, semester, sizes),
-  });
-}
-
-const semester = (n: number, ...papers: PaperSpec[]): SemesterRecord => ({
-  semester: n,
-  papers: papers.map((make) => make(n)),
-});
 
 const sharmaPast = "R.S. Sharma, India's Ancient Past, Oxford University Press, New Delhi, 2005";
 const singhHistory =
@@ -74,9 +31,10 @@ const agrawalConservation =
 const research =
   "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International";
 
+const semester = semesterBuilder("aih", { pdfs, sizes });
+
 export const semesters: SemesterRecord[] = [
-  semester(
-    1,
+  semester(1, [
     paper(
       "MJC-1",
       "History of Ancient India (From the Earliest Times to c. 600 BCE)",
@@ -220,7 +178,7 @@ export const semesters: SemesterRecord[] = [
         "P.V. Bapat (ed.), 2500 Years of Buddhism, Publications Division, New Delhi",
         "Akira Hirakawa, A History of Indian Buddhism, Motilal Banarsidass",
       ],
-      { alt: "buddhism" },
+      { variant: "buddhism" },
     ),
     paper(
       "MDC-1",
@@ -259,11 +217,10 @@ export const semesters: SemesterRecord[] = [
         "V.S. Agrawala, Indian Art, Prithivi Prakashan, Varanasi",
         huntington,
       ],
-      { alt: "heritage" },
+      { variant: "heritage" },
     ),
-  ),
-  semester(
-    2,
+  ]),
+  semester(2, [
     paper(
       "MJC-2",
       "History of Ancient India (c. 600 BCE to c. 320 CE)",
@@ -377,7 +334,7 @@ export const semesters: SemesterRecord[] = [
         "S.P. Gupta and Krishna Lal (eds.), Cultural Tourism in India, D.K. Printworld, New Delhi",
         "Romila Thapar, Cultural Pasts: Essays in Early Indian History, Oxford University Press",
       ],
-      { alt: "tourism" },
+      { variant: "tourism" },
     ),
     paper(
       "MDC-2",
@@ -414,11 +371,10 @@ export const semesters: SemesterRecord[] = [
         "V.H. Bedekar, New Museology for India, National Museum Institute, New Delhi",
         agrawalConservation,
       ],
-      { alt: "museology" },
+      { variant: "museology" },
     ),
-  ),
-  semester(
-    3,
+  ]),
+  semester(3, [
     paper(
       "MJC-3",
       "History of Ancient India (c. 320 CE to c. 750 CE)",
@@ -564,7 +520,7 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [sircarEpigraphy, ojha, "R.B. Pandey, Indian Palaeography, Motilal Banarsidass"],
-      { alt: "epigraphy" },
+      { variant: "epigraphy" },
     ),
     paper(
       "MDC-3",
@@ -583,7 +539,7 @@ export const semesters: SemesterRecord[] = [
         "P.L. Gupta, Coins of India, National Book Trust",
         "D.C. Sircar, Studies in Indian Coins, Motilal Banarsidass",
       ],
-      { alt: "numismatics" },
+      { variant: "numismatics" },
     ),
     paper(
       "MDC-3",
@@ -612,7 +568,7 @@ export const semesters: SemesterRecord[] = [
         "P.C. Bagchi, India and China: A Thousand Years of Cultural Relations, Hind Kitabs, Bombay",
         "G. Coedès, The Indianized States of Southeast Asia, East-West Center Press, Honolulu",
       ],
-      { alt: "asia" },
+      { variant: "asia" },
     ),
     paper(
       "MDC-3",
@@ -638,7 +594,7 @@ export const semesters: SemesterRecord[] = [
         "K.K. Datta (ed.), Comprehensive History of Bihar, K.P. Jayaswal Research Institute, Patna",
         "B.P. Sinha, Dynastic History of Magadha, Abhinav Publications",
       ],
-      { alt: "bihar" },
+      { variant: "bihar" },
     ),
     paper(
       "MDC-3",
@@ -667,11 +623,10 @@ export const semesters: SemesterRecord[] = [
         "Uma Chakravarti, Gendering Caste Through a Feminist Lens, Stree, Kolkata",
         "Kumkum Roy (ed.), Women in Early Indian Societies, Manohar",
       ],
-      { alt: "women" },
+      { variant: "women" },
     ),
-  ),
-  semester(
-    4,
+  ]),
+  semester(4, [
     paper(
       "MJC-5",
       "History of Early Medieval India (c. 750 CE to 1200 CE)",
@@ -837,9 +792,8 @@ export const semesters: SemesterRecord[] = [
         "B.B. Lal, Piecing Together: Memoirs of an Archaeologist, Aryan Books",
       ],
     ),
-  ),
-  semester(
-    5,
+  ]),
+  semester(5, [
     paper(
       "MJC-9",
       "Ancient Indian Epigraphy and Palaeography",
@@ -969,11 +923,9 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [agrawalConservation, renfrewBahn],
-      { internalMarks: 100 },
     ),
-  ),
-  semester(
-    6,
+  ]),
+  semester(6, [
     paper(
       "MJC-12",
       "Religion and Philosophy in Ancient India",
@@ -1099,9 +1051,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [sharmaPast, thaparEarly, singhHistory],
     ),
-  ),
-  semester(
-    7,
+  ]),
+  semester(7, [
     paper(
       "MJC-16",
       "Historiography and Research Methodology",
@@ -1214,9 +1165,8 @@ export const semesters: SemesterRecord[] = [
         agrawalConservation,
       ],
     ),
-  ),
-  semester(
-    8,
+  ]),
+  semester(8, [
     paper(
       "MJC-19",
       "Science and Technology in Ancient India",
@@ -1268,6 +1218,7 @@ export const semesters: SemesterRecord[] = [
         ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
       ],
       [research, "E.H. Carr, What is History?, Penguin"],
+      { marks: [70, 30] },
     ),
-  ),
+  ]),
 ];

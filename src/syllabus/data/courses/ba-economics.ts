@@ -1,59 +1,23 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
+import type { SemesterRecord } from "../../types";
+import { mdc } from "../commonPapers";
+import { paper, semesterBuilder } from "../paperSpec";
+import {
+  aecEnglishCommunication,
+  aecEnglishUsage,
+  aecHindiCommunication,
+  aecHindiComposition,
+  internship,
+  researchProject,
+  secComputerApplications,
+  vacConstitution,
+  vacSwachhBharat,
+} from "../socialSciencePapers";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Economics.pdf",
   sem3_8: "/download/UG-PG-Syllabus/Economics.pdf",
 };
 const sizes: [string, string] = ["1.8 MB", "2.4 MB"];
-
-const typeOfKind = {
-  MJC: "Major (MJC)",
-  MIC: "Minor (MIC)",
-  MDC: "Multidisciplinary (MDC)",
-  AEC: "Ability Enhancement (AEC)",
-  SEC: "Skill Enhancement (SEC)",
-  VAC: "Value Added (VAC)",
-  INT: "Internship",
-  RP: "Research Project",
-} satisfies Record<string, PaperType>;
-
-type Kind = keyof typeof typeOfKind;
-type Code = `${Kind}-${number}`;
-type UnitSpec = [title: string, topics: string[]];
-type PaperSpec = (semester: number) => PaperRecord;
-
-function paper(
-  code: Code,
-  name: string,
-  credits: number,
-  units: UnitSpec[],
-  recommendedBooks: string[],
-  internalMarks = 30,
-): PaperSpec {
-  const [kind, number] = code.split("-") as [Kind, string];
-  return (semester) => ({
-    id: `eco-${kind.toLowerCase()}-${Number(number)}`,
-    code,
-    name,
-    paperType: typeOfKind[kind],
-    credits,
-    theoryMarks: 100 - internalMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-    ...documentOf(pdfs, semester, sizes),
-  });
-}
-
-/** A multidisciplinary paper the student picks from the university's basket of other subjects. */
-const basket = (code: Code) =>
-  paper(code, "Multidisciplinary Course (to be selected from basket)", 3, [], []);
-
-const semester = (n: number, ...papers: PaperSpec[]): SemesterRecord => ({
-  semester: n,
-  papers: papers.map((make) => make(n)),
-});
 
 const ahuja = "H.L. Ahuja, Advanced Economic Theory: Microeconomic Analysis, S. Chand";
 const koutsoyiannis = "A. Koutsoyiannis, Modern Microeconomics, Macmillan";
@@ -82,14 +46,11 @@ const sbGupta = "S.B. Gupta, Monetary Economics: Institutions, Theory and Policy
 const kothari = "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International";
 const biharSurvey =
   "Government of Bihar, Bihar Economic Survey (latest issue), Finance Department, Patna";
-const sinhaComputer = "Pradeep K. Sinha and Priti Sinha, Computer Fundamentals, BPB Publications";
-const guru = "कामता प्रसाद गुरु, हिन्दी व्याकरण, नागरी प्रचारिणी सभा, वाराणसी";
-const prasad = "वासुदेवनंदन प्रसाद, आधुनिक हिन्दी व्याकरण और रचना, भारती भवन, पटना";
-const wren = "P.C. Wren and H. Martin, High School English Grammar and Composition, S. Chand";
+
+const semester = semesterBuilder("eco", { pdfs, sizes });
 
 export const semesters: SemesterRecord[] = [
-  semester(
-    1,
+  semester(1, [
     paper(
       "MJC-1",
       "Introductory Microeconomics",
@@ -154,50 +115,11 @@ export const semesters: SemesterRecord[] = [
       ],
       [mankiwPrinciples, ahuja],
     ),
-    basket("MDC-1"),
-    paper(
-      "AEC-1",
-      "MIL Communication: Hindi",
-      2,
-      [
-        [
-          "हिन्दी भाषा",
-          ["हिन्दी भाषा का उद्भव और विकास", "हिन्दी की बोलियाँ", "राजभाषा और राष्ट्रभाषा के रूप में हिन्दी"],
-        ],
-        ["व्याकरण", ["संज्ञा, सर्वनाम, विशेषण और क्रिया", "संधि और समास", "शब्द-शुद्धि और वाक्य-शुद्धि"]],
-        ["लेखन कौशल", ["पत्र-लेखन", "निबंध-लेखन", "संक्षेपण और पल्लवन"]],
-        ["संप्रेषण", ["संप्रेषण का अर्थ और प्रकार", "मौखिक और लिखित संप्रेषण", "प्रतिवेदन-लेखन"]],
-      ],
-      [guru, prasad, "हरदेव बाहरी, हिन्दी: उद्भव, विकास और रूप, किताब महल, इलाहाबाद"],
-    ),
-    paper(
-      "SEC-1",
-      "Elementary Computer Applications",
-      3,
-      [
-        [
-          "Computer Fundamentals",
-          [
-            "Hardware, software and operating systems",
-            "Memory and storage devices",
-            "Input and output devices",
-          ],
-        ],
-        [
-          "Word Processing",
-          ["Creating and formatting documents", "Tables, mail merge and printing"],
-        ],
-        [
-          "Spreadsheets and Presentations",
-          ["Formulas and functions", "Charts", "Preparing slide presentations"],
-        ],
-        ["Internet", ["Web browsing and search", "E-mail", "Digital payments and cyber safety"]],
-      ],
-      [sinhaComputer, "V. Rajaraman, Fundamentals of Computers, PHI Learning"],
-    ),
-  ),
-  semester(
-    2,
+    mdc(1),
+    aecHindiCommunication,
+    secComputerApplications,
+  ]),
+  semester(2, [
     paper(
       "MJC-2",
       "Introductory Macroeconomics",
@@ -259,22 +181,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [mankiwMacro, jhinganMacro],
     ),
-    basket("MDC-2"),
-    paper(
-      "AEC-2",
-      "English Communication",
-      2,
-      [
-        [
-          "Theory of Communication",
-          ["Process of communication", "Verbal and non-verbal communication", "Barriers"],
-        ],
-        ["Speaking Skills", ["Conversation", "Group discussion", "Presentation and interview"]],
-        ["Reading Skills", ["Reading comprehension", "Summarising and note-making"]],
-        ["Writing Skills", ["Paragraph and essay", "Letters and e-mails", "Report writing"]],
-      ],
-      [wren, "Sanjay Kumar and Pushp Lata, Communication Skills, Oxford University Press"],
-    ),
+    mdc(2),
+    aecEnglishCommunication,
     paper(
       "SEC-2",
       "Data Collection and Presentation",
@@ -296,9 +204,8 @@ export const semesters: SemesterRecord[] = [
         "M.R. Saluja, Indian Official Statistical Systems, Statistical Publishing Society, Calcutta",
       ],
     ),
-  ),
-  semester(
-    3,
+  ]),
+  semester(3, [
     paper(
       "MJC-3",
       "Intermediate Microeconomics",
@@ -357,18 +264,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [datt, kapila],
     ),
-    basket("MDC-3"),
-    paper(
-      "AEC-3",
-      "हिन्दी: रचना और प्रयोग",
-      2,
-      [
-        ["कार्यालयी हिन्दी", ["टिप्पण और प्रारूपण", "परिपत्र, अधिसूचना और ज्ञापन"]],
-        ["मीडिया लेखन", ["समाचार-लेखन", "विज्ञापन की भाषा"]],
-        ["अनुवाद", ["अनुवाद का अर्थ और महत्त्व", "अंग्रेज़ी से हिन्दी अनुवाद का अभ्यास"]],
-      ],
-      [prasad, "विनोद गोदरे, प्रयोजनमूलक हिन्दी, वाणी प्रकाशन, नई दिल्ली"],
-    ),
+    mdc(3),
+    aecHindiComposition,
     paper(
       "SEC-3",
       "Financial Literacy",
@@ -390,9 +287,8 @@ export const semesters: SemesterRecord[] = [
         "Monika Halan, Let's Talk Money: You've Worked Hard for It, Now Make It Work for You, HarperCollins, 2018",
       ],
     ),
-  ),
-  semester(
-    4,
+  ]),
+  semester(4, [
     paper(
       "MJC-5",
       "Intermediate Macroeconomics",
@@ -484,64 +380,10 @@ export const semesters: SemesterRecord[] = [
       ],
       [sbGupta, "B.P. Tyagi, Public Finance, Jai Prakash Nath & Co., Meerut"],
     ),
-    paper(
-      "AEC-4",
-      "English: Language and Usage",
-      2,
-      [
-        ["Grammar in Use", ["Tenses", "Voice and narration", "Common errors"]],
-        ["Vocabulary", ["Synonyms and antonyms", "Idioms and phrases", "One-word substitution"]],
-        ["Composition", ["Précis writing", "Comprehension", "Formal letters"]],
-      ],
-      [wren, "Norman Lewis, Word Power Made Easy, Penguin"],
-    ),
-    paper(
-      "VAC-1",
-      "Swachh Bharat",
-      3,
-      [
-        [
-          "Introduction to Swachh Bharat Abhiyan",
-          [
-            "Gandhian philosophy of cleanliness",
-            "Swachh Bharat Abhiyan (SBA)",
-            "Hygiene, sanitation and sustainable waste management",
-            "Agencies and nodal ministries for SBA",
-            "Phases of the SBA and its evaluation",
-            "Citizens' responsibilities: role of the Swachhagrahi",
-          ],
-        ],
-        [
-          "Swachh Bharat: Rural and Urban Facets",
-          [
-            "Indicators for Swachh Bharat",
-            "Rural sanitation coverage across households (2014 vs. 2022)",
-            "Open Defecation Free (ODF) villages: parameters",
-            "ODF plus model: key indicators",
-            "Urban sustainable sanitation",
-            "Waste water and solid waste management",
-            "Garbage Free Cities",
-          ],
-        ],
-        [
-          "Prospects and Challenges",
-          [
-            "Attitudes and perceptions",
-            "Operational and financial issues",
-            "Monitoring and supervision",
-            "Community mobilisation",
-          ],
-        ],
-      ],
-      [
-        "M.K. Gandhi, Key to Health, Navajivan Publishing House, Ahmedabad",
-        "Ministry of Jal Shakti, Swachh Bharat Mission (Grameen) Phase II: Operational Guidelines, Government of India",
-        "Ministry of Housing and Urban Affairs, Swachh Bharat Mission (Urban) 2.0: Operational Guidelines, Government of India",
-      ],
-    ),
-  ),
-  semester(
-    5,
+    aecEnglishUsage,
+    vacSwachhBharat,
+  ]),
+  semester(5, [
     paper(
       "MJC-8",
       "Indian Economy: Growth and Planning",
@@ -625,27 +467,13 @@ export const semesters: SemesterRecord[] = [
       ],
       [jhinganDevelopment, todaro],
     ),
-    paper(
-      "INT-1",
-      "Internship",
-      4,
-      [
-        [
-          "Placement",
-          [
-            "Internship with a bank, cooperative, district statistical office, NGO or firm",
-            "Work plan agreed with the supervisor",
-          ],
-        ],
-        ["Field Work", ["Daily diary", "Collection of economic data"]],
-        ["Report", ["Internship report", "Presentation and viva voce in the college"]],
-      ],
+    internship(
+      "Internship with a bank, cooperative, district statistical office, NGO or firm",
+      "Collection of economic data",
       [kothari, guptaStatistics],
-      100,
     ),
-  ),
-  semester(
-    6,
+  ]),
+  semester(6, [
     paper(
       "MJC-11",
       "Development Economics",
@@ -728,9 +556,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [krugman, "Bo Södersten and Geoffrey Reed, International Economics, Macmillan"],
     ),
-  ),
-  semester(
-    7,
+  ]),
+  semester(7, [
     paper(
       "MJC-15",
       "Research Methodology in Economics",
@@ -798,47 +625,9 @@ export const semesters: SemesterRecord[] = [
         "Tom Tietenberg and Lynne Lewis, Environmental and Natural Resource Economics, Pearson",
       ],
     ),
-    paper(
-      "VAC-2",
-      "Constitutional Values and Fundamental Duties",
-      3,
-      [
-        [
-          "The Constitution of India: An Introduction",
-          [
-            "Federal republic, rule of law, separation of powers",
-            "Sovereignty, socialism, democracy",
-            "Secularism and Sarva Dharma Sama Bhava",
-          ],
-        ],
-        [
-          "Constitutional Values",
-          [
-            "Justice: social, political, economic",
-            "Liberty: thought, expression, belief, faith, worship",
-            "Equality: equality before law and equal application of laws",
-            "Fraternity: dignity, unity and integrity",
-          ],
-        ],
-        [
-          "Fundamental Duties",
-          [
-            "Ancient Indian notions of righteousness and duty consciousness",
-            "Fundamental Duties: Article 51A (a)-(k)",
-            "Legal status of Fundamental Duties: the judicial approach",
-            "Practical: group discussions, projects and an awareness survey on the duties",
-          ],
-        ],
-      ],
-      [
-        "D.D. Basu, Introduction to the Constitution of India, LexisNexis",
-        "Subhash C. Kashyap, Our Constitution, National Book Trust",
-        "Granville Austin, The Indian Constitution: Cornerstone of a Nation, Oxford University Press",
-      ],
-    ),
-  ),
-  semester(
-    8,
+    vacConstitution,
+  ]),
+  semester(8, [
     paper(
       "MJC-18",
       "Industrial Economics",
@@ -869,19 +658,9 @@ export const semesters: SemesterRecord[] = [
         "T.N. Bhagoliwal, Economics of Labour and Industrial Relations, Sahitya Bhawan, Agra",
       ],
     ),
-    paper(
-      "RP-1",
-      "Research Project / Dissertation",
-      12,
-      [
-        [
-          "Proposal",
-          ["Choice of topic under a supervisor", "Review of literature", "Research design"],
-        ],
-        ["Field Work", ["Collection of data", "Analysis and interpretation"]],
-        ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
-      ],
+    researchProject(
+      ["Field Work", ["Collection of data", "Analysis and interpretation"]],
       [kothari, gujarati],
     ),
-  ),
+  ]),
 ];

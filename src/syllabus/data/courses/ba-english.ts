@@ -1,54 +1,18 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
-
-type Draft = Omit<PaperRecord, "pdfUrl" | "fileSize" | "pyqCount">;
-type Units = [title: string, topics: string[]][];
+import type { SemesterRecord } from "../../types";
+import { paper, semesterBuilder } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-English.pdf",
   sem3_8: "/download/UG-PG-Syllabus/English.pdf",
 };
 
-function paper(
-  id: string,
-  code: string,
-  name: string,
-  paperType: PaperType,
-  credits: number,
-  units: Units,
-  recommendedBooks: string[],
-  [theoryMarks, internalMarks]: [number, number] = [70, 30],
-): Draft {
-  return {
-    id,
-    code,
-    name,
-    paperType,
-    credits,
-    theoryMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-  };
-}
-
-function semester(number: number, papers: Draft[]): SemesterRecord {
-  return {
-    semester: number,
-    papers: papers.map((draft) => ({ ...draft, ...documentOf(pdfs, number) })),
-  };
-}
-
-const major = "Major (MJC)";
-const minor = "Minor (MIC)";
+const semester = semesterBuilder("eng", { pdfs });
 
 export const semesters: SemesterRecord[] = [
   semester(3, [
     paper(
-      "eng-mjc-3",
       "MJC-3",
       "Indian Writing in English",
-      major,
       4,
       [
         ["Fiction I", ["R. K. Narayan: Swami and Friends"]],
@@ -80,10 +44,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-4",
       "MJC-4",
       "British Poetry and Drama: 14th to 17th Centuries",
-      major,
       4,
       [
         [
@@ -116,10 +78,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mic-3",
       "MIC-3",
       "English Poetry",
-      minor,
       4,
       [
         [
@@ -165,10 +125,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(4, [
     paper(
-      "eng-mjc-5",
       "MJC-5",
       "American Literature",
-      major,
       4,
       [
         ["Drama", ["Tennessee Williams: The Glass Menagerie"]],
@@ -200,10 +158,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-6",
       "MJC-6",
       "Popular Literature",
-      major,
       4,
       [
         ["Children's Literature", ["Lewis Carroll: Through the Looking Glass"]],
@@ -232,10 +188,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-7",
       "MJC-7",
       "British Poetry and Drama: 17th and 18th Centuries",
-      major,
       4,
       [
         ["Epic", ["John Milton: Paradise Lost, Book I"]],
@@ -260,10 +214,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-8",
       "MJC-8",
       "British Literature: The 18th Century",
-      major,
       4,
       [
         ["Drama", ["William Congreve: The Way of the World"]],
@@ -291,10 +243,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-9",
       "MJC-9",
       "British Romantic Literature",
-      major,
       4,
       [
         [
@@ -330,10 +280,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-10",
       "MJC-10",
       "British Literature: The 19th Century",
-      major,
       4,
       [
         ["Fiction I", ["Jane Austen: Pride and Prejudice"]],
@@ -366,10 +314,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mic-4",
       "MIC-4",
       "English Prose and Fiction",
-      minor,
       4,
       [
         [
@@ -400,10 +346,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-aec-4",
       "AEC-4",
       "English Communication",
-      "Ability Enhancement (AEC)",
       2,
       [
         [
@@ -441,10 +385,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-vac-3",
       "VAC-3",
       "Environmental Studies",
-      "Value Added (VAC)",
       3,
       [
         [
@@ -493,10 +435,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(5, [
     paper(
-      "eng-mjc-11",
       "MJC-11",
       "Women's Writing",
-      major,
       6,
       [
         [
@@ -542,9 +482,7 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-int-1",
       "INT-1",
-      "Internship",
       "Internship",
       4,
       [
@@ -559,15 +497,12 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [],
-      [0, 100],
     ),
   ]),
   semester(6, [
     paper(
-      "eng-mjc-12",
       "MJC-12",
       "British Literature: The Early 20th Century",
-      major,
       4,
       [
         ["Fiction I", ["Joseph Conrad: Heart of Darkness"]],
@@ -598,10 +533,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-13",
       "MJC-13",
       "Modern European Drama",
-      major,
       4,
       [
         ["Realism", ["Henrik Ibsen: Ghosts"]],
@@ -626,10 +559,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-14",
       "MJC-14",
       "Postcolonial Literatures",
-      major,
       4,
       [
         ["Fiction I", ["Chinua Achebe: Things Fall Apart"]],
@@ -669,10 +600,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-15",
       "MJC-15",
       "Literary Criticism",
-      major,
       4,
       [
         ["William Wordsworth", ["Preface to the Lyrical Ballads (1802)"]],
@@ -703,10 +632,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mic-6",
       "MIC-6",
       "Modern Indian Writing in English Translation",
-      minor,
       4,
       [
         [
@@ -740,10 +667,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(7, [
     paper(
-      "eng-mjc-16",
       "MJC-16",
       "Literary Theory",
-      major,
       5,
       [
         [
@@ -785,10 +710,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-17",
       "MJC-17",
       "Research Methodology",
-      major,
       5,
       [
         [
@@ -836,10 +759,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mjc-18",
       "MJC-18",
       "World Literatures",
-      major,
       6,
       [
         ["Fiction I", ["V. S. Naipaul: Miguel Street"]],
@@ -874,10 +795,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mic-7",
       "MIC-7",
       "Partition Literature",
-      minor,
       4,
       [
         ["Fiction I", ["Intizar Husain: Basti, tr. Frances W. Pritchett"]],
@@ -909,10 +828,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(8, [
     paper(
-      "eng-mjc-19",
       "MJC-19",
       "Linguistics and English Language Teaching",
-      major,
       4,
       [
         [
@@ -960,10 +877,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "eng-mic-8",
       "MIC-8",
       "Travel Writing",
-      minor,
       4,
       [
         [

@@ -1,58 +1,22 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
-
-type Draft = Omit<PaperRecord, "pdfUrl" | "fileSize" | "pyqCount">;
-type Units = [title: string, topics: string[]][];
+import type { SemesterRecord } from "../../types";
+import { paper, semesterBuilder } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Maithili.pdf",
   sem3_8: "/download/public_html/download/UG-PG-Syllabus/Maithili.pdf",
 };
 
-function paper(
-  id: string,
-  code: string,
-  name: string,
-  paperType: PaperType,
-  credits: number,
-  units: Units,
-  recommendedBooks: string[],
-  [theoryMarks, internalMarks]: [number, number] = [70, 30],
-): Draft {
-  return {
-    id,
-    code,
-    name,
-    paperType,
-    credits,
-    theoryMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-  };
-}
-
-function semester(number: number, papers: Draft[]): SemesterRecord {
-  return {
-    semester: number,
-    papers: papers.map((draft) => ({ ...draft, ...documentOf(pdfs, number) })),
-  };
-}
-
-const major = "Major (MJC)";
-const minor = "Minor (MIC)";
-
 const shrish = "दुर्गानाथ झा 'श्रीश' — मैथिली साहित्यक इतिहास, भारती पुस्तक केन्द्र, दरभंगा";
 const vyathit = "बालगोविन्द झा 'व्यथित' — मैथिली साहित्यक इतिहास, मैथिली अकादमी, पटना";
 const geetshati = "विद्यापति — विद्यापति गीतशती, साहित्य अकादेमी, नई दिल्ली";
 
+const semester = semesterBuilder("mai", { pdfs });
+
 export const semesters: SemesterRecord[] = [
   semester(1, [
     paper(
-      "mai-mjc-1",
       "MJC-1",
       "मैथिली साहित्यक इतिहास (आदिकाल ओ मध्यकाल)",
-      major,
       6,
       [
         [
@@ -89,10 +53,8 @@ export const semesters: SemesterRecord[] = [
       [shrish, vyathit, "जयकान्त मिश्र — मैथिली साहित्यक इतिहास, साहित्य अकादेमी, नई दिल्ली"],
     ),
     paper(
-      "mai-mic-1",
       "MIC-1",
       "मैथिली भाषा ओ साहित्यक परिचय",
-      minor,
       3,
       [
         [
@@ -112,10 +74,8 @@ export const semesters: SemesterRecord[] = [
       [shrish, "गोविन्द झा — मैथिली उद्गम ओ विकास, मैथिली अकादमी, पटना"],
     ),
     paper(
-      "mai-aec-1",
       "AEC-1",
       "मैथिली भाषा ओ सम्प्रेषण",
-      "Ability Enhancement (AEC)",
       2,
       [
         ["मैथिली व्याकरण", ["संज्ञा, सर्वनाम, विशेषण", "क्रिया ओ काल", "कारक ओ विभक्ति", "वाक्य रचना"]],
@@ -130,10 +90,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(2, [
     paper(
-      "mai-mjc-2",
       "MJC-2",
       "मैथिली साहित्यक इतिहास (आधुनिक काल)",
-      major,
       6,
       [
         [
@@ -170,10 +128,8 @@ export const semesters: SemesterRecord[] = [
       [shrish, vyathit, "रमानाथ झा — मैथिली साहित्यक रूपरेखा, मैथिली अकादमी, पटना"],
     ),
     paper(
-      "mai-mic-2",
       "MIC-2",
       "प्राचीन ओ मध्यकालीन मैथिली कविता",
-      minor,
       3,
       [
         ["विद्यापति", ["विद्यापति गीतशती: वन्दना", "विरह-गीत", "नचारी ओ महेशवाणी"]],
@@ -183,10 +139,8 @@ export const semesters: SemesterRecord[] = [
       [geetshati, shrish],
     ),
     paper(
-      "mai-aec-2",
       "AEC-2",
       "मैथिली व्याकरण ओ रचना",
-      "Ability Enhancement (AEC)",
       2,
       [
         ["शब्द विचार", ["तत्सम, तद्भव, देशज, विदेशज", "उपसर्ग ओ प्रत्यय", "सन्धि ओ समास"]],
@@ -201,10 +155,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(3, [
     paper(
-      "mai-mjc-3",
       "MJC-3",
       "मैथिली भाषाक इतिहास",
-      major,
       5,
       [
         [
@@ -229,10 +181,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mai-mjc-4",
       "MJC-4",
       "प्राचीन ओ मध्यकालीन मैथिली काव्य",
-      major,
       6,
       [
         [
@@ -253,10 +203,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mai-mic-3",
       "MIC-3",
       "आधुनिक मैथिली कविता",
-      minor,
       4,
       [
         ["आधुनिक कविताक उदय", ["चन्दा झा", "लालदास", "सीताराम झा"]],
@@ -269,10 +217,8 @@ export const semesters: SemesterRecord[] = [
       [shrish, "मैथिली अकादमी — समकालीन मैथिली कविता, पटना"],
     ),
     paper(
-      "mai-sec-3",
       "SEC-3",
       "मैथिली पत्रकारिता ओ अनुवाद",
-      "Skill Enhancement (SEC)",
       3,
       [
         [
@@ -293,10 +239,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(4, [
     paper(
-      "mai-mjc-5",
       "MJC-5",
       "आधुनिक मैथिली काव्य",
-      major,
       6,
       [
         ["प्रबन्ध काव्य I", ["तन्त्रनाथ झा: कीचक-वध", "कीचक-वधक कथानक ओ चरित्र"]],
@@ -312,10 +256,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mai-mjc-6",
       "MJC-6",
       "मैथिली गद्य साहित्य",
-      major,
       6,
       [
         ["प्राचीन गद्य", ["ज्योतिरीश्वर: वर्णरत्नाकर (द्वितीय कल्लोल)", "वर्णरत्नाकरक भाषा ओ शैली"]],
@@ -330,10 +272,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mai-mjc-7",
       "MJC-7",
       "मैथिली उपन्यास ओ कथा",
-      major,
       6,
       [
         ["उपन्यास I", ["हरिमोहन झा: कन्यादान", "मैथिली समाजमे विवाहक समस्या"]],
@@ -349,10 +289,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mai-mjc-8",
       "MJC-8",
       "मैथिली नाटक ओ रंगमंच",
-      major,
       5,
       [
         ["कीर्तनिया परम्परा", ["उमापति उपाध्याय: पारिजातहरण", "कीर्तनिया नाटकक शिल्प"]],
@@ -367,10 +305,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mai-mic-4",
       "MIC-4",
       "मैथिली गद्य",
-      minor,
       4,
       [
         ["कथा", ["हरिमोहन झा: पाँच पत्र", "राजकमल चौधरी: ललका पाग", "ललित: रमजानी"]],
@@ -380,10 +316,8 @@ export const semesters: SemesterRecord[] = [
       [shrish, "मैथिली अकादमी — कथा संग्रह, पटना"],
     ),
     paper(
-      "mai-vac-3",
       "VAC-3",
       "मिथिलाक लोक-संस्कृति",
-      "Value Added (VAC)",
       3,
       [
         [
@@ -405,10 +339,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(5, [
     paper(
-      "mai-mjc-9",
       "MJC-9",
       "भारतीय ओ पाश्चात्य काव्यशास्त्र",
-      major,
       4,
       [
         ["काव्यक स्वरूप", ["काव्यक लक्षण", "काव्यक हेतु", "काव्यक प्रयोजन"]],
@@ -425,10 +357,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mai-mic-5",
       "MIC-5",
       "मैथिली लोक साहित्य",
-      minor,
       4,
       [
         ["लोक साहित्यक स्वरूप", ["लोक साहित्यक परिभाषा", "लोक साहित्य ओ शिष्ट साहित्य"]],
@@ -438,10 +368,8 @@ export const semesters: SemesterRecord[] = [
       ["राम इकबाल सिंह 'राकेश' — मैथिली लोकगीत", "जयकान्त मिश्र — मैथिली लोक साहित्य"],
     ),
     paper(
-      "mai-int-1",
       "INT-1",
       "इन्टर्नशिप",
-      "Internship",
       4,
       [
         [
@@ -455,15 +383,12 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [],
-      [0, 100],
     ),
   ]),
   semester(6, [
     paper(
-      "mai-mjc-10",
       "MJC-10",
       "मैथिली लोक साहित्य",
-      major,
       5,
       [
         [
@@ -489,10 +414,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mai-mic-6",
       "MIC-6",
       "मैथिली नाटक ओ एकांकी",
-      minor,
       4,
       [
         ["नाटक", ["ईशनाथ झा: चीनीक लड्डू", "गोविन्द झा: बसात"]],
@@ -504,10 +427,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(7, [
     paper(
-      "mai-mjc-11",
       "MJC-11",
       "मैथिली समालोचना ओ निबन्ध",
-      major,
       6,
       [
         ["मैथिली समालोचनाक विकास", ["समालोचनाक स्वरूप", "आरम्भिक समालोचना", "आधुनिक समालोचना"]],
@@ -522,10 +443,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mai-mjc-12",
       "MJC-12",
       "शोध प्रविधि",
-      major,
       6,
       [
         ["शोधक स्वरूप", ["शोधक अर्थ ओ परिभाषा", "शोधक प्रकार", "साहित्यिक शोधक विशेषता"]],
@@ -539,10 +458,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mai-mic-7",
       "MIC-7",
       "विद्यापति: विशेष अध्ययन",
-      minor,
       4,
       [
         ["विद्यापतिक युग", ["ओइनवार वंश ओ मिथिला", "विद्यापतिक जीवन"]],
@@ -554,10 +471,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(8, [
     paper(
-      "mai-mjc-13",
       "MJC-13",
       "विशेष साहित्यकार: यात्री",
-      major,
       4,
       [
         ["यात्रीक जीवन ओ युग", ["वैद्यनाथ मिश्र 'यात्री': जीवन", "यात्री ओ प्रगतिशील आन्दोलन"]],

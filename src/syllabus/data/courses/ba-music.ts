@@ -1,47 +1,10 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
-
-type Draft = Omit<PaperRecord, "pdfUrl" | "fileSize" | "pyqCount">;
-type Units = [title: string, topics: string[]][];
+import type { SemesterRecord } from "../../types";
+import { paper, semesterBuilder } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Music.pdf",
   sem3_8: "/download/UG-PG-Syllabus/Music.pdf",
 };
-
-function paper(
-  id: string,
-  code: string,
-  name: string,
-  paperType: PaperType,
-  credits: number,
-  units: Units,
-  recommendedBooks: string[],
-  [theoryMarks, internalMarks]: [number, number] = [70, 30],
-): Draft {
-  return {
-    id,
-    code,
-    name,
-    paperType,
-    credits,
-    theoryMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-  };
-}
-
-function semester(number: number, papers: Draft[]): SemesterRecord {
-  return {
-    semester: number,
-    papers: papers.map((draft) => ({ ...draft, ...documentOf(pdfs, number) })),
-  };
-}
-
-const major = "Major (MJC)";
-const minor = "Minor (MIC)";
-const practical = "Practical / Lab";
 
 const kramik =
   "V. N. Bhatkhande, Hindustani Sangeet Paddhati: Kramik Pustak Malika, Parts I-VI (Sangeet Karyalaya, Hathras)";
@@ -50,13 +13,13 @@ const talPrakash = "Bhagwat Sharan Sharma, Taal Prakash (Sangeet Karyalaya, Hath
 const ranade = "Ashok Da. Ranade, Hindustani Music (National Book Trust)";
 const paranjape = "Sharatchandra Shridhar Paranjape, Bharatiya Sangeet ka Itihas (Chowkhamba)";
 
+const semester = semesterBuilder("mus", { pdfs });
+
 export const semesters: SemesterRecord[] = [
   semester(1, [
     paper(
-      "mus-mjc-1",
       "MJC-1",
       "Fundamentals of Indian Music",
-      major,
       3,
       [
         [
@@ -106,10 +69,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-mic-1",
       "MIC-1",
       "Basics of Hindustani Music",
-      minor,
       3,
       [
         [
@@ -130,10 +91,8 @@ export const semesters: SemesterRecord[] = [
       [visharad, ranade],
     ),
     paper(
-      "mus-mdc-1",
       "MDC-1",
       "Music Appreciation",
-      "Multidisciplinary (MDC)",
       3,
       [
         [
@@ -161,10 +120,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-aec-1",
       "AEC-1",
       "English Communication",
-      "Ability Enhancement (AEC)",
       2,
       [
         [
@@ -189,10 +146,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(2, [
     paper(
-      "mus-mjc-2",
       "MJC-2",
       "History of Indian Music: Ancient and Medieval",
-      major,
       4,
       [
         ["Vedic Music", ["Samagana and the Sama Veda", "Vedic instruments", "Music in the epics"]],
@@ -231,10 +186,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-mjc-2-p",
       "MJC-2(P)",
       "Practical: Alankars, Drut Khayal and Razakhani Gat",
-      practical,
       2,
       [
         ["Alankars", ["Ten alankars in thah, dugun and chaugun", "Alankars in Bilawal thaat"]],
@@ -256,10 +209,8 @@ export const semesters: SemesterRecord[] = [
       [kramik, talPrakash],
     ),
     paper(
-      "mus-mic-2",
       "MIC-2",
       "Ragas and Talas: An Introduction",
-      minor,
       3,
       [
         ["Ragas", ["Raga Bilawal", "Raga Kafi", "Raga Khamaj", "Raga Bhairav"]],
@@ -272,10 +223,8 @@ export const semesters: SemesterRecord[] = [
       [visharad, kramik],
     ),
     paper(
-      "mus-aec-2",
       "AEC-2",
       "Communicative English: Writing Skills",
-      "Ability Enhancement (AEC)",
       2,
       [
         ["Reading", ["Reading comprehension", "Summary and precis"]],
@@ -290,10 +239,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(3, [
     paper(
-      "mus-mjc-3",
       "MJC-3",
       "Study of Ragas and Talas",
-      major,
       5,
       [
         [
@@ -319,10 +266,8 @@ export const semesters: SemesterRecord[] = [
       [kramik, visharad, talPrakash],
     ),
     paper(
-      "mus-mjc-3-p",
       "MJC-3(P)",
       "Practical: Vilambit and Drut Khayal / Masitkhani and Razakhani Gat",
-      practical,
       2,
       [
         [
@@ -335,10 +280,8 @@ export const semesters: SemesterRecord[] = [
       [kramik],
     ),
     paper(
-      "mus-mic-3",
       "MIC-3",
       "Indian Musical Instruments",
-      minor,
       4,
       [
         [
@@ -358,10 +301,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-mdc-3",
       "MDC-3",
       "Folk Music of Bihar",
-      "Multidisciplinary (MDC)",
       3,
       [
         [
@@ -386,10 +327,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(4, [
     paper(
-      "mus-mjc-4",
       "MJC-4",
       "Musical Forms and Gharanas",
-      major,
       6,
       [
         [
@@ -422,10 +361,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-mjc-4-p",
       "MJC-4(P)",
       "Practical: Dhrupad, Dhamar and Ragas",
-      practical,
       2,
       [
         [
@@ -448,10 +385,8 @@ export const semesters: SemesterRecord[] = [
       [kramik, talPrakash],
     ),
     paper(
-      "mus-mjc-5",
       "MJC-5",
       "Musicology: Shruti, Swara and Raga Classification",
-      major,
       6,
       [
         [
@@ -489,10 +424,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-mjc-5-p",
       "MJC-5(P)",
       "Practical: Stage Performance and Viva Voce",
-      practical,
       2,
       [
         [
@@ -512,10 +445,8 @@ export const semesters: SemesterRecord[] = [
       [kramik],
     ),
     paper(
-      "mus-mic-4",
       "MIC-4",
       "Light and Folk Music",
-      minor,
       4,
       [
         ["Light Music", ["Geet and Ghazal", "Bhajan and Qawwali", "Rabindra Sangeet"]],
@@ -527,10 +458,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(5, [
     paper(
-      "mus-mjc-6",
       "MJC-6",
       "Lives and Contributions of Musicians",
-      major,
       6,
       [
         ["Medieval Masters", ["Amir Khusro", "Swami Haridas", "Tansen", "Sadarang and Adarang"]],
@@ -571,10 +500,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-mjc-6-p",
       "MJC-6(P)",
       "Practical: Ragas of the Afternoon and Night",
-      practical,
       2,
       [
         ["Main Ragas", ["Vilambit and drut khayal or gats in Puriya Dhanashri and Jaunpuri"]],
@@ -584,10 +511,8 @@ export const semesters: SemesterRecord[] = [
       [kramik, talPrakash],
     ),
     paper(
-      "mus-mic-5",
       "MIC-5",
       "Karnatak Music: An Introduction",
-      minor,
       4,
       [
         [
@@ -610,9 +535,7 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-int-1",
       "INT-1",
-      "Internship",
       "Internship",
       4,
       [
@@ -627,15 +550,12 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [],
-      [0, 100],
     ),
   ]),
   semester(6, [
     paper(
-      "mus-mjc-7",
       "MJC-7",
       "Aesthetics of Music",
-      major,
       6,
       [
         [
@@ -680,10 +600,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-mjc-7-p",
       "MJC-7(P)",
       "Practical: Ragas of the Kanhada and Shree Groups",
-      practical,
       2,
       [
         ["Main Ragas", ["Vilambit and drut khayal or gats in Darbari Kanhada and Multani"]],
@@ -693,10 +611,8 @@ export const semesters: SemesterRecord[] = [
       [kramik],
     ),
     paper(
-      "mus-mjc-8",
       "MJC-8",
       "Western Music and Comparative Study",
-      major,
       6,
       [
         [
@@ -724,10 +640,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-mjc-8-p",
       "MJC-8(P)",
       "Practical: Notation and Composition",
-      practical,
       2,
       [
         [
@@ -746,10 +660,8 @@ export const semesters: SemesterRecord[] = [
       [kramik, "Eric Taylor, The AB Guide to Music Theory, Part I (ABRSM)"],
     ),
     paper(
-      "mus-mic-6",
       "MIC-6",
       "Music and Media",
-      minor,
       4,
       [
         [
@@ -770,10 +682,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(7, [
     paper(
-      "mus-mjc-9",
       "MJC-9",
       "Indian Music in the Modern Era",
-      major,
       5,
       [
         [
@@ -806,10 +716,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-mjc-9-p",
       "MJC-9(P)",
       "Practical: Stage Performance of Morning and Seasonal Ragas",
-      practical,
       2,
       [
         [
@@ -824,10 +732,8 @@ export const semesters: SemesterRecord[] = [
       [kramik],
     ),
     paper(
-      "mus-mjc-10",
       "MJC-10",
       "Music Pedagogy and Voice Culture",
-      major,
       6,
       [
         [
@@ -850,10 +756,8 @@ export const semesters: SemesterRecord[] = [
       ["Omkarnath Thakur, Sangeetanjali, Parts I-VI", visharad],
     ),
     paper(
-      "mus-mjc-11",
       "MJC-11",
       "Research Methodology in Music",
-      major,
       6,
       [
         ["Research", ["Meaning and kinds of research", "Research in music", "Choosing a topic"]],
@@ -879,10 +783,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(8, [
     paper(
-      "mus-mjc-12",
       "MJC-12",
       "Study of Musical Treatises",
-      major,
       4,
       [
         ["Ancient Treatises", ["Bharata: Natyashastra, chapters on music", "Matanga: Brihaddeshi"]],
@@ -906,10 +808,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "mus-mjc-12-p",
       "MJC-12(P)",
       "Practical: Comparative Study of Allied Ragas",
-      practical,
       2,
       [
         [
@@ -932,10 +832,8 @@ export const semesters: SemesterRecord[] = [
       [kramik],
     ),
     paper(
-      "mus-mic-8",
       "MIC-8",
       "Devotional Music",
-      minor,
       3,
       [
         [

@@ -1,46 +1,10 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
-
-type Draft = Omit<PaperRecord, "pdfUrl" | "fileSize" | "pyqCount">;
-type Units = [title: string, topics: string[]][];
+import type { SemesterRecord } from "../../types";
+import { paper, semesterBuilder } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Philosophy.pdf",
   sem3_8: "/download/UG-PG-Syllabus/Philosophy.pdf",
 };
-
-function paper(
-  id: string,
-  code: string,
-  name: string,
-  paperType: PaperType,
-  credits: number,
-  units: Units,
-  recommendedBooks: string[],
-  [theoryMarks, internalMarks]: [number, number] = [70, 30],
-): Draft {
-  return {
-    id,
-    code,
-    name,
-    paperType,
-    credits,
-    theoryMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-  };
-}
-
-function semester(number: number, papers: Draft[]): SemesterRecord {
-  return {
-    semester: number,
-    papers: papers.map((draft) => ({ ...draft, ...documentOf(pdfs, number) })),
-  };
-}
-
-const major = "Major (MJC)";
-const minor = "Minor (MIC)";
 
 const sharma = "C. D. Sharma, A Critical Survey of Indian Philosophy (Motilal Banarsidass)";
 const chatterjee =
@@ -50,13 +14,13 @@ const thilly = "Frank Thilly, A History of Philosophy (Central Book Depot)";
 const copi = "Irving M. Copi, Carl Cohen and Kenneth McMahon, Introduction to Logic (Pearson)";
 const lal = "Basant Kumar Lal, Contemporary Indian Philosophy (Motilal Banarsidass)";
 
+const semester = semesterBuilder("phi", { pdfs });
+
 export const semesters: SemesterRecord[] = [
   semester(1, [
     paper(
-      "phi-mjc-1",
       "MJC-1",
       "Indian Philosophy",
-      major,
       6,
       [
         [
@@ -103,10 +67,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mic-1",
       "MIC-1",
       "Introduction to Indian Philosophy",
-      minor,
       3,
       [
         [
@@ -121,10 +83,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(2, [
     paper(
-      "phi-mjc-2",
       "MJC-2",
       "Greek and Medieval Western Philosophy",
-      major,
       6,
       [
         [
@@ -169,10 +129,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mic-2",
       "MIC-2",
       "Introduction to Western Philosophy",
-      minor,
       3,
       [
         [
@@ -189,20 +147,10 @@ export const semesters: SemesterRecord[] = [
     ),
   ]),
   semester(3, [
+    paper("MDC-3", "Multidisciplinary Course (to be selected from basket)", 3, [], []),
     paper(
-      "phi-mdc-3",
-      "MDC-3",
-      "Multidisciplinary Course (to be selected from basket)",
-      "Multidisciplinary (MDC)",
-      3,
-      [],
-      [],
-    ),
-    paper(
-      "phi-mjc-3",
       "MJC-3",
       "Indian Epistemology and Metaphysics",
-      major,
       5,
       [
         [
@@ -250,10 +198,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mic-3",
       "MIC-3",
       "Indian Ethics",
-      minor,
       4,
       [
         [
@@ -287,10 +233,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(4, [
     paper(
-      "phi-mjc-4",
       "MJC-4",
       "Modern Western Philosophy: Descartes to Kant",
-      major,
       5,
       [
         [
@@ -338,10 +282,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mjc-5",
       "MJC-5",
       "Deductive Logic",
-      major,
       5,
       [
         [
@@ -382,10 +324,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mjc-6",
       "MJC-6",
       "Indian Logic",
-      major,
       4,
       [
         [
@@ -418,10 +358,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mic-4",
       "MIC-4",
       "Social and Political Philosophy",
-      minor,
       4,
       [
         [
@@ -439,10 +377,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(5, [
     paper(
-      "phi-mjc-7",
       "MJC-7",
       "Western Ethics",
-      major,
       4,
       [
         [
@@ -482,10 +418,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mjc-8",
       "MJC-8",
       "Symbolic Logic",
-      major,
       4,
       [
         [
@@ -516,10 +450,8 @@ export const semesters: SemesterRecord[] = [
       ["Irving M. Copi, Symbolic Logic (Prentice Hall)", copi],
     ),
     paper(
-      "phi-mic-5",
       "MIC-5",
       "Gandhian Philosophy",
-      minor,
       4,
       [
         ["Truth and God", ["Truth is God", "Religion and morality", "Ends and means"]],
@@ -535,9 +467,7 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-int-1",
       "INT-1",
-      "Internship",
       "Internship",
       4,
       [
@@ -552,15 +482,12 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [],
-      [0, 100],
     ),
   ]),
   semester(6, [
     paper(
-      "phi-mjc-9",
       "MJC-9",
       "Veda, Upanishad and Bhagavad Gita",
-      major,
       4,
       [
         [
@@ -593,10 +520,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mjc-10",
       "MJC-10",
       "Contemporary Indian Philosophy",
-      major,
       4,
       [
         [
@@ -630,10 +555,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mjc-11",
       "MJC-11",
       "Contemporary Western Philosophy",
-      major,
       4,
       [
         [
@@ -670,10 +593,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mjc-12",
       "MJC-12",
       "Philosophy of Religion",
-      major,
       4,
       [
         [
@@ -714,10 +635,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mic-6",
       "MIC-6",
       "Applied Ethics",
-      minor,
       4,
       [
         ["Applied Ethics", ["Nature of applied ethics", "Moral dilemmas"]],
@@ -733,10 +652,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(7, [
     paper(
-      "phi-mjc-13",
       "MJC-13",
       "Philosophy of Mind",
-      major,
       5,
       [
         [
@@ -765,10 +682,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mjc-14",
       "MJC-14",
       "Research Methodology in Philosophy",
-      major,
       5,
       [
         [
@@ -808,10 +723,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mjc-15",
       "MJC-15",
       "Philosophy of Language",
-      major,
       6,
       [
         [
@@ -849,10 +762,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mic-7",
       "MIC-7",
       "Yoga Philosophy",
-      minor,
       4,
       [
         ["Yoga Sutra", ["Chitta and chittavrittis", "Kleshas", "Ishvara in Yoga"]],
@@ -870,10 +781,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(8, [
     paper(
-      "phi-mjc-16",
       "MJC-16",
       "Western Epistemology",
-      major,
       4,
       [
         [
@@ -898,10 +807,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-mic-8",
       "MIC-8",
       "Environmental Philosophy",
-      minor,
       4,
       [
         [
@@ -920,9 +827,7 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "phi-rp-1",
       "RP-1",
-      "Research Project",
       "Research Project",
       12,
       [
@@ -937,7 +842,6 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       ["A. P. Martinich, Philosophical Writing (Blackwell)"],
-      [0, 100],
     ),
   ]),
 ];

@@ -1,59 +1,22 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
+import type { SemesterRecord } from "../../types";
+import { mdc } from "../commonPapers";
+import { paper, semesterBuilder } from "../paperSpec";
+import {
+  aecEnglishUsage,
+  aecHindiCommunication,
+  aecHindiComposition,
+  internship,
+  researchProject,
+  secComputerApplications,
+  vacSwachhBharat,
+  vacYogaWellness,
+} from "../socialSciencePapers";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Political-Sc.pdf",
   sem3_8: "/download/UG-PG-Syllabus/Political%20Science.pdf",
 };
 const sizes: [string, string] = ["1.8 MB", "2.4 MB"];
-
-const typeOfKind = {
-  MJC: "Major (MJC)",
-  MIC: "Minor (MIC)",
-  MDC: "Multidisciplinary (MDC)",
-  AEC: "Ability Enhancement (AEC)",
-  SEC: "Skill Enhancement (SEC)",
-  VAC: "Value Added (VAC)",
-  INT: "Internship",
-  RP: "Research Project",
-} satisfies Record<string, PaperType>;
-
-type Kind = keyof typeof typeOfKind;
-type Code = `${Kind}-${number}`;
-type UnitSpec = [title: string, topics: string[]];
-type PaperSpec = (semester: number) => PaperRecord;
-
-function paper(
-  code: Code,
-  name: string,
-  credits: number,
-  units: UnitSpec[],
-  recommendedBooks: string[],
-  internalMarks = 30,
-): PaperSpec {
-  const [kind, number] = code.split("-") as [Kind, string];
-  return (semester) => ({
-    id: `pol-${kind.toLowerCase()}-${Number(number)}`,
-    code,
-    name,
-    paperType: typeOfKind[kind],
-    credits,
-    theoryMarks: 100 - internalMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-    ...documentOf(pdfs, semester, sizes),
-  });
-}
-
-/** A multidisciplinary paper the student picks from the university's basket of other subjects. */
-const basket = (code: Code) =>
-  paper(code, "Multidisciplinary Course (to be selected from basket)", 3, [], []);
-
-const semester = (n: number, ...papers: PaperSpec[]): SemesterRecord => ({
-  semester: n,
-  papers: papers.map((make) => make(n)),
-});
 
 const gauba = "O.P. Gauba, An Introduction to Political Theory, Macmillan / National Paperbacks";
 const bhargava =
@@ -84,16 +47,14 @@ const jayal =
 const dye = "Thomas R. Dye, Understanding Public Policy, Pearson";
 const sapru = "R.K. Sapru, Public Policy: Art and Craft of Policy Analysis, PHI Learning";
 const ahuja = "Ram Ahuja, Research Methods, Rawat Publications, Jaipur";
-const sinhaComputer = "Pradeep K. Sinha and Priti Sinha, Computer Fundamentals, BPB Publications";
-const guru = "कामता प्रसाद गुरु, हिन्दी व्याकरण, नागरी प्रचारिणी सभा, वाराणसी";
-const prasad = "वासुदेवनंदन प्रसाद, आधुनिक हिन्दी व्याकरण और रचना, भारती भवन, पटना";
 const wren = "P.C. Wren and H. Martin, High School English Grammar and Composition, S. Chand";
 const raman =
   "Meenakshi Raman and Sangeeta Sharma, Technical Communication: Principles and Practice, Oxford University Press";
 
+const semester = semesterBuilder("pol", { pdfs, sizes });
+
 export const semesters: SemesterRecord[] = [
-  semester(
-    1,
+  semester(1, [
     paper(
       "MJC-1",
       "Understanding Political Theory",
@@ -143,94 +104,12 @@ export const semesters: SemesterRecord[] = [
       ],
       [gauba, bhargava],
     ),
-    basket("MDC-1"),
-    paper(
-      "AEC-1",
-      "MIL Communication: Hindi",
-      2,
-      [
-        [
-          "हिन्दी भाषा",
-          ["हिन्दी भाषा का उद्भव और विकास", "हिन्दी की बोलियाँ", "राजभाषा और राष्ट्रभाषा के रूप में हिन्दी"],
-        ],
-        ["व्याकरण", ["संज्ञा, सर्वनाम, विशेषण और क्रिया", "संधि और समास", "शब्द-शुद्धि और वाक्य-शुद्धि"]],
-        ["लेखन कौशल", ["पत्र-लेखन", "निबंध-लेखन", "संक्षेपण और पल्लवन"]],
-        ["संप्रेषण", ["संप्रेषण का अर्थ और प्रकार", "मौखिक और लिखित संप्रेषण", "प्रतिवेदन-लेखन"]],
-      ],
-      [guru, prasad, "हरदेव बाहरी, हिन्दी: उद्भव, विकास और रूप, किताब महल, इलाहाबाद"],
-    ),
-    paper(
-      "SEC-1",
-      "Elementary Computer Applications",
-      3,
-      [
-        [
-          "Computer Fundamentals",
-          [
-            "Hardware, software and operating systems",
-            "Memory and storage devices",
-            "Input and output devices",
-          ],
-        ],
-        [
-          "Word Processing",
-          ["Creating and formatting documents", "Tables, mail merge and printing"],
-        ],
-        [
-          "Spreadsheets and Presentations",
-          ["Formulas and functions", "Charts", "Preparing slide presentations"],
-        ],
-        ["Internet", ["Web browsing and search", "E-mail", "Digital payments and cyber safety"]],
-      ],
-      [sinhaComputer, "V. Rajaraman, Fundamentals of Computers, PHI Learning"],
-    ),
-    paper(
-      "VAC-1",
-      "Swachh Bharat",
-      3,
-      [
-        [
-          "Introduction to Swachh Bharat Abhiyan",
-          [
-            "Gandhian philosophy of cleanliness",
-            "Swachh Bharat Abhiyan (SBA)",
-            "Hygiene, sanitation and sustainable waste management",
-            "Agencies and nodal ministries for SBA",
-            "Phases of the SBA and its evaluation",
-            "Citizens' responsibilities: role of the Swachhagrahi",
-          ],
-        ],
-        [
-          "Swachh Bharat: Rural and Urban Facets",
-          [
-            "Indicators for Swachh Bharat",
-            "Rural sanitation coverage across households (2014 vs. 2022)",
-            "Open Defecation Free (ODF) villages: parameters",
-            "ODF plus model: key indicators",
-            "Urban sustainable sanitation",
-            "Waste water and solid waste management",
-            "Garbage Free Cities",
-          ],
-        ],
-        [
-          "Prospects and Challenges",
-          [
-            "Attitudes and perceptions",
-            "Operational and financial issues",
-            "Monitoring and supervision",
-            "Community mobilisation",
-          ],
-        ],
-      ],
-      [
-        "M.K. Gandhi, Key to Health, Navajivan Publishing House, Ahmedabad",
-        "Ministry of Jal Shakti, Swachh Bharat Mission (Grameen) Phase II: Operational Guidelines, Government of India",
-        "Ministry of Housing and Urban Affairs, Swachh Bharat Mission (Urban) 2.0: Operational Guidelines, Government of India",
-      ],
-    ),
-  ),
-  semester(
-    2,
+    mdc(1),
+    aecHindiCommunication,
+    secComputerApplications,
+    vacSwachhBharat,
+  ]),
+  semester(2, [
     paper(
       "MJC-2",
       "Constitutional Government and Democracy in India",
@@ -287,7 +166,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [basu, kashyap],
     ),
-    basket("MDC-2"),
+    mdc(2),
     paper(
       "AEC-2",
       "English Communication",
@@ -368,9 +247,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [basu, kashyap, austin],
     ),
-  ),
-  semester(
-    3,
+  ]),
+  semester(3, [
     paper(
       "MJC-3",
       "Political Theory: Concepts and Debates",
@@ -443,18 +321,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [johari, almond],
     ),
-    basket("MDC-3"),
-    paper(
-      "AEC-3",
-      "हिन्दी: रचना और प्रयोग",
-      2,
-      [
-        ["कार्यालयी हिन्दी", ["टिप्पण और प्रारूपण", "परिपत्र, अधिसूचना और ज्ञापन"]],
-        ["मीडिया लेखन", ["समाचार-लेखन", "विज्ञापन की भाषा"]],
-        ["अनुवाद", ["अनुवाद का अर्थ और महत्त्व", "अंग्रेज़ी से हिन्दी अनुवाद का अभ्यास"]],
-      ],
-      [prasad, "विनोद गोदरे, प्रयोजनमूलक हिन्दी, वाणी प्रकाशन, नई दिल्ली"],
-    ),
+    mdc(3),
+    aecHindiComposition,
     paper(
       "SEC-3",
       "Public Opinion and Survey Research",
@@ -476,9 +344,8 @@ export const semesters: SemesterRecord[] = [
         "Sanjay Kumar and Praveen Rai, Measuring Voting Behaviour in India, Sage, 2013",
       ],
     ),
-  ),
-  semester(
-    4,
+  ]),
+  semester(4, [
     paper(
       "MJC-5",
       "Classical Western Political Thought",
@@ -573,34 +440,10 @@ export const semesters: SemesterRecord[] = [
       ],
       [goldstein, "Hans J. Morgenthau, Politics Among Nations, Kalyani Publishers"],
     ),
-    paper(
-      "AEC-4",
-      "English: Language and Usage",
-      2,
-      [
-        ["Grammar in Use", ["Tenses", "Voice and narration", "Common errors"]],
-        ["Vocabulary", ["Synonyms and antonyms", "Idioms and phrases", "One-word substitution"]],
-        ["Composition", ["Précis writing", "Comprehension", "Formal letters"]],
-      ],
-      [wren, "Norman Lewis, Word Power Made Easy, Penguin"],
-    ),
-    paper(
-      "VAC-3",
-      "Yoga and Wellness",
-      3,
-      [
-        ["Yoga", ["Meaning and history of yoga", "Ashtanga yoga of Patanjali"]],
-        ["Practice", ["Asanas", "Pranayama", "Meditation"]],
-        ["Health", ["Yoga and stress management", "Diet and lifestyle"]],
-      ],
-      [
-        "B.K.S. Iyengar, Light on Yoga, HarperCollins",
-        "Swami Satyananda Saraswati, Asana Pranayama Mudra Bandha, Bihar School of Yoga, Munger",
-      ],
-    ),
-  ),
-  semester(
-    5,
+    aecEnglishUsage,
+    vacYogaWellness,
+  ]),
+  semester(5, [
     paper(
       "MJC-8",
       "Modern Indian Political Thought",
@@ -711,30 +554,13 @@ export const semesters: SemesterRecord[] = [
       ],
       [avasthi, bhattacharya],
     ),
-    paper(
-      "INT-1",
-      "Internship",
-      4,
-      [
-        [
-          "Placement",
-          [
-            "Internship with a panchayat, municipal body, district office, legislature secretariat or NGO",
-            "Work plan agreed with the supervisor",
-          ],
-        ],
-        [
-          "Field Work",
-          ["Daily diary", "Observation of decision making and public service delivery"],
-        ],
-        ["Report", ["Internship report", "Presentation and viva voce in the college"]],
-      ],
+    internship(
+      "Internship with a panchayat, municipal body, district office, legislature secretariat or NGO",
+      "Observation of decision making and public service delivery",
       [ahuja, "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International"],
-      100,
     ),
-  ),
-  semester(
-    6,
+  ]),
+  semester(6, [
     paper(
       "MJC-11",
       "Public Policy and Administration in India",
@@ -860,9 +686,8 @@ export const semesters: SemesterRecord[] = [
         "South Asia Human Rights Documentation Centre, Introducing Human Rights, Oxford University Press",
       ],
     ),
-  ),
-  semester(
-    7,
+  ]),
+  semester(7, [
     paper(
       "MJC-15",
       "Research Methodology in Political Science",
@@ -980,9 +805,8 @@ export const semesters: SemesterRecord[] = [
         "A.L. Basham, The Wonder That Was India, Rupa",
       ],
     ),
-  ),
-  semester(
-    8,
+  ]),
+  semester(8, [
     paper(
       "MJC-18",
       "State Politics in India with Special Reference to Bihar",
@@ -1022,19 +846,9 @@ export const semesters: SemesterRecord[] = [
         "Bhikhu Parekh, Gandhi: A Very Short Introduction, Oxford University Press",
       ],
     ),
-    paper(
-      "RP-1",
-      "Research Project / Dissertation",
-      12,
-      [
-        [
-          "Proposal",
-          ["Choice of topic under a supervisor", "Review of literature", "Research design"],
-        ],
-        ["Field Work", ["Collection of data", "Analysis and interpretation"]],
-        ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
-      ],
+    researchProject(
+      ["Field Work", ["Collection of data", "Analysis and interpretation"]],
       [ahuja, "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International"],
     ),
-  ),
+  ]),
 ];

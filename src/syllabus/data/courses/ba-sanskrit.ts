@@ -1,47 +1,10 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
-
-type Draft = Omit<PaperRecord, "pdfUrl" | "fileSize" | "pyqCount">;
-type Units = [title: string, topics: string[]][];
+import type { SemesterRecord } from "../../types";
+import { paper, semesterBuilder } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Sanskrit.pdf",
   sem3_8: "/download/UG-PG-Syllabus/Sanskrit.pdf",
 };
-
-function paper(
-  id: string,
-  code: string,
-  name: string,
-  paperType: PaperType,
-  credits: number,
-  units: Units,
-  recommendedBooks: string[],
-  [theoryMarks, internalMarks]: [number, number] = [70, 30],
-): Draft {
-  return {
-    id,
-    code,
-    name,
-    paperType,
-    credits,
-    theoryMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-  };
-}
-
-function semester(number: number, papers: Draft[]): SemesterRecord {
-  return {
-    semester: number,
-    papers: papers.map((draft) => ({ ...draft, ...documentOf(pdfs, number) })),
-  };
-}
-
-const major = "Major (MJC)";
-const minor = "Minor (MIC)";
-const mil = "Modern Indian Language (MIL)";
 
 const upadhyaya = "बलदेव उपाध्याय — संस्कृत साहित्य का इतिहास, शारदा निकेतन, वाराणसी";
 const gairola = "वाचस्पति गैरोला — संस्कृत साहित्य का इतिहास, चौखम्बा विद्याभवन, वाराणसी";
@@ -49,13 +12,13 @@ const dwivedi = "कपिलदेव द्विवेदी — संस्
 const rachana = "कपिलदेव द्विवेदी — रचनानुवादकौमुदी, विश्वविद्यालय प्रकाशन, वाराणसी";
 const laghu = "वरदराज — लघुसिद्धान्तकौमुदी, भैमी व्याख्या, भीमसेन शास्त्री, भैमी प्रकाशन, दिल्ली";
 
+const semester = semesterBuilder("san", { pdfs });
+
 export const semesters: SemesterRecord[] = [
   semester(1, [
     paper(
-      "san-mjc-1",
       "MJC-1",
       "शास्त्रीय संस्कृत साहित्य (पद्य)",
-      major,
       6,
       [
         ["रघुवंशम्", ["प्रथम सर्ग (श्लोक 1-25)", "रघुवंश का कथानक", "कालिदास की काव्य-शैली"]],
@@ -81,10 +44,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mjc-2",
       "MJC-2",
       "संस्कृत साहित्य का समीक्षात्मक सर्वेक्षण",
-      major,
       6,
       [
         ["वैदिक साहित्य", ["संहिता: काल और विषयवस्तु", "ब्राह्मण और आरण्यक", "उपनिषद्", "वेदाङ्ग"]],
@@ -116,10 +77,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mic-1",
       "MIC-1",
       "संस्कृत भाषा और साहित्य का परिचय",
-      minor,
       4,
       [
         ["संस्कृत भाषा", ["संस्कृत भाषा का महत्त्व", "वैदिक और लौकिक संस्कृत", "देवनागरी लिपि"]],
@@ -130,10 +89,8 @@ export const semesters: SemesterRecord[] = [
       [upadhyaya, dwivedi],
     ),
     paper(
-      "san-mdc-1",
       "MDC-1",
       "भारतीय संस्कृति और संस्कृत",
-      "Multidisciplinary (MDC)",
       3,
       [
         ["भारतीय संस्कृति", ["संस्कृति का स्वरूप", "वैदिक संस्कृति", "पुरुषार्थ चतुष्टय"]],
@@ -146,10 +103,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-aec-1",
       "AEC-1",
       "संस्कृत सम्भाषणम्",
-      "Ability Enhancement (AEC)",
       2,
       [
         ["परिचय", ["नाम, कुल, ग्राम परिचय", "सर्वनाम और क्रियापद", "संख्या और समय"]],
@@ -159,10 +114,8 @@ export const semesters: SemesterRecord[] = [
       ["संस्कृतभारती — सम्भाषणसन्देशः", "संस्कृतभारती — अभ्यासपुस्तकम्, नई दिल्ली"],
     ),
     paper(
-      "san-sec-1",
       "SEC-1",
       "योगसूत्र और योगाभ्यास",
-      "Skill Enhancement (SEC)",
       3,
       [
         ["योग का परिचय", ["योग का अर्थ और परिभाषा", "योग के प्रकार", "योग की परम्परा"]],
@@ -176,10 +129,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-vac-1",
       "VAC-1",
       "भारतीय ज्ञान परम्परा",
-      "Value Added (VAC)",
       3,
       [
         ["ज्ञान के स्रोत", ["वेद और वेदाङ्ग", "उपवेद", "चौदह विद्याएँ"]],
@@ -192,10 +143,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mil-1",
       "MIL-1",
       "संस्कृत भाषा (प्रारम्भिक)",
-      mil,
       4,
       [
         ["वर्ण विचार", ["वर्णमाला", "उच्चारण स्थान", "स्वर और व्यञ्जन"]],
@@ -206,10 +155,8 @@ export const semesters: SemesterRecord[] = [
       [rachana, "चारुदेव शास्त्री — अनुवाद कला, मोतीलाल बनारसीदास, दिल्ली"],
     ),
     paper(
-      "san-mil-2",
       "MIL-2",
       "संस्कृत गद्य और पद्य (चयनित)",
-      mil,
       4,
       [
         ["पञ्चतन्त्र", ["अपरीक्षितकारकम् (चयनित कथाएँ)", "मित्रभेद (चयनित कथा)"]],
@@ -223,10 +170,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-aec-2",
       "AEC-2",
       "संस्कृत व्याकरण और रचना (प्रारम्भिक)",
-      "Ability Enhancement (AEC)",
       2,
       [
         ["सन्धि", ["स्वर सन्धि", "व्यञ्जन सन्धि", "विसर्ग सन्धि"]],
@@ -236,10 +181,8 @@ export const semesters: SemesterRecord[] = [
       [rachana, laghu],
     ),
     paper(
-      "san-vac-2",
       "VAC-2",
       "पर्यावरण चेतना और संस्कृत वाङ्मय",
-      "Value Added (VAC)",
       3,
       [
         ["वेदों में पर्यावरण", ["पृथ्वी सूक्त", "वृक्ष और जल की महिमा", "ऋत की अवधारणा"]],
@@ -254,10 +197,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(2, [
     paper(
-      "san-mjc-3",
       "MJC-3",
       "शास्त्रीय संस्कृत साहित्य (गद्य)",
-      major,
       6,
       [
         ["शुकनासोपदेश", ["बाणभट्ट: कादम्बरी से शुकनासोपदेश", "यौवन और लक्ष्मी के दोष", "बाण की गद्य-शैली"]],
@@ -279,10 +220,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mic-2",
       "MIC-2",
       "संस्कृत नाट्य साहित्य का परिचय",
-      minor,
       4,
       [
         ["नाटक का उद्भव", ["नाट्यशास्त्र की परम्परा", "रूपक के भेद", "नाटक के तत्त्व"]],
@@ -292,10 +231,8 @@ export const semesters: SemesterRecord[] = [
       [upadhyaya, "भास — स्वप्नवासवदत्तम्, सं. एम. आर. काले, मोतीलाल बनारसीदास, दिल्ली"],
     ),
     paper(
-      "san-mdc-2",
       "MDC-2",
       "संस्कृत में विज्ञान",
-      "Multidisciplinary (MDC)",
       3,
       [
         ["गणित", ["शुल्बसूत्र", "आर्यभटीय", "लीलावती"]],
@@ -308,10 +245,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-sec-2",
       "SEC-2",
       "आयुर्वेद के मूल तत्त्व",
-      "Skill Enhancement (SEC)",
       3,
       [
         ["आयुर्वेद का परिचय", ["आयुर्वेद की परिभाषा और प्रयोजन", "अष्टाङ्ग आयुर्वेद", "चरक, सुश्रुत, वाग्भट"]],
@@ -324,10 +259,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mil-3",
       "MIL-3",
       "संस्कृत नाटक और कथा साहित्य",
-      mil,
       4,
       [
         ["नाटक", ["भास: दूतवाक्यम्", "रूपक के तत्त्व"]],
@@ -337,10 +270,8 @@ export const semesters: SemesterRecord[] = [
       ["भास — दूतवाक्यम्, चौखम्बा, वाराणसी", rachana],
     ),
     paper(
-      "san-vac-3",
       "VAC-3",
       "भगवद्गीता में आत्म-प्रबन्धन",
-      "Value Added (VAC)",
       3,
       [
         ["बुद्धि का प्रबन्धन", ["मोह और विवेक (गीता 2.1-10)", "स्थितप्रज्ञ", "सात्त्विक, राजस, तामस बुद्धि"]],
@@ -352,10 +283,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(3, [
     paper(
-      "san-mjc-4",
       "MJC-4",
       "शास्त्रीय संस्कृत साहित्य (नाटक)",
-      major,
       4,
       [
         ["अभिज्ञानशाकुन्तलम् I", ["प्रथम अङ्क", "कथावस्तु और पात्र", "कालिदास की नाट्यकला"]],
@@ -373,10 +302,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mjc-5",
       "MJC-5",
       "काव्यशास्त्र और साहित्य समीक्षा",
-      major,
       4,
       [
         ["काव्य का स्वरूप", ["काव्य लक्षण", "काव्य हेतु", "काव्य प्रयोजन", "काव्य के भेद"]],
@@ -391,10 +318,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mjc-6",
       "MJC-6",
       "वैदिक साहित्य",
-      major,
       5,
       [
         ["ऋग्वेद", ["अग्नि सूक्त (1.1)", "इन्द्र सूक्त (2.12)", "नासदीय सूक्त (10.129)", "पुरुष सूक्त (10.90)"]],
@@ -409,10 +334,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mic-3",
       "MIC-3",
       "संस्कृत काव्य",
-      minor,
       4,
       [
         ["महाकाव्य", ["रघुवंशम्: द्वितीय सर्ग (चयनित श्लोक)", "दिलीप की गोसेवा"]],
@@ -422,10 +345,8 @@ export const semesters: SemesterRecord[] = [
       ["कालिदास — मेघदूतम्, सं. एम. आर. काले, मोतीलाल बनारसीदास, दिल्ली", upadhyaya],
     ),
     paper(
-      "san-mdc-3",
       "MDC-3",
       "संस्कृत में नीति और मूल्य",
-      "Multidisciplinary (MDC)",
       3,
       [
         ["नीति साहित्य", ["पञ्चतन्त्र", "हितोपदेश", "विदुरनीति"]],
@@ -438,10 +359,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-aec-3",
       "AEC-3",
       "संस्कृत लेखन कौशल",
-      "Ability Enhancement (AEC)",
       2,
       [
         ["वाक्य रचना", ["कर्तृवाच्य और कर्मवाच्य", "प्रत्यय: क्त, क्तवतु, तुमुन्, क्त्वा, ल्यप्"]],
@@ -450,10 +369,8 @@ export const semesters: SemesterRecord[] = [
       [rachana, "चारुदेव शास्त्री — अनुवाद कला, मोतीलाल बनारसीदास, दिल्ली"],
     ),
     paper(
-      "san-sec-3",
       "SEC-3",
       "संस्कृत छन्द और संगीत",
-      "Skill Enhancement (SEC)",
       3,
       [
         ["छन्द परिचय", ["लघु और गुरु", "गण", "यति"]],
@@ -463,10 +380,8 @@ export const semesters: SemesterRecord[] = [
       ["पिङ्गल — छन्दःसूत्रम्", "गंगादास — छन्दोमञ्जरी, चौखम्बा, वाराणसी"],
     ),
     paper(
-      "san-mil-4",
       "MIL-4",
       "संस्कृत व्याकरण और अनुवाद",
-      mil,
       4,
       [
         ["समास", ["अव्ययीभाव", "तत्पुरुष", "द्वन्द्व", "बहुव्रीहि"]],
@@ -478,10 +393,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(4, [
     paper(
-      "san-mjc-7",
       "MJC-7",
       "संस्कृत व्याकरण",
-      major,
       4,
       [
         ["संज्ञा प्रकरण", ["माहेश्वर सूत्र", "प्रत्याहार", "इत्, संहिता, संयोग", "गुण और वृद्धि"]],
@@ -496,10 +409,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mic-4",
       "MIC-4",
       "संस्कृत गद्य",
-      minor,
       4,
       [
         ["कथा साहित्य", ["पञ्चतन्त्र: काकोलूकीयम् (चयनित कथाएँ)", "हितोपदेश: विग्रह (चयनित कथाएँ)"]],
@@ -511,10 +422,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(5, [
     paper(
-      "san-mjc-8",
       "MJC-8",
       "भारतीय सामाजिक संस्थाएँ और राजव्यवस्था",
-      major,
       4,
       [
         ["धर्मशास्त्र", ["धर्म का स्वरूप", "धर्म के स्रोत", "स्मृति साहित्य"]],
@@ -536,10 +445,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mic-5",
       "MIC-5",
       "संस्कृत व्याकरण (प्रारम्भिक)",
-      minor,
       3,
       [
         ["सन्धि", ["स्वर सन्धि", "व्यञ्जन सन्धि", "विसर्ग सन्धि"]],
@@ -549,10 +456,8 @@ export const semesters: SemesterRecord[] = [
       [laghu, rachana],
     ),
     paper(
-      "san-int-1",
       "INT-1",
       "इन्टर्नशिप",
-      "Internship",
       4,
       [
         [
@@ -566,15 +471,12 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [],
-      [0, 100],
     ),
   ]),
   semester(6, [
     paper(
-      "san-mjc-9",
       "MJC-9",
       "भारतीय तत्त्वमीमांसा और ज्ञानमीमांसा",
-      major,
       5,
       [
         ["भारतीय दर्शन", ["आस्तिक और नास्तिक दर्शन", "दर्शन का प्रयोजन"]],
@@ -589,10 +491,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mjc-10",
       "MJC-10",
       "भारतीय अभिलेखशास्त्र, पुरालिपि और कालगणना",
-      major,
       4,
       [
         ["अभिलेखशास्त्र", ["अभिलेखों का महत्त्व", "अभिलेखों के प्रकार", "भारतीय अभिलेखशास्त्र का इतिहास"]],
@@ -610,10 +510,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mic-6",
       "MIC-6",
       "संस्कृत नाटक",
-      minor,
       4,
       [
         ["स्वप्नवासवदत्तम्", ["प्रथम और षष्ठ अङ्क", "वासवदत्ता का चरित्र"]],
@@ -625,10 +523,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(7, [
     paper(
-      "san-mjc-11",
       "MJC-11",
       "आधुनिक संस्कृत साहित्य",
-      major,
       4,
       [
         [
@@ -652,10 +548,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mjc-12",
       "MJC-12",
       "शोध प्रविधि",
-      major,
       4,
       [
         ["शोध का स्वरूप", ["शोध का अर्थ और परिभाषा", "संस्कृत में शोध के क्षेत्र", "शोध के प्रकार"]],
@@ -669,10 +563,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "san-mic-7",
       "MIC-7",
       "भारतीय दर्शन का परिचय",
-      minor,
       4,
       [
         ["नास्तिक दर्शन", ["चार्वाक", "जैन", "बौद्ध"]],
@@ -687,10 +579,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(8, [
     paper(
-      "san-mic-8",
       "MIC-8",
       "संस्कृत रचना और सम्प्रेषण",
-      minor,
       4,
       [
         ["निबन्ध", ["संस्कृत निबन्ध लेखन", "विचार-विस्तार"]],
@@ -700,10 +590,8 @@ export const semesters: SemesterRecord[] = [
       [rachana, "चारुदेव शास्त्री — प्रस्ताव तरंगिणी, मोतीलाल बनारसीदास, दिल्ली"],
     ),
     paper(
-      "san-rp-1",
       "RP-1",
       "शोध परियोजना",
-      "Research Project",
       12,
       [
         [
@@ -712,7 +600,6 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       ["विनयमोहन शर्मा — शोध प्रविधि, नेशनल पब्लिशिंग हाउस, नई दिल्ली"],
-      [0, 100],
     ),
   ]),
 ];

@@ -1,50 +1,24 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
+import type { SemesterRecord } from "../../types";
+import { mdc } from "../commonPapers";
+import { paper, semesterBuilder, type UnitSpec } from "../paperSpec";
+import {
+  aecEnglishCommunication,
+  aecEnglishUsage,
+  aecHindiCommunication,
+  aecHindiComposition,
+  internship,
+  researchProject,
+  secComputerApplications,
+  vacConstitution,
+  vacSwachhBharat,
+  vacYogaWellness,
+} from "../socialSciencePapers";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Sociology.pdf",
   sem3_8: "/download/public_html/download/UG-PG-Syllabus/Sociology.pdf",
 };
 const sizes: [string, string] = ["1.8 MB", "2.4 MB"];
-
-const typeOfKind = {
-  MJC: "Major (MJC)",
-  MIC: "Minor (MIC)",
-  MDC: "Multidisciplinary (MDC)",
-  AEC: "Ability Enhancement (AEC)",
-  SEC: "Skill Enhancement (SEC)",
-  VAC: "Value Added (VAC)",
-  INT: "Internship",
-  RP: "Research Project",
-} satisfies Record<string, PaperType>;
-
-type Kind = keyof typeof typeOfKind;
-type Code = `${Kind}-${number}`;
-type UnitSpec = [title: string, topics: string[]];
-type PaperSpec = (semester: number) => PaperRecord;
-
-function paper(
-  code: Code,
-  name: string,
-  credits: number,
-  units: UnitSpec[],
-  recommendedBooks: string[],
-  internalMarks = 30,
-): PaperSpec {
-  const [kind, number] = code.split("-") as [Kind, string];
-  return (semester) => ({
-    id: `soc-${kind.toLowerCase()}-${Number(number)}`,
-    code,
-    name,
-    paperType: typeOfKind[kind],
-    credits,
-    theoryMarks: 100 - internalMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-    ...documentOf(pdfs, semester, sizes),
-  });
-}
 
 /** Every major paper closes with a tutorial unit, which has no set topics. */
 const major = (
@@ -54,15 +28,6 @@ const major = (
   units: UnitSpec[],
   books: string[],
 ) => paper(code, name, credits, [...units, ["Tutorial", []]], books);
-
-/** A multidisciplinary paper the student picks from the university's basket of other subjects. */
-const basket = (code: Code) =>
-  paper(code, "Multidisciplinary Course (to be selected from basket)", 3, [], []);
-
-const semester = (n: number, ...papers: PaperSpec[]): SemesterRecord => ({
-  semester: n,
-  papers: papers.map((make) => make(n)),
-});
 
 const bottomore = "T.B. Bottomore, Sociology: A Guide to Problems and Literature, Allen & Unwin";
 const giddens = "Anthony Giddens, Sociology, Polity Press";
@@ -85,14 +50,11 @@ const nagla = "B.K. Nagla, Indian Sociological Thought, Rawat Publications";
 const rush =
   "Michael Rush, Politics and Society: An Introduction to Political Sociology, Prentice Hall";
 const kothari = "C.R. Kothari, Research Methodology: Methods and Techniques, New Age International";
-const sinhaComputer = "Pradeep K. Sinha and Priti Sinha, Computer Fundamentals, BPB Publications";
-const guru = "कामता प्रसाद गुरु, हिन्दी व्याकरण, नागरी प्रचारिणी सभा, वाराणसी";
-const prasad = "वासुदेवनंदन प्रसाद, आधुनिक हिन्दी व्याकरण और रचना, भारती भवन, पटना";
-const wren = "P.C. Wren and H. Martin, High School English Grammar and Composition, S. Chand";
+
+const semester = semesterBuilder("soc", { pdfs, sizes });
 
 export const semesters: SemesterRecord[] = [
-  semester(
-    1,
+  semester(1, [
     major(
       "MJC-1",
       "Introduction to Sociology",
@@ -148,94 +110,12 @@ export const semesters: SemesterRecord[] = [
       ],
       [maciver, johnson],
     ),
-    basket("MDC-1"),
-    paper(
-      "AEC-1",
-      "MIL Communication: Hindi",
-      2,
-      [
-        [
-          "हिन्दी भाषा",
-          ["हिन्दी भाषा का उद्भव और विकास", "हिन्दी की बोलियाँ", "राजभाषा और राष्ट्रभाषा के रूप में हिन्दी"],
-        ],
-        ["व्याकरण", ["संज्ञा, सर्वनाम, विशेषण और क्रिया", "संधि और समास", "शब्द-शुद्धि और वाक्य-शुद्धि"]],
-        ["लेखन कौशल", ["पत्र-लेखन", "निबंध-लेखन", "संक्षेपण और पल्लवन"]],
-        ["संप्रेषण", ["संप्रेषण का अर्थ और प्रकार", "मौखिक और लिखित संप्रेषण", "प्रतिवेदन-लेखन"]],
-      ],
-      [guru, prasad, "हरदेव बाहरी, हिन्दी: उद्भव, विकास और रूप, किताब महल, इलाहाबाद"],
-    ),
-    paper(
-      "SEC-1",
-      "Elementary Computer Applications",
-      3,
-      [
-        [
-          "Computer Fundamentals",
-          [
-            "Hardware, software and operating systems",
-            "Memory and storage devices",
-            "Input and output devices",
-          ],
-        ],
-        [
-          "Word Processing",
-          ["Creating and formatting documents", "Tables, mail merge and printing"],
-        ],
-        [
-          "Spreadsheets and Presentations",
-          ["Formulas and functions", "Charts", "Preparing slide presentations"],
-        ],
-        ["Internet", ["Web browsing and search", "E-mail", "Digital payments and cyber safety"]],
-      ],
-      [sinhaComputer, "V. Rajaraman, Fundamentals of Computers, PHI Learning"],
-    ),
-    paper(
-      "VAC-1",
-      "Swachh Bharat",
-      3,
-      [
-        [
-          "Introduction to Swachh Bharat Abhiyan",
-          [
-            "Gandhian philosophy of cleanliness",
-            "Swachh Bharat Abhiyan (SBA)",
-            "Hygiene, sanitation and sustainable waste management",
-            "Agencies and nodal ministries for SBA",
-            "Phases of the SBA and its evaluation",
-            "Citizens' responsibilities: role of the Swachhagrahi",
-          ],
-        ],
-        [
-          "Swachh Bharat: Rural and Urban Facets",
-          [
-            "Indicators for Swachh Bharat",
-            "Rural sanitation coverage across households (2014 vs. 2022)",
-            "Open Defecation Free (ODF) villages: parameters",
-            "ODF plus model: key indicators",
-            "Urban sustainable sanitation",
-            "Waste water and solid waste management",
-            "Garbage Free Cities",
-          ],
-        ],
-        [
-          "Prospects and Challenges",
-          [
-            "Attitudes and perceptions",
-            "Operational and financial issues",
-            "Monitoring and supervision",
-            "Community mobilisation",
-          ],
-        ],
-      ],
-      [
-        "M.K. Gandhi, Key to Health, Navajivan Publishing House, Ahmedabad",
-        "Ministry of Jal Shakti, Swachh Bharat Mission (Grameen) Phase II: Operational Guidelines, Government of India",
-        "Ministry of Housing and Urban Affairs, Swachh Bharat Mission (Urban) 2.0: Operational Guidelines, Government of India",
-      ],
-    ),
-  ),
-  semester(
-    2,
+    mdc(1),
+    aecHindiCommunication,
+    secComputerApplications,
+    vacSwachhBharat,
+  ]),
+  semester(2, [
     major(
       "MJC-2",
       "Sociology of India",
@@ -280,22 +160,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [ahujaSystem, srinivas],
     ),
-    basket("MDC-2"),
-    paper(
-      "AEC-2",
-      "English Communication",
-      2,
-      [
-        [
-          "Theory of Communication",
-          ["Process of communication", "Verbal and non-verbal communication", "Barriers"],
-        ],
-        ["Speaking Skills", ["Conversation", "Group discussion", "Presentation and interview"]],
-        ["Reading Skills", ["Reading comprehension", "Summarising and note-making"]],
-        ["Writing Skills", ["Paragraph and essay", "Letters and e-mails", "Report writing"]],
-      ],
-      [wren, "Sanjay Kumar and Pushp Lata, Communication Skills, Oxford University Press"],
-    ),
+    mdc(2),
+    aecEnglishCommunication,
     paper(
       "SEC-2",
       "Social Survey Techniques",
@@ -311,47 +177,9 @@ export const semesters: SemesterRecord[] = [
       ],
       [young, ahujaResearch],
     ),
-    paper(
-      "VAC-2",
-      "Constitutional Values and Fundamental Duties",
-      3,
-      [
-        [
-          "The Constitution of India: An Introduction",
-          [
-            "Federal republic, rule of law, separation of powers",
-            "Sovereignty, socialism, democracy",
-            "Secularism and Sarva Dharma Sama Bhava",
-          ],
-        ],
-        [
-          "Constitutional Values",
-          [
-            "Justice: social, political, economic",
-            "Liberty: thought, expression, belief, faith, worship",
-            "Equality: equality before law and equal application of laws",
-            "Fraternity: dignity, unity and integrity",
-          ],
-        ],
-        [
-          "Fundamental Duties",
-          [
-            "Ancient Indian notions of righteousness and duty consciousness",
-            "Fundamental Duties: Article 51A (a)-(k)",
-            "Legal status of Fundamental Duties: the judicial approach",
-            "Practical: group discussions, projects and an awareness survey on the duties",
-          ],
-        ],
-      ],
-      [
-        "D.D. Basu, Introduction to the Constitution of India, LexisNexis",
-        "Subhash C. Kashyap, Our Constitution, National Book Trust",
-        "Granville Austin, The Indian Constitution: Cornerstone of a Nation, Oxford University Press",
-      ],
-    ),
-  ),
-  semester(
-    3,
+    vacConstitution,
+  ]),
+  semester(3, [
     major(
       "MJC-3",
       "Classical Sociological Thinkers",
@@ -415,18 +243,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [maciver, johnson],
     ),
-    basket("MDC-3"),
-    paper(
-      "AEC-3",
-      "हिन्दी: रचना और प्रयोग",
-      2,
-      [
-        ["कार्यालयी हिन्दी", ["टिप्पण और प्रारूपण", "परिपत्र, अधिसूचना और ज्ञापन"]],
-        ["मीडिया लेखन", ["समाचार-लेखन", "विज्ञापन की भाषा"]],
-        ["अनुवाद", ["अनुवाद का अर्थ और महत्त्व", "अंग्रेज़ी से हिन्दी अनुवाद का अभ्यास"]],
-      ],
-      [prasad, "विनोद गोदरे, प्रयोजनमूलक हिन्दी, वाणी प्रकाशन, नई दिल्ली"],
-    ),
+    mdc(3),
+    aecHindiComposition,
     paper(
       "SEC-3",
       "Community Work and NGO Management",
@@ -447,9 +265,8 @@ export const semesters: SemesterRecord[] = [
         "Sanjay Bhattacharya, Social Work: An Integrated Approach, Deep & Deep",
       ],
     ),
-  ),
-  semester(
-    4,
+  ]),
+  semester(4, [
     major(
       "MJC-5",
       "Methods of Sociological Research",
@@ -536,34 +353,10 @@ export const semesters: SemesterRecord[] = [
       ],
       ["Wilbert E. Moore, Social Change, Prentice Hall", srinivas],
     ),
-    paper(
-      "AEC-4",
-      "English: Language and Usage",
-      2,
-      [
-        ["Grammar in Use", ["Tenses", "Voice and narration", "Common errors"]],
-        ["Vocabulary", ["Synonyms and antonyms", "Idioms and phrases", "One-word substitution"]],
-        ["Composition", ["Précis writing", "Comprehension", "Formal letters"]],
-      ],
-      [wren, "Norman Lewis, Word Power Made Easy, Penguin"],
-    ),
-    paper(
-      "VAC-3",
-      "Yoga and Wellness",
-      3,
-      [
-        ["Yoga", ["Meaning and history of yoga", "Ashtanga yoga of Patanjali"]],
-        ["Practice", ["Asanas", "Pranayama", "Meditation"]],
-        ["Health", ["Yoga and stress management", "Diet and lifestyle"]],
-      ],
-      [
-        "B.K.S. Iyengar, Light on Yoga, HarperCollins",
-        "Swami Satyananda Saraswati, Asana Pranayama Mudra Bandha, Bihar School of Yoga, Munger",
-      ],
-    ),
-  ),
-  semester(
-    5,
+    aecEnglishUsage,
+    vacYogaWellness,
+  ]),
+  semester(5, [
     major(
       "MJC-8",
       "Urban Sociology",
@@ -617,27 +410,13 @@ export const semesters: SemesterRecord[] = [
         "Louis Dumont, Homo Hierarchicus: The Caste System and Its Implications, Oxford University Press",
       ],
     ),
-    paper(
-      "INT-1",
-      "Internship",
-      4,
-      [
-        [
-          "Placement",
-          [
-            "Internship with an NGO, panchayat, hospital, social welfare office or research body",
-            "Work plan agreed with the supervisor",
-          ],
-        ],
-        ["Field Work", ["Daily diary", "Observation and interviews in the community"]],
-        ["Report", ["Internship report", "Presentation and viva voce in the college"]],
-      ],
+    internship(
+      "Internship with an NGO, panchayat, hospital, social welfare office or research body",
+      "Observation and interviews in the community",
       [ahujaResearch, young],
-      100,
     ),
-  ),
-  semester(
-    6,
+  ]),
+  semester(6, [
     major(
       "MJC-10",
       "Sociology of Religion",
@@ -744,9 +523,8 @@ export const semesters: SemesterRecord[] = [
       ],
       [ahujaProblems, "G.R. Madan, Indian Social Problems, Allied Publishers"],
     ),
-  ),
-  semester(
-    7,
+  ]),
+  semester(7, [
     major(
       "MJC-14",
       "Modern Sociological Theories",
@@ -850,9 +628,8 @@ export const semesters: SemesterRecord[] = [
         "Kapil Kapoor and Avadhesh Kumar Singh (eds.), Indian Knowledge Systems, D.K. Printworld, New Delhi, 2005",
       ],
     ),
-  ),
-  semester(
-    8,
+  ]),
+  semester(8, [
     major(
       "MJC-17",
       "Social Movements in India",
@@ -891,19 +668,9 @@ export const semesters: SemesterRecord[] = [
         "Edwin H. Sutherland and Donald R. Cressey, Principles of Criminology, Lippincott",
       ],
     ),
-    paper(
-      "RP-1",
-      "Research Project / Dissertation",
-      12,
-      [
-        [
-          "Proposal",
-          ["Choice of topic under a supervisor", "Review of literature", "Research design"],
-        ],
-        ["Field Work", ["Collection of data", "Analysis and interpretation"]],
-        ["Dissertation", ["Writing the dissertation", "Presentation and viva voce"]],
-      ],
+    researchProject(
+      ["Field Work", ["Collection of data", "Analysis and interpretation"]],
       [ahujaResearch, kothari],
     ),
-  ),
+  ]),
 ];

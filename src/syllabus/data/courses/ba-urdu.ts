@@ -1,47 +1,10 @@
-import type { PaperRecord, PaperType, SemesterRecord } from "../../types";
-import { documentOf } from "../paperDocument";
-
-type Draft = Omit<PaperRecord, "pdfUrl" | "fileSize" | "pyqCount">;
-type Units = [title: string, topics: string[]][];
+import type { SemesterRecord } from "../../types";
+import { paper, semesterBuilder } from "../paperSpec";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-Urdu.pdf",
   sem3_8: "/download/UG-PG-Syllabus/Urdu.pdf",
 };
-
-function paper(
-  id: string,
-  code: string,
-  name: string,
-  paperType: PaperType,
-  credits: number,
-  units: Units,
-  recommendedBooks: string[],
-  [theoryMarks, internalMarks]: [number, number] = [70, 30],
-): Draft {
-  return {
-    id,
-    code,
-    name,
-    paperType,
-    credits,
-    theoryMarks,
-    internalMarks,
-    units: units.map(([title, topics], index) => ({ unitNumber: index + 1, title, topics })),
-    recommendedBooks,
-  };
-}
-
-function semester(number: number, papers: Draft[]): SemesterRecord {
-  return {
-    semester: number,
-    papers: papers.map((draft) => ({ ...draft, ...documentOf(pdfs, number) })),
-  };
-}
-
-const major = "Major (MJC)";
-const minor = "Minor (MIC)";
-const mil = "Modern Indian Language (MIL)";
 
 const jalibi = "جمیل جالبی — تاریخ ادب اردو، مجلس ترقی ادب، لاہور";
 const saxena = "رام بابو سکسینہ — تاریخ ادب اردو، ترجمہ مرزا محمد عسکری";
@@ -49,13 +12,13 @@ const ehtisham =
   "سید احتشام حسین — اردو ادب کی تنقیدی تاریخ، قومی کونسل برائے فروغ اردو زبان، نئی دہلی";
 const masud = "مسعود حسین خاں — مقدمۂ تاریخ زبان اردو، ایجوکیشنل بک ہاؤس، علی گڑھ";
 
+const semester = semesterBuilder("urd", { pdfs });
+
 export const semesters: SemesterRecord[] = [
   semester(1, [
     paper(
-      "urd-mjc-1",
       "MJC-1",
       "اردو زبان و ادب کی تاریخ (آغاز سے ۱۸۵۷ تک)",
-      major,
       6,
       [
         [
@@ -88,10 +51,8 @@ export const semesters: SemesterRecord[] = [
       [jalibi, saxena, "محمد حسین آزاد — آب حیات", masud],
     ),
     paper(
-      "urd-mic-1",
       "MIC-1",
       "اردو زبان و ادب کا تعارف",
-      minor,
       3,
       [
         ["اردو زبان", ["اردو کا آغاز", "اردو رسم الخط", "ہندوستان میں اردو"]],
@@ -101,10 +62,8 @@ export const semesters: SemesterRecord[] = [
       [jalibi, "سید عبد اللہ — ولی سے اقبال تک"],
     ),
     paper(
-      "urd-mil-1",
       "MIL-1",
       "اردو زبان: قواعد اور انشا",
-      mil,
       2,
       [
         ["قواعد", ["اسم، ضمیر، صفت", "فعل اور زمانہ", "تذکیر و تانیث", "واحد و جمع"]],
@@ -119,10 +78,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(2, [
     paper(
-      "urd-mjc-2",
       "MJC-2",
       "اردو زبان و ادب کی تاریخ (۱۸۵۷ کے بعد)",
-      major,
       6,
       [
         [
@@ -159,10 +116,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "urd-mic-2",
       "MIC-2",
       "اردو شاعری: غزل اور نظم",
-      minor,
       3,
       [
         [
@@ -182,10 +137,8 @@ export const semesters: SemesterRecord[] = [
       ["سید عبد اللہ — ولی سے اقبال تک", "کلیم الدین احمد — اردو شاعری پر ایک نظر"],
     ),
     paper(
-      "urd-mil-2",
       "MIL-2",
       "اردو نثر و نظم کا انتخاب",
-      mil,
       2,
       [
         ["نثر", ["پریم چند: عید گاہ", "سر سید: امید کی خوشی", "رشید احمد صدیقی: چارپائی"]],
@@ -197,10 +150,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(3, [
     paper(
-      "urd-mjc-3",
       "MJC-3",
       "کلاسیکی اردو غزل",
-      major,
       4,
       [
         ["غزل کا فن", ["غزل کی تعریف اور ہیئت", "غزل کے موضوعات", "تغزل"]],
@@ -216,10 +167,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "urd-mjc-4",
       "MJC-4",
       "کلاسیکی اردو نثر",
-      major,
       4,
       [
         ["داستان", ["داستان کا فن", "میر امن: باغ و بہار", "رجب علی بیگ سرور: فسانۂ عجائب"]],
@@ -237,10 +186,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(4, [
     paper(
-      "urd-mjc-5",
       "MJC-5",
       "اردو نظم",
-      major,
       4,
       [
         ["نظم کا فن", ["نظم کی تعریف", "پابند نظم، نظم معریٰ، آزاد نظم"]],
@@ -262,10 +209,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "urd-mjc-6",
       "MJC-6",
       "اردو فکشن",
-      major,
       4,
       [
         ["ناول", ["مرزا ہادی رسوا: امراؤ جان ادا", "ناول کا فن"]],
@@ -293,10 +238,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(5, [
     paper(
-      "urd-mjc-7",
       "MJC-7",
       "اردو تنقید",
-      major,
       5,
       [
         [
@@ -326,10 +269,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "urd-mjc-8",
       "MJC-8",
       "مثنوی اور مرثیہ",
-      major,
       4,
       [
         ["مثنوی کا فن", ["مثنوی کی تعریف اور اجزا", "اردو مثنوی کا ارتقا"]],
@@ -350,10 +291,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "urd-int-1",
       "INT-1",
       "انٹرن شپ",
-      "Internship",
       4,
       [
         [
@@ -367,15 +306,12 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [],
-      [0, 100],
     ),
   ]),
   semester(6, [
     paper(
-      "urd-mjc-9",
       "MJC-9",
       "لسانیات، عروض اور بلاغت",
-      major,
       4,
       [
         ["لسانیات", ["لسانیات کی تعریف اور شاخیں", "صوتیات", "اردو کی آوازیں", "صرف و نحو"]],
@@ -390,10 +326,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "urd-mjc-10",
       "MJC-10",
       "دبستان عظیم آباد: بہار میں اردو زبان و ادب",
-      major,
       4,
       [
         ["بہار میں اردو کا آغاز", ["صوفیائے کرام اور اردو", "دبستان عظیم آباد کی خصوصیات"]],
@@ -409,10 +343,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(7, [
     paper(
-      "urd-mjc-11",
       "MJC-11",
       "اقبال کا خصوصی مطالعہ",
-      major,
       4,
       [
         ["حیات اور عہد", ["اقبال کی زندگی", "اقبال کا عہد"]],
@@ -429,10 +361,8 @@ export const semesters: SemesterRecord[] = [
       ],
     ),
     paper(
-      "urd-mjc-12",
       "MJC-12",
       "اصول تحقیق و تدوین",
-      major,
       4,
       [
         ["تحقیق", ["تحقیق کی تعریف", "ادبی تحقیق کے مسائل", "موضوع کا انتخاب"]],
@@ -448,10 +378,8 @@ export const semesters: SemesterRecord[] = [
   ]),
   semester(8, [
     paper(
-      "urd-mjc-13",
       "MJC-13",
       "غالب کا خصوصی مطالعہ",
-      major,
       4,
       [
         ["حیات اور عہد", ["غالب کی زندگی", "غالب کا عہد: ۱۸۵۷"]],
@@ -462,10 +390,8 @@ export const semesters: SemesterRecord[] = [
       ["غالب — دیوان غالب", "الطاف حسین حالی — یادگار غالب", "عبد الرحمٰن بجنوری — محاسن کلام غالب"],
     ),
     paper(
-      "urd-mjc-14",
       "MJC-14",
       "اردو صحافت اور ترجمہ",
-      major,
       4,
       [
         [
@@ -483,10 +409,8 @@ export const semesters: SemesterRecord[] = [
       ["امداد صابری — تاریخ صحافت اردو", "قمر رئیس (مرتب) — ترجمے کا فن اور روایت"],
     ),
     paper(
-      "urd-rp-1",
       "RP-1",
       "تحقیقی پروجیکٹ",
-      "Research Project",
       12,
       [
         [
@@ -495,7 +419,6 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       ["گیان چند جین — تحقیق کا فن، قومی کونسل برائے فروغ اردو زبان، نئی دہلی"],
-      [0, 100],
     ),
   ]),
 ];

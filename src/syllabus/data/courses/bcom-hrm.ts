@@ -36,7 +36,7 @@ const humanResourceManagement: PaperSpec = {
       "Acquisition of Human Resources",
       [
         "Human resource planning: quantitative and qualitative",
-        "Job analysis, job description and job specification",
+        "Job analysis, job description and the qualities a job requires",
         "Recruitment: concept and sources",
         "Selection: process, tests and interviews",
         "Placement and induction",

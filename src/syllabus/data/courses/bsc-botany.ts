@@ -1,19 +1,6 @@
 import type { SemesterRecord } from "../../types";
-import {
-  aecEnglish,
-  aecEnvironment,
-  aecHindi,
-  aecSoftSkills,
-  internship,
-  mdc,
-  researchProject,
-  scienceResearchMethodology,
-  vacConstitution,
-  vacIndianKnowledge,
-  vacSwachhBharat,
-  vacYoga,
-} from "../commonPapers";
-import { buildSemesters, type PaperSpec } from "../paperSpec";
+import type { PaperSpec } from "../paperSpec";
+import { scienceSemesters } from "../scienceSemesters";
 
 const labBooks = [
   "Ashok M. Bendre and Ashok Kumar: A Text Book of Practical Botany, Vols. I and II (Rastogi Publications)",
@@ -1086,7 +1073,7 @@ const mjc16: PaperSpec = {
   ],
 };
 
-export const semesters: SemesterRecord[] = buildSemesters(
+export const semesters: SemesterRecord[] = scienceSemesters(
   "bot",
   {
     sem1_2: "/download/syllabus/FYUG-Botany.pdf",
@@ -1094,13 +1081,14 @@ export const semesters: SemesterRecord[] = buildSemesters(
   },
   ["1.7 MB", "2.5 MB"],
   [
-    [mjc1, mjc1p, mic1, mic1p, mdc(1), aecHindi, sec1, vacSwachhBharat],
-    [mjc2, mjc2p, mic2, mic2p, mdc(2), aecEnglish, sec2, vacConstitution],
-    [mjc3, mjc3p, mjc4, mjc4p, mic3, mic3p, mdc(3), aecEnvironment, sec3],
-    [mjc5, mjc5p, mjc6, mjc6p, mic4, mic4p, aecSoftSkills, vacYoga],
-    [mjc7, mjc7p, mjc8, mjc8p, mic5, mic5p, internship],
+    [mjc1, mjc1p, mic1, mic1p],
+    [mjc2, mjc2p, mic2, mic2p],
+    [mjc3, mjc3p, mjc4, mjc4p, mic3, mic3p],
+    [mjc5, mjc5p, mjc6, mjc6p, mic4, mic4p],
+    [mjc7, mjc7p, mjc8, mjc8p, mic5, mic5p],
     [mjc9, mjc9p, mjc10, mjc10p, mjc11, mic6, mic6p],
-    [mjc12, mjc12p, mjc13, mjc13p, scienceResearchMethodology, vacIndianKnowledge],
-    [mjc15, mjc16, researchProject],
+    [mjc12, mjc12p, mjc13, mjc13p],
+    [mjc15, mjc16],
   ],
+  [sec1, sec2, sec3],
 );

@@ -1,19 +1,6 @@
 import type { SemesterRecord } from "../../types";
-import {
-  aecEnglish,
-  aecEnvironment,
-  aecHindi,
-  aecSoftSkills,
-  internship,
-  mdc,
-  researchProject,
-  scienceResearchMethodology,
-  vacConstitution,
-  vacIndianKnowledge,
-  vacSwachhBharat,
-  vacYoga,
-} from "../commonPapers";
-import { buildSemesters, type PaperSpec } from "../paperSpec";
+import type { PaperSpec } from "../paperSpec";
+import { scienceSemesters } from "../scienceSemesters";
 
 const mjc1: PaperSpec = {
   code: "MJC-1",
@@ -1036,7 +1023,7 @@ const mjc16: PaperSpec = {
   ],
 };
 
-export const semesters: SemesterRecord[] = buildSemesters(
+export const semesters: SemesterRecord[] = scienceSemesters(
   "mat",
   {
     sem1_2: "/download/syllabus/FYUG-Mathematics.pdf",
@@ -1044,13 +1031,14 @@ export const semesters: SemesterRecord[] = buildSemesters(
   },
   ["1.4 MB", "2.1 MB"],
   [
-    [mjc1, mic1, mdc(1), aecHindi, sec1, vacSwachhBharat],
-    [mjc2, mic2, mdc(2), aecEnglish, sec2, vacConstitution],
-    [mjc3, mjc4, mjc4p, mic3, mdc(3), aecEnvironment, sec3],
-    [mjc5, mjc6, mic4, aecSoftSkills, vacYoga],
-    [mjc7, mjc7p, mjc8, mic5, internship],
+    [mjc1, mic1],
+    [mjc2, mic2],
+    [mjc3, mjc4, mjc4p, mic3],
+    [mjc5, mjc6, mic4],
+    [mjc7, mjc7p, mjc8, mic5],
     [mjc9, mjc10, mjc11, mic6],
-    [mjc12, mjc13, scienceResearchMethodology, vacIndianKnowledge],
-    [mjc15, mjc16, researchProject],
+    [mjc12, mjc13],
+    [mjc15, mjc16],
   ],
+  [sec1, sec2, sec3],
 );

@@ -1,19 +1,6 @@
 import type { SemesterRecord } from "../../types";
-import {
-  aecEnglish,
-  aecEnvironment,
-  aecHindi,
-  aecSoftSkills,
-  internship,
-  mdc,
-  researchProject,
-  scienceResearchMethodology,
-  vacConstitution,
-  vacIndianKnowledge,
-  vacSwachhBharat,
-  vacYoga,
-} from "../commonPapers";
-import { buildSemesters, type PaperSpec } from "../paperSpec";
+import type { PaperSpec } from "../paperSpec";
+import { scienceSemesters } from "../scienceSemesters";
 
 const goon =
   "A.M. Goon, M.K. Gupta and B. Dasgupta: Fundamentals of Statistics, Vols. I and II (World Press)";
@@ -1018,7 +1005,7 @@ const mjc16: PaperSpec = {
   ],
 };
 
-export const semesters: SemesterRecord[] = buildSemesters(
+export const semesters: SemesterRecord[] = scienceSemesters(
   "sta",
   {
     sem1_2: "/download/syllabus/FYUG-Statistics.pdf",
@@ -1026,13 +1013,14 @@ export const semesters: SemesterRecord[] = buildSemesters(
   },
   ["1.3 MB", "2.0 MB"],
   [
-    [mjc1, mjc1p, mic1, mic1p, mdc(1), aecHindi, sec1, vacSwachhBharat],
-    [mjc2, mjc2p, mic2, mic2p, mdc(2), aecEnglish, sec2, vacConstitution],
-    [mjc3, mjc3p, mjc4, mjc4p, mic3, mic3p, mdc(3), aecEnvironment, sec3],
-    [mjc5, mjc5p, mjc6, mjc6p, mic4, mic4p, aecSoftSkills, vacYoga],
-    [mjc7, mjc7p, mjc8, mjc8p, mic5, mic5p, internship],
+    [mjc1, mjc1p, mic1, mic1p],
+    [mjc2, mjc2p, mic2, mic2p],
+    [mjc3, mjc3p, mjc4, mjc4p, mic3, mic3p],
+    [mjc5, mjc5p, mjc6, mjc6p, mic4, mic4p],
+    [mjc7, mjc7p, mjc8, mjc8p, mic5, mic5p],
     [mjc9, mjc9p, mjc10, mjc10p, mjc11, mic6, mic6p],
-    [mjc12, mjc12p, mjc13, mjc13p, scienceResearchMethodology, vacIndianKnowledge],
-    [mjc15, mjc16, researchProject],
+    [mjc12, mjc12p, mjc13, mjc13p],
+    [mjc15, mjc16],
   ],
+  [sec1, sec2, sec3],
 );
