@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -29,6 +30,23 @@ export default defineConfig(({ mode }) => {
           const start = page.indexOf('<div id="app">') + '<div id="app">'.length;
           const end = page.lastIndexOf("</div>\n  </body>");
           writeFileSync(join(outDir, "app-shell.html"), page.slice(0, start) + page.slice(end));
+        },
+      },
+      {
+        // Each release names its own offline cache, so the files of the one before are dropped.
+        name: "offline-cache-per-release",
+        apply: "build",
+        writeBundle(options) {
+          const outDir = options.dir ?? "dist";
+          const release = createHash("sha256")
+            .update(readFileSync(join(outDir, "index.html")))
+            .digest("hex")
+            .slice(0, 12);
+          const worker = join(outDir, "sw.js");
+          writeFileSync(
+            worker,
+            readFileSync(worker, "utf8").replace("quillo-pu-offline-v1", `quillo-pu-${release}`),
+          );
         },
       },
       {

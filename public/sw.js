@@ -1,6 +1,7 @@
 // Keeps Quillo PU usable offline in the browser: every screen a student has opened once opens
 // again without a network. Built files never change under their hashed names, so they are served
 // from the cache first; pages always try the network first, so a new release shows at once.
+// The build replaces this name with one of its own per release.
 const cacheName = "quillo-pu-offline-v1";
 const homePage = "/";
 const appShellPage = "/app-shell.html";
