@@ -1,13 +1,6 @@
 /* Statement-of-marks pages of the stand-in result service, in the markup the real one serves. */
 
-export interface DemoPaper {
-  subject: string;
-  ese: string;
-  cia: string;
-  total: string;
-  grade: string;
-  credit: string;
-}
+import type { SubjectMark } from "../src/results/resultRecord";
 
 export interface DemoResult {
   marksheetNo: string;
@@ -21,7 +14,7 @@ export interface DemoResult {
   semesterResult?: string;
   totalCredit?: string;
   sgpa?: string;
-  papers: DemoPaper[];
+  papers: SubjectMark[];
 }
 
 const paper = (
@@ -30,7 +23,7 @@ const paper = (
   cia: string,
   grade: string,
   credit: string,
-): DemoPaper => ({
+): SubjectMark => ({
   subject,
   ese,
   cia,
@@ -136,7 +129,7 @@ ${body}
 `;
 }
 
-function paperRow(entry: DemoPaper): string {
+function paperRow(entry: SubjectMark): string {
   return `      <tr>
         <td>${escapeHtml(entry.subject)}</td>
         <td>${escapeHtml(entry.ese)}</td>

@@ -12,6 +12,7 @@ import type { ComponentChildren } from "preact";
 import { useRef, useState } from "preact/hooks";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
+import { Backdrop } from "../ui/Backdrop";
 import { InstagramIcon, WhatsAppIcon } from "../ui/brandMarks";
 import { CloseButton } from "../ui/CloseButton";
 import { useDialogFocus } from "../ui/useDialogFocus";
@@ -49,14 +50,7 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
 
   return (
     <div class="fixed inset-0 z-40 print:hidden">
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-hidden="true"
-        data-testid="drawer-backdrop"
-        class="absolute inset-0 cursor-default bg-slate-900/50"
-        onClick={onClose}
-      />
+      <Backdrop onClose={onClose} testId="drawer-backdrop" />
       <div
         ref={panel}
         role="dialog"

@@ -1,5 +1,6 @@
 import { Bot, Check, Undo2, X } from "lucide-preact";
 import { useRef } from "preact/hooks";
+import { Backdrop } from "../ui/Backdrop";
 import { YouTubeIcon } from "../ui/brandMarks";
 import { useDialogFocus } from "../ui/useDialogFocus";
 
@@ -36,14 +37,7 @@ export function TopicSheet(props: TopicSheetProps) {
       }}
       onClickCapture={ignoreStrayTap}
     >
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-hidden="true"
-        data-testid="topic-sheet-backdrop"
-        class="absolute inset-0 cursor-default bg-slate-900/50"
-        onClick={onClose}
-      />
+      <Backdrop onClose={onClose} testId="topic-sheet-backdrop" />
       <div
         ref={panel}
         role="dialog"

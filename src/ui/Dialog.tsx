@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useRef } from "preact/hooks";
+import { Backdrop } from "./Backdrop";
 import { useDialogFocus } from "./useDialogFocus";
 
 interface DialogProps {
@@ -19,13 +20,7 @@ export function Dialog({ isOpen, onClose, labelledBy, children, class: extra = "
   if (!isOpen) return null;
   return (
     <div class="fixed inset-0 z-50 flex items-center justify-center p-4">
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-hidden="true"
-        class="absolute inset-0 cursor-default bg-slate-900/60"
-        onClick={onClose}
-      />
+      <Backdrop onClose={onClose} />
       <div
         ref={card}
         role="dialog"

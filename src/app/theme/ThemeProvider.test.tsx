@@ -13,10 +13,11 @@ function ThemeProbe() {
   );
 }
 
-function start(stored: string | null, prefersDark: boolean) {
+function start(stored: string | null, prefersDark: boolean, failReads = false) {
   const platform = createFakePlatform();
   if (stored !== null) platform.store.values.set("vellmark_theme", stored);
   platform.prefersDark = prefersDark;
+  platform.store.failReads = failReads;
   render(
     <PlatformContext.Provider value={platform}>
       <ThemeProvider>
@@ -60,16 +61,7 @@ describe("ThemeProvider", () => {
   });
 
   it("stays light and logs when the store cannot be read", () => {
-    const platform = createFakePlatform();
-    platform.store.failReads = true;
-    platform.prefersDark = true;
-    render(
-      <PlatformContext.Provider value={platform}>
-        <ThemeProvider>
-          <ThemeProbe />
-        </ThemeProvider>
-      </PlatformContext.Provider>,
-    );
+    const platform = start(null, true, true);
     expect(screen.getByRole("button").textContent).toBe("light");
     expect(platform.callsTo("log.error")).toHaveLength(1);
   });

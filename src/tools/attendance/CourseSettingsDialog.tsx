@@ -17,6 +17,7 @@ import {
   shownColor,
   targetChoices,
 } from "./courseSettingsDraft";
+import { DialogActions } from "./DialogActions";
 import type { CourseSettings } from "./operations";
 import type { AttendanceProfile } from "./types";
 
@@ -214,15 +215,10 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
           </div>
         </fieldset>
 
-        <div class="flex gap-2 border-t border-slate-200 pt-4">
-          <button type="button" class="btn-secondary flex-1 px-3" onClick={onClose}>
-            Cancel
-          </button>
-          <button type="submit" class="btn-primary flex-1 px-3 whitespace-nowrap">
-            Save Changes
-            <ArrowRight size={16} aria-hidden="true" />
-          </button>
-        </div>
+        <DialogActions onCancel={onClose}>
+          Save Changes
+          <ArrowRight size={16} aria-hidden="true" />
+        </DialogActions>
       </form>
     </Dialog>
   );

@@ -1,11 +1,11 @@
 import { Ban, CalendarDays, Check, ChevronLeft, ChevronRight, X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useRef } from "preact/hooks";
-import { fallbackSubjectColor } from "./catalogue";
 import { addDays, parseDateKey } from "./dateKey";
 import { hasStoredMarks, summarizeDay } from "./daySummary";
 import { formatDayLabel, formatPercent } from "./format";
 import { marksOn } from "./read";
+import { SubjectLabel } from "./SubjectLabel";
 import type { AttendanceMark, AttendanceProfile, SubjectStats } from "./types";
 
 interface DailyLogViewProps {
@@ -179,21 +179,7 @@ function SubjectRow({
       class={`flex flex-wrap items-center gap-x-3 gap-y-2 rounded-xl border p-3 ${rowTint[mark ?? "none"]}`}
     >
       <div class="min-w-[9rem] flex-1">
-        <p class="flex flex-wrap items-center gap-x-2 gap-y-1">
-          <span
-            class="size-3 shrink-0 rounded-full"
-            style={{ backgroundColor: subject.color || fallbackSubjectColor }}
-            aria-hidden="true"
-          />
-          <span id={nameId} class="font-semibold break-words text-slate-900">
-            {subject.name}
-          </span>
-          {subject.code && (
-            <span class="rounded bg-slate-200 px-1.5 py-0.5 text-xs font-medium text-slate-700">
-              {subject.code}
-            </span>
-          )}
-        </p>
+        <SubjectLabel subject={subject} nameId={nameId} class="" />
         <p class="mt-1 text-xs text-slate-600">
           {formatPercent(row.attended, row.held)}% • {row.attended}/{row.held} classes •{" "}
           {row.isSafe ? (

@@ -4,6 +4,7 @@ import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
 import { subjectPalette, subjectPaletteHues } from "./catalogue";
+import { DialogActions } from "./DialogActions";
 import {
   baselineProblems,
   baselineValue,
@@ -137,14 +138,9 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
           </div>
         </fieldset>
 
-        <div class="flex gap-2 border-t border-slate-200 pt-4">
-          <button type="button" class="btn-secondary flex-1 px-3" onClick={onClose}>
-            Cancel
-          </button>
-          <button type="submit" class="btn-primary flex-1 px-3 whitespace-nowrap">
-            {subject ? "Update Subject" : "Add Subject"}
-          </button>
-        </div>
+        <DialogActions onCancel={onClose}>
+          {subject ? "Update Subject" : "Add Subject"}
+        </DialogActions>
       </form>
     </Dialog>
   );

@@ -1,6 +1,6 @@
 import { Pencil, Plus, Trash2 } from "lucide-preact";
-import { fallbackSubjectColor } from "./catalogue";
 import { classesWord, formatPercent } from "./format";
+import { SubjectLabel } from "./SubjectLabel";
 import type { AttendanceSubject, SubjectStats } from "./types";
 
 interface SubjectsViewProps {
@@ -69,21 +69,7 @@ function SubjectCard({
       class="space-y-2 rounded-xl border border-slate-200 bg-white p-3 shadow-sm"
     >
       <div class="flex items-start gap-2">
-        <p class="flex min-w-0 flex-1 flex-wrap items-center gap-x-2 gap-y-1 pt-2.5">
-          <span
-            class="size-3 shrink-0 rounded-full"
-            style={{ backgroundColor: subject.color || fallbackSubjectColor }}
-            aria-hidden="true"
-          />
-          <span id={nameId} class="font-semibold break-words text-slate-900">
-            {subject.name}
-          </span>
-          {subject.code && (
-            <span class="rounded bg-slate-200 px-1.5 py-0.5 text-xs font-medium text-slate-700">
-              {subject.code}
-            </span>
-          )}
-        </p>
+        <SubjectLabel subject={subject} nameId={nameId} class="min-w-0 flex-1 pt-2.5" />
         <button
           type="button"
           title="Edit Subject"

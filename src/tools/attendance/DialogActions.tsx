@@ -1,0 +1,21 @@
+import type { ComponentChildren } from "preact";
+
+/** The foot of the tracker's forms: "Cancel" beside the submit button. */
+export function DialogActions({
+  onCancel,
+  children,
+}: {
+  onCancel: () => void;
+  children: ComponentChildren;
+}) {
+  return (
+    <div class="flex gap-2 border-t border-slate-200 pt-4">
+      <button type="button" class="btn-secondary flex-1 px-3" onClick={onCancel}>
+        Cancel
+      </button>
+      <button type="submit" class="btn-primary flex-1 px-3 whitespace-nowrap">
+        {children}
+      </button>
+    </div>
+  );
+}
