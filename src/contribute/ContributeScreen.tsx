@@ -67,11 +67,8 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
     setWall(next);
     setLastContribution(record);
     setThanking(true);
-    try {
-      platform.store.set(contributorsKey, JSON.stringify(next));
-    } catch {
-      // The wall on screen is already right; the stored one stays as it was.
-    }
+    // The wall on screen is already right; a refused write leaves the stored one as it was.
+    void platform.store.set(contributorsKey, JSON.stringify(next));
   };
 
   const contribute = () => {

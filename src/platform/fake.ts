@@ -1,5 +1,7 @@
 /* In-memory platform for tests: a clock that moves only when told, and a record of every call. */
+
 import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
+import { refusalListeners } from "./refusals";
 import type {
   HttpRequest,
   HttpResponse,
@@ -19,26 +21,40 @@ export interface FakeCall {
 export interface FakeStore extends KeyValueStore {
   values: Map<string, string>;
   failReads: boolean;
+  /** Refuses every write. */
   failWrites: boolean;
+  /** Refuses the writes it answers true for; `writeNumber` counts every write, from 1. */
+  refuses: ((key: string, writeNumber: number) => boolean) | null;
+  /** Every key whose write was refused, in order. */
+  refused: string[];
 }
 
 export function createFakeStore(initial: Record<string, string> = {}): FakeStore {
+  const refusals = refusalListeners();
+  let writeNumber = 0;
+  const attempt = async (key: string, write: () => void) => {
+    writeNumber += 1;
+    if (store.failWrites || store.refuses?.(key, writeNumber)) {
+      store.refused.push(key);
+      refusals.tell(key);
+      return false;
+    }
+    write();
+    return true;
+  };
   const store: FakeStore = {
     values: new Map(Object.entries(initial)),
     failReads: false,
     failWrites: false,
+    refuses: null,
+    refused: [],
     get(key) {
       if (store.failReads) throw new Error("store read failed");
       return store.values.get(key) ?? null;
     },
-    set(key, value) {
-      if (store.failWrites) throw new Error("store write failed");
-      store.values.set(key, value);
-    },
-    remove(key) {
-      if (store.failWrites) throw new Error("store write failed");
-      store.values.delete(key);
-    },
+    set: (key, value) => attempt(key, () => store.values.set(key, value)),
+    remove: (key) => attempt(key, () => store.values.delete(key)),
+    onRefused: refusals.add,
   };
   return store;
 }

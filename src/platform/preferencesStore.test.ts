@@ -54,18 +54,49 @@ describe("preferences store", () => {
     expect(saved.get("quillo_pu_attendance_tracker_v1")).toBe("{}");
   });
 
-  it("writes every change through and keeps the value for the run when saving fails", async () => {
+  it("writes every change through, and takes back a change the device refused", async () => {
     const { saved, backend } = memoryBackend();
     const platform = createFakePlatform();
     const store = await openPreferencesStore(backend, null, platform.log);
-    store.set("k", "v");
-    await Promise.resolve();
+    const refused: string[] = [];
+    store.onRefused((key) => refused.push(key));
+    expect(await store.set("k", "v")).toBe(true);
     expect(saved.get("k")).toBe("v");
 
     backend.set = () => Promise.reject(new Error("disk full"));
-    store.set("k", "w");
-    await new Promise((done) => queueMicrotask(() => done(undefined)));
+    const landing = store.set("k", "w");
     expect(store.get("k")).toBe("w");
-    expect(platform.callsTo("log.error")).toHaveLength(1);
+    expect(await landing).toBe(false);
+    expect(store.get("k")).toBe("v");
+    expect(await store.set("new", "x")).toBe(false);
+    expect(store.get("new")).toBeNull();
+    expect(refused).toEqual(["k", "new"]);
+    expect(platform.callsTo("log.error")).toHaveLength(2);
+  });
+
+  it("lets a later change of a key stand when an earlier one is refused", async () => {
+    const { saved, backend } = memoryBackend();
+    const { log } = createFakePlatform();
+    const store = await openPreferencesStore(backend, null, log);
+    const working = backend.set;
+    backend.set = (key, value) =>
+      value === "first" ? Promise.reject(new Error("disk full")) : working(key, value);
+    const first = store.set("k", "first");
+    const second = store.set("k", "second");
+    expect([await first, await second]).toEqual([false, true]);
+    expect(store.get("k")).toBe("second");
+    expect(saved.get("k")).toBe("second");
+  });
+
+  it("counts a bridge that throws at once as a refusal", async () => {
+    const { backend } = memoryBackend();
+    const { log } = createFakePlatform();
+    const store = await openPreferencesStore(backend, null, log);
+    backend.remove = () => {
+      throw new Error("bridge gone");
+    };
+    await store.set("k", "v");
+    expect(await store.remove("k")).toBe(false);
+    expect(store.get("k")).toBe("v");
   });
 });

@@ -3,8 +3,9 @@ import { webShell } from "./webShell";
 
 const emptyStore: KeyValueStore = {
   get: () => null,
-  set: () => undefined,
-  remove: () => undefined,
+  set: async () => false,
+  remove: async () => false,
+  onRefused: () => () => undefined,
 };
 
 const inert = () => Promise.reject(new Error("not available while prerendering"));

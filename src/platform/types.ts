@@ -1,10 +1,16 @@
 import type { PaymentGateway } from "./paymentGateway";
 
-/** Device key-value store. Every call may throw (private mode, quota, a broken bridge). */
+/**
+ * Device key-value store. Reads are synchronous and may throw (private mode, a broken bridge).
+ * Writes never throw or reject: they resolve true once the device holds the change and false when
+ * it refused it (quota, a failed shell write). A refused change is never answered by `get`.
+ */
 export interface KeyValueStore {
   get(key: string): string | null;
-  set(key: string, value: string): void;
-  remove(key: string): void;
+  set(key: string, value: string): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+  /** Hears the key of every refused write, so one notice can tell the student; returns its remover. */
+  onRefused(listener: (key: string) => void): () => void;
 }
 
 export interface HttpRequest {

@@ -1,14 +1,27 @@
 /* The browser's own services; the one place that may touch them. */
 import { isOpenableAddress } from "./externalLink";
 import { createScriptPaymentGateway } from "./paymentGateway";
+import { refusalListeners } from "./refusals";
 import type { HttpRequest, KeyValueStore, Platform, ShareData, ShellServices } from "./types";
 import { webShell } from "./webShell";
 
 function storageStore(storage: () => Storage): KeyValueStore {
+  const refusals = refusalListeners();
+  // The browser refuses a write by throwing (quota, private mode); the store answers false instead.
+  const attempt = (key: string, write: () => void) => {
+    try {
+      write();
+      return Promise.resolve(true);
+    } catch {
+      refusals.tell(key);
+      return Promise.resolve(false);
+    }
+  };
   return {
     get: (key) => storage().getItem(key),
-    set: (key, value) => storage().setItem(key, value),
-    remove: (key) => storage().removeItem(key),
+    set: (key, value) => attempt(key, () => storage().setItem(key, value)),
+    remove: (key) => attempt(key, () => storage().removeItem(key)),
+    onRefused: refusals.add,
   };
 }
 
@@ -16,8 +29,15 @@ function memoryStore(): KeyValueStore {
   const values = new Map<string, string>();
   return {
     get: (key) => values.get(key) ?? null,
-    set: (key, value) => void values.set(key, value),
-    remove: (key) => void values.delete(key),
+    set: async (key, value) => {
+      values.set(key, value);
+      return true;
+    },
+    remove: async (key) => {
+      values.delete(key);
+      return true;
+    },
+    onRefused: () => () => undefined,
   };
 }
 

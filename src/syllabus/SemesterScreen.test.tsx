@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { LocationProvider, Route, Router } from "preact-iso";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { config } from "../config";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform, type FakePlatform } from "../platform/fake";
@@ -85,7 +85,7 @@ describe("SemesterScreen topic marks", () => {
     tap("Survey of sources");
     tap("Survey of sources");
     expect(row("Survey of sources").dataset.done).toBe("true");
-    expect(platform.callsTo("log.warn")).toHaveLength(2);
+    await vi.waitFor(() => expect(platform.callsTo("log.warn")).toHaveLength(2));
   });
 
   it("opens the topic sheet on a long press, and a moved finger opens nothing", async () => {

@@ -26,11 +26,9 @@ export function useTopicProgress() {
     const next = toggleTopic(latest.current, ref);
     latest.current = next;
     setProgress(next);
-    try {
-      store.set(topicProgressKey, JSON.stringify(next));
-    } catch (error) {
-      log.warn("Topic marks could not be saved", error);
-    }
+    void store.set(topicProgressKey, JSON.stringify(next)).then((landed) => {
+      if (!landed) log.warn("Topic marks could not be saved", "the device refused the write");
+    });
   };
 
   return { progress, toggle };

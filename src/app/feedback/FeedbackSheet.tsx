@@ -43,7 +43,7 @@ export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: F
   const submit = (event: Event) => {
     event.preventDefault();
     if (message.trim() === "") return;
-    appendFeedback(platform.store, feedbackRecord(fields, platform.clock.now()));
+    void appendFeedback(platform.store, feedbackRecord(fields, platform.clock.now()));
     setSubmitted(fields);
   };
 

@@ -85,14 +85,14 @@ describe("stored feedback", () => {
     });
   });
 
-  it("appends to the list and leaves a value that is not a list alone", () => {
+  it("appends to the list and leaves a value that is not a list alone", async () => {
     const store = createFakeStore({ [feedbackStorageKey]: JSON.stringify([{ id: "1" }]) });
-    expect(appendFeedback(store, record)).toBe(true);
+    expect(await appendFeedback(store, record)).toBe(true);
     expect(JSON.parse(store.values.get(feedbackStorageKey) ?? "")).toEqual([{ id: "1" }, record]);
 
     for (const stored of ['{"a":1}', "not json"]) {
       const odd = createFakeStore({ [feedbackStorageKey]: stored });
-      expect(appendFeedback(odd, record)).toBe(false);
+      expect(await appendFeedback(odd, record)).toBe(false);
       expect(odd.values.get(feedbackStorageKey)).toBe(stored);
     }
   });

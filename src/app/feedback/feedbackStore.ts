@@ -27,14 +27,14 @@ export function feedbackRecord(fields: FeedbackFields, now: number): FeedbackRec
  * Appends to the stored list. Anything that is not a list stays exactly as it is: a value we
  * cannot read is not ours to replace.
  */
-export function appendFeedback(store: KeyValueStore, record: FeedbackRecord): boolean {
+export async function appendFeedback(store: KeyValueStore, record: FeedbackRecord) {
+  let list: unknown;
   try {
     const stored = store.get(feedbackStorageKey);
-    const list: unknown = stored === null ? [] : JSON.parse(stored);
-    if (!Array.isArray(list)) return false;
-    store.set(feedbackStorageKey, JSON.stringify([...list, record]));
-    return true;
+    list = stored === null ? [] : JSON.parse(stored);
   } catch {
     return false;
   }
+  if (!Array.isArray(list)) return false;
+  return store.set(feedbackStorageKey, JSON.stringify([...list, record]));
 }

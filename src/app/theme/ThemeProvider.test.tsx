@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PlatformContext } from "../../platform/context";
 import { createFakePlatform } from "../../platform/fake";
 import { ThemeProvider, useTheme } from "./ThemeProvider";
@@ -52,12 +52,12 @@ describe("ThemeProvider", () => {
     expect(platform.store.values.get("vellmark_theme")).toBe("light");
   });
 
-  it("still switches for the run when the store cannot be written", () => {
+  it("still switches for the run when the store cannot be written", async () => {
     const platform = start(null, false);
     platform.store.failWrites = true;
     act(() => screen.getByRole("button").click());
     expect(darkFlag()).toBe(true);
-    expect(platform.callsTo("log.error")).toHaveLength(1);
+    await vi.waitFor(() => expect(platform.callsTo("log.error")).toHaveLength(1));
   });
 
   it("stays light and logs when the store cannot be read", () => {

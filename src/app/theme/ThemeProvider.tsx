@@ -22,11 +22,9 @@ export function ThemeProvider({ children }: { children: ComponentChildren }) {
   const setTheme = useCallback(
     (next: ThemeValue) => {
       setCurrent(next);
-      try {
-        store.set(themeStorageKey, next);
-      } catch (error) {
-        log.error("Failed to save theme:", error);
-      }
+      void store.set(themeStorageKey, next).then((landed) => {
+        if (!landed) log.error("Failed to save theme:", "the device refused the write");
+      });
     },
     [store, log],
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { render as renderWithoutAct } from "preact";
 import { LocationProvider } from "preact-iso";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PlatformContext } from "../../platform/context";
 import { createFakePlatform, type FakePlatform } from "../../platform/fake";
 import AttendanceScreen from "./AttendanceScreen";
@@ -169,12 +169,14 @@ describe("the Daily Log", () => {
     expect(screen.getByText("Fri, 1 Jan 2027")).toBeTruthy();
   });
 
-  it("keeps showing a change the store refused", () => {
+  it("keeps showing a change the store refused", async () => {
     const platform = setup(profile());
     platform.store.failWrites = true;
     click(button("Present", row(/Major/)));
     expect(button("Present", row(/Major/)).getAttribute("aria-pressed")).toBe("true");
-    expect(platform.callsTo("log.error")[0]?.args[0]).toBe("Failed to save attendance profile:");
+    await vi.waitFor(() =>
+      expect(platform.callsTo("log.error")[0]?.args[0]).toBe("Failed to save attendance profile:"),
+    );
   });
 });
 

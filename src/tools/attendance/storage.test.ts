@@ -52,10 +52,10 @@ describe("loadAttendanceProfile", () => {
 describe("saveAttendanceProfile", () => {
   const profile = profileOf([subject("a")], {}, { extra: "kept" });
 
-  it("writes the whole profile with the time of the write, leaving the given one as it was", () => {
+  it("writes the whole profile with the time of the write, leaving the given one as it was", async () => {
     const platform = setup();
     const at = fixedNow + 60_000;
-    expect(saveAttendanceProfile(platform.store, platform.log, profile, at)).toBe(true);
+    expect(await saveAttendanceProfile(platform.store, platform.log, profile, at)).toBe(true);
     const written = JSON.parse(platform.store.values.get(attendanceStorageKey) ?? "");
     expect(written).toEqual({ ...profile, updatedAt: "2026-01-05T04:31:00.000Z" });
     expect(Object.keys(written).slice(0, 7)).toEqual([
@@ -71,10 +71,12 @@ describe("saveAttendanceProfile", () => {
     expect(loadAttendanceProfile(platform.store, platform.log)).toEqual(written);
   });
 
-  it("reports a refused write and logs it", () => {
+  it("reports a refused write and logs it", async () => {
     const platform = setup();
     platform.store.failWrites = true;
-    expect(saveAttendanceProfile(platform.store, platform.log, profile, fixedNow)).toBe(false);
+    expect(await saveAttendanceProfile(platform.store, platform.log, profile, fixedNow)).toBe(
+      false,
+    );
     expect(platform.callsTo("log.error")[0]?.args[0]).toBe("Failed to save attendance profile:");
   });
 });

@@ -8,11 +8,10 @@ export const attendanceStorageKey = "quillo_pu_attendance_tracker_v1";
 export const unreadableCopyKey = `${attendanceStorageKey}_unreadable`;
 
 function keepUnreadableCopy(store: KeyValueStore, log: DiagnosticLog, text: string) {
-  try {
-    store.set(unreadableCopyKey, text);
-  } catch (error) {
-    log.warn("Failed to keep unreadable attendance profile:", error);
-  }
+  void store.set(unreadableCopyKey, text).then((landed) => {
+    if (!landed)
+      log.warn("Failed to keep unreadable attendance profile:", "the device refused the write");
+  });
 }
 
 /** Null stands for nothing stored: no value, a value that is not JSON, or not a profile. */
@@ -50,12 +49,11 @@ export function saveAttendanceProfile(
   log: DiagnosticLog,
   profile: AttendanceProfile,
   now: number,
-): boolean {
-  try {
-    store.set(attendanceStorageKey, JSON.stringify({ ...profile, updatedAt: timestamp(now) }));
-    return true;
-  } catch (error) {
-    log.error("Failed to save attendance profile:", error);
-    return false;
-  }
+): Promise<boolean> {
+  return store
+    .set(attendanceStorageKey, JSON.stringify({ ...profile, updatedAt: timestamp(now) }))
+    .then((landed) => {
+      if (!landed) log.error("Failed to save attendance profile:", "the device refused the write");
+      return landed;
+    });
 }

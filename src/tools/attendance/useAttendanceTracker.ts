@@ -22,7 +22,7 @@ export function useAttendanceTracker(platform: Platform) {
     if (!start) {
       const now = clock.now();
       start = createAttendanceProfile(firstRunCourseName, firstRunSemester, [], now);
-      saveAttendanceProfile(store, log, start, now);
+      void saveAttendanceProfile(store, log, start, now);
       setFirstRun(true);
     }
     current.current = start;
@@ -38,7 +38,7 @@ export function useAttendanceTracker(platform: Platform) {
       if (next === from) return;
       current.current = next;
       setProfile(next);
-      saveAttendanceProfile(platform.store, platform.log, next, now);
+      void saveAttendanceProfile(platform.store, platform.log, next, now);
     },
     [platform],
   );

@@ -47,8 +47,11 @@ function addClass(day: string, subject: string, times?: { start: string; end: st
   submitDialog();
 }
 
+/** Lets the store's answer to a save reach the screen. */
+const settle = () => act(async () => undefined);
+
 describe("StudentTimeTableBuilder", () => {
-  it("adds a slot, stores it, and shows the saved notice for three seconds from the first save", () => {
+  it("adds a slot, stores it, and shows the saved notice for three seconds from the first save", async () => {
     const { platform } = renderBuilder();
     expect(rowOf("Mon").textContent).toContain("No classes scheduled");
 
@@ -74,10 +77,12 @@ describe("StudentTimeTableBuilder", () => {
         color: "blue",
       },
     ]);
+    await settle();
     expect(notice()).toBeTruthy();
 
     act(() => platform.clock.advance(2000));
     addClass("Tuesday", "History");
+    await settle();
     act(() => platform.clock.advance(1000));
     expect(notice()).toBeNull();
     expect(rowOf("Tue").textContent).toContain("History");
@@ -195,9 +200,10 @@ describe("StudentTimeTableBuilder", () => {
     }
   });
 
-  it("drops pending notice timers when the screen closes", () => {
+  it("drops pending notice timers when the screen closes", async () => {
     const { platform, unmount } = renderBuilder();
     addClass("Monday", "Physics");
+    await settle();
     expect(platform.clock.pendingTimers).toBe(1);
     act(() => unmount());
     expect(platform.clock.pendingTimers).toBe(0);

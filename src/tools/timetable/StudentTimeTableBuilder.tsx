@@ -31,7 +31,9 @@ export function StudentTimeTableBuilder() {
 
   const save = (next: Routine) => {
     setRoutine(next);
-    if (saveRoutine(store, next)) notice.show();
+    void saveRoutine(store, next).then((landed) => {
+      if (landed) notice.show();
+    });
   };
 
   const submit = (fields: SlotFields) => {

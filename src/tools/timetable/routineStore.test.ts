@@ -24,12 +24,12 @@ describe("loading the routine", () => {
 });
 
 describe("saving the routine", () => {
-  it("writes the whole list and reports a refused write", () => {
+  it("writes the whole list and reports a refused write", async () => {
     const store = createFakeStore();
-    expect(saveRoutine(store, [])).toBe(true);
+    expect(await saveRoutine(store, [])).toBe(true);
     expect(store.values.get(timetableStorageKey)).toBe("[]");
     store.failWrites = true;
-    expect(saveRoutine(store, [{ id: "x" }])).toBe(false);
+    expect(await saveRoutine(store, [{ id: "x" }])).toBe(false);
     expect(store.values.get(timetableStorageKey)).toBe("[]");
   });
 });

@@ -16,11 +16,6 @@ export function loadRoutine(store: KeyValueStore): unknown[] {
 }
 
 /** False when the device refused the write. */
-export function saveRoutine(store: KeyValueStore, routine: Routine): boolean {
-  try {
-    store.set(timetableStorageKey, JSON.stringify(routine));
-    return true;
-  } catch {
-    return false;
-  }
+export function saveRoutine(store: KeyValueStore, routine: Routine): Promise<boolean> {
+  return store.set(timetableStorageKey, JSON.stringify(routine));
 }
