@@ -249,6 +249,7 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     print: () => record("print"),
     openExternal: (url) => record("openExternal", url),
     download: (url, fileName) => record("download", url, fileName),
+    saveFile: async (file) => void record("saveFile", file),
     log: {
       info: (...parts) => record("log.info", ...parts),
       warn: (...parts) => record("log.warn", ...parts),

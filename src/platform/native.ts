@@ -92,6 +92,8 @@ export async function createNativePlatform(): Promise<Platform> {
     ...web,
     store,
     share: nativeShare,
+    // A WebView ignores downloads, so the file goes to the share sheet: Drive, Files, WhatsApp.
+    saveFile: (file) => nativeShare.share({ title: file.name, files: [file] }),
     print: () => {
       PagePrint.print({ jobName: "Quillo PU" }).catch((error) =>
         web.log.warn("Printing unavailable:", error),

@@ -129,6 +129,11 @@ export interface Platform {
   /** Hands an address to the system, outside the app's own view. */
   openExternal(url: string): void;
   download(url: string, fileName: string): void;
+  /**
+   * Hands a file the app made (a backup, a calendar) to the student: a download in the browser,
+   * the share sheet inside the shell. Rejects when neither took it.
+   */
+  saveFile(file: File): Promise<void>;
   clock: Timers;
   log: DiagnosticLog;
   dialogs: Dialogs;

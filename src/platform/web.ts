@@ -109,6 +109,17 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
       link.click();
       link.remove();
     },
+    saveFile: async (file) => {
+      const address = URL.createObjectURL(file);
+      const link = document.createElement("a");
+      link.href = address;
+      link.download = file.name;
+      document.body.append(link);
+      link.click();
+      link.remove();
+      // The click has started the download by now; the address only keeps the file in memory.
+      setTimeout(() => URL.revokeObjectURL(address), 60_000);
+    },
     clock: {
       now: () => Date.now(),
       after: (ms, callback) => {
