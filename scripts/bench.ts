@@ -21,16 +21,21 @@ for (const file of readdirSync(folder).sort()) {
 const format = (value: number, unit: string) =>
   unit === "KB"
     ? `${value.toFixed(1)} KB`
-    : unit === "score"
-      ? String(Math.round(value))
+    : unit === "score" || unit === "requests"
+      ? `${Math.round(value)}${unit === "requests" ? " requests" : ""}`
       : `${value.toFixed(2)} ${unit}`;
 const width = Math.max(...rows.map((row) => row.budget.length));
 let failed = 0;
 for (const row of rows) {
+  const measured = format(row.measured, row.unit).padStart(10);
+  if (row.limit === undefined) {
+    console.log(`info  ${row.budget.padEnd(width)}  ${measured}`);
+    continue;
+  }
   const ok = row.atLeast ? row.measured >= row.limit : row.measured <= row.limit;
   if (!ok) failed++;
   console.log(
-    `${ok ? "ok  " : "FAIL"}  ${row.budget.padEnd(width)}  ${format(row.measured, row.unit).padStart(10)}  ${row.atLeast ? ">=" : "/ "} ${format(row.limit, row.unit)}`,
+    `${ok ? "ok  " : "FAIL"}  ${row.budget.padEnd(width)}  ${measured}  ${row.atLeast ? ">=" : "/ "} ${format(row.limit, row.unit)}`,
   );
 }
 console.log(failed === 0 ? "\nAll budgets met." : `\n${failed} budget(s) exceeded.`);
