@@ -21,9 +21,11 @@ for (const file of readdirSync(folder).sort()) {
 const format = (value: number, unit: string) =>
   unit === "KB"
     ? `${value.toFixed(1)} KB`
-    : unit === "score" || unit === "requests"
-      ? `${Math.round(value)}${unit === "requests" ? " requests" : ""}`
-      : `${value.toFixed(2)} ${unit}`;
+    : unit === "score"
+      ? String(Math.round(value))
+      : unit === "requests"
+        ? `${Number.isInteger(value) ? value : value.toFixed(2)} requests`
+        : `${value.toFixed(2)} ${unit}`;
 const width = Math.max(...rows.map((row) => row.budget.length));
 let failed = 0;
 for (const row of rows) {
