@@ -57,7 +57,8 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
   // Relay A is the deployable relay itself, in the Workers runtime; it starts beside the others.
   const relayA = startRelayWorker({
     resultOrigin: resultServiceOrigin,
-    allowedOrigins: [`http://${host}:${options.basePort}`],
+    // The app may be opened under either loopback name.
+    allowedOrigins: [`http://${host}:${options.basePort}`, `http://localhost:${options.basePort}`],
     host,
     port: options.basePort + 2,
   });
