@@ -26,5 +26,7 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 120_000,
     stdout: "ignore",
+    // A kill without warning would leave the Workers runtime's temporary files behind.
+    gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
   },
 });

@@ -23,14 +23,21 @@ const format = (value: number, unit: string) =>
     ? `${value.toFixed(1)} KB`
     : unit === "score"
       ? String(Math.round(value))
-      : `${value.toFixed(2)} ${unit}`;
+      : unit === "requests"
+        ? `${Number.isInteger(value) ? value : value.toFixed(2)} requests`
+        : `${value.toFixed(2)} ${unit}`;
 const width = Math.max(...rows.map((row) => row.budget.length));
 let failed = 0;
 for (const row of rows) {
+  const measured = format(row.measured, row.unit).padStart(10);
+  if (row.limit === undefined) {
+    console.log(`info  ${row.budget.padEnd(width)}  ${measured}`);
+    continue;
+  }
   const ok = row.atLeast ? row.measured >= row.limit : row.measured <= row.limit;
   if (!ok) failed++;
   console.log(
-    `${ok ? "ok  " : "FAIL"}  ${row.budget.padEnd(width)}  ${format(row.measured, row.unit).padStart(10)}  ${row.atLeast ? ">=" : "/ "} ${format(row.limit, row.unit)}`,
+    `${ok ? "ok  " : "FAIL"}  ${row.budget.padEnd(width)}  ${measured}  ${row.atLeast ? ">=" : "/ "} ${format(row.limit, row.unit)}`,
   );
 }
 console.log(failed === 0 ? "\nAll budgets met." : `\n${failed} budget(s) exceeded.`);

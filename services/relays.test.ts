@@ -2,7 +2,7 @@
 import { createServer, type RequestListener, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { relayAHandler, relayBHandler } from "./relays";
+import { relayBHandler } from "./relays";
 import { resultServiceHandler, undeclaredRoll } from "./resultService";
 
 const servers: Server[] = [];
@@ -15,20 +15,17 @@ async function serve(handler: RequestListener): Promise<string> {
 }
 
 let service = "";
-let relayA = "";
 let relayB = "";
 let elsewhere = "";
 
 beforeAll(async () => {
   service = await serve(resultServiceHandler);
   elsewhere = await serve((_, response) => response.end("a page on another host"));
-  relayA = await serve(relayAHandler(service));
   relayB = await serve(relayBHandler(service));
 });
 
 afterAll(() => Promise.all(servers.map((server) => new Promise((done) => server.close(done)))));
 
-const throughA = (target: string) => fetch(`${relayA}/${target}`);
 const throughB = (target: string) => fetch(`${relayB}/raw?url=${encodeURIComponent(target)}`);
 
 describe("result service stand-in", () => {
@@ -55,12 +52,9 @@ describe("result service stand-in", () => {
   });
 });
 
-describe("relays", () => {
-  it.each([
-    ["A", throughA],
-    ["B", throughB],
-  ])("relay %s fetches from the result service and adds CORS headers", async (_, through) => {
-    const response = await through(`${service}/result/ugregular/15817359628`);
+describe("relay B stand-in", () => {
+  it("fetches from the result service and adds CORS headers", async () => {
+    const response = await throughB(`${service}/result/ugregular/15817359628`);
     expect(response.status).toBe(200);
     expect(response.headers.get("access-control-allow-origin")).toBe("*");
     expect(await response.text()).toContain("ANANYA KUMARI");
@@ -72,19 +66,17 @@ describe("relays", () => {
     ["credentials that hide another host", () => `http://x@${new URL(elsewhere).host}/`],
     ["a look-alike host", () => `${service}.example.test/result/ugregular/1`],
     ["a file address", () => "file:///etc/passwd"],
-    ["the relay itself", () => `${relayA}/${service}/result/ugregular/1`],
+    ["the relay itself", () => `${relayB}/raw?url=${encodeURIComponent(`${service}/`)}`],
     ["no address at all", () => "result/ugregular/1"],
-  ])("both refuse %s", async (_, target) => {
-    for (const through of [throughA, throughB]) {
-      const response = await through(target());
-      expect(response.status).toBeGreaterThanOrEqual(400);
-      expect(await response.text()).not.toContain("a page on another host");
-    }
-    expect((await throughA(target())).status).toBe(403);
+  ])("refuses %s", async (_, target) => {
+    const response = await throughB(target());
+    expect(response.status).toBe(403);
+    expect(await response.text()).not.toContain("a page on another host");
   });
 
-  it("refuses everything but GET", async () => {
-    const response = await fetch(`${relayA}/${service}/result/ugregular/1`, { method: "POST" });
-    expect(response.status).toBe(405);
+  it("refuses everything but GET and a request without a target", async () => {
+    const target = encodeURIComponent(`${service}/result/ugregular/1`);
+    expect((await fetch(`${relayB}/raw?url=${target}`, { method: "POST" })).status).toBe(405);
+    expect((await fetch(`${relayB}/raw`)).status).toBe(400);
   });
 });

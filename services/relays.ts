@@ -49,9 +49,8 @@ async function relay(response: ServerResponse, target: URL) {
   }
 }
 
-type TargetReader = (url: URL, request: IncomingMessage) => string | null;
-
-function relayHandler(resultServiceOrigin: string, readTarget: TargetReader) {
+/** Relay B: the target address is the percent-encoded query value `url` of `/raw`. */
+export function relayBHandler(resultServiceOrigin: string) {
   return (request: IncomingMessage, response: ServerResponse) => {
     if (request.method === "OPTIONS") {
       response.writeHead(204, corsHeaders);
@@ -59,25 +58,10 @@ function relayHandler(resultServiceOrigin: string, readTarget: TargetReader) {
     }
     if (request.method !== "GET") return refuse(response, 405, "Only GET is relayed.");
     const url = new URL(request.url ?? "/", "http://stand-in");
-    const candidate = readTarget(url, request);
+    const candidate = url.pathname === "/raw" ? url.searchParams.get("url") : null;
     if (candidate === null) return refuse(response, 400, "No target address.");
     const target = allowedTarget(candidate, resultServiceOrigin);
     if (!target) return refuse(response, 403, "This relay reads the result service only.");
     void relay(response, target);
   };
-}
-
-/** Relay A: the target address follows the relay's own "/" as it is, scheme included. */
-export function relayAHandler(resultServiceOrigin: string) {
-  return relayHandler(resultServiceOrigin, (_, request) => {
-    const path = (request.url ?? "/").slice(1);
-    return path === "" ? null : path;
-  });
-}
-
-/** Relay B: the target address is the percent-encoded query value `url` of `/raw`. */
-export function relayBHandler(resultServiceOrigin: string) {
-  return relayHandler(resultServiceOrigin, (url) =>
-    url.pathname === "/raw" ? url.searchParams.get("url") : null,
-  );
 }

@@ -1,6 +1,7 @@
 import { createServer, type RequestListener, type Server } from "node:http";
 import { makerHandler, sendPackage } from "./makerServer";
-import { relayAHandler, relayBHandler } from "./relays";
+import { relayBHandler } from "./relays";
+import { startRelayWorker } from "./relayWorker";
 import { resultServiceHandler } from "./resultService";
 import { serveApp } from "./staticFiles";
 
@@ -32,6 +33,8 @@ function listen(server: Server, port: number, host: string): Promise<void> {
   });
 }
 
+const portOf = (address: string) => Number(new URL(address).port);
+
 export async function startStandIns(options: StandInOptions): Promise<RunningStandIns> {
   const host = options.host ?? "127.0.0.1";
   const app: RequestListener = (request, response) => {
@@ -44,7 +47,6 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
   const services: [string, number, RequestListener][] = [
     ["app", options.basePort, app],
     ["result service", options.basePort + 1, resultServiceHandler],
-    ["relay A", options.basePort + 2, relayAHandler(resultServiceOrigin)],
     ["relay B", options.basePort + 3, relayBHandler(resultServiceOrigin)],
     [
       "maker's web server",
@@ -52,6 +54,14 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
       makerHandler({ current: () => defaultVersionDescriptor }),
     ],
   ];
+  // Relay A is the deployable relay itself, in the Workers runtime; it starts beside the others.
+  const relayA = startRelayWorker({
+    resultOrigin: resultServiceOrigin,
+    // The app may be opened under either loopback name.
+    allowedOrigins: [`http://${host}:${options.basePort}`, `http://localhost:${options.basePort}`],
+    host,
+    port: options.basePort + 2,
+  });
   const servers: Server[] = [];
   const addresses: Record<string, string> = {};
   for (const [name, port, handler] of services) {
@@ -60,11 +70,18 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
     servers.push(server);
     addresses[name] = `http://${host}:${port}`;
   }
+  const worker = await relayA;
+  const ordered = Object.fromEntries(
+    Object.entries({ ...addresses, "relay A": worker.address }).sort(
+      ([, a], [, b]) => portOf(a) - portOf(b),
+    ),
+  );
   return {
-    addresses,
+    addresses: ordered,
     close: () =>
-      Promise.all(servers.map((server) => new Promise((done) => server.close(done)))).then(
-        () => undefined,
-      ),
+      Promise.all([
+        worker.close(),
+        ...servers.map((server) => new Promise((done) => server.close(done))),
+      ]).then(() => undefined),
   };
 }

@@ -5,9 +5,10 @@ export interface BenchContext {
 
 export interface BudgetRow {
   budget: string;
-  limit: number;
+  /** Left out, the row only reports what it measured. */
+  limit?: number;
   measured: number;
-  unit: "KB" | "ms" | "score";
+  unit: "KB" | "ms" | "score" | "requests" | "req/s";
   /** The measured value must reach the limit rather than stay under it. */
   atLeast?: boolean;
 }

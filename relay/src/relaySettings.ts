@@ -1,0 +1,48 @@
+/** The worker's variables as the runtime hands them over. */
+export interface RelayEnv {
+  RESULT_ORIGIN?: string;
+  ALLOWED_ORIGINS?: string;
+  CACHE_SECONDS?: string;
+}
+
+export interface RelaySettings {
+  resultOrigin: string;
+  allowedOrigins: ReadonlySet<string>;
+  cacheSeconds: number;
+}
+
+export const defaultCacheSeconds = 300;
+
+/** An origin given without path, query or credentials, so nothing else can slip into it. */
+function exactOrigin(value: string | undefined): string | null {
+  let url: URL;
+  try {
+    url = new URL((value ?? "").trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== "https:" && url.protocol !== "http:") return null;
+  if (url.username !== "" || url.password !== "") return null;
+  if (url.pathname !== "/" || url.search !== "" || url.hash !== "") return null;
+  return url.origin;
+}
+
+function cacheSecondsFrom(value: string | undefined): number {
+  const text = (value ?? "").trim();
+  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : defaultCacheSeconds;
+}
+
+/** The settings, or null when the result service's origin is missing or not a bare origin. */
+export function readRelaySettings(env: RelayEnv): RelaySettings | null {
+  const resultOrigin = exactOrigin(env.RESULT_ORIGIN);
+  if (resultOrigin === null) return null;
+  const allowedOrigins = (env.ALLOWED_ORIGINS ?? "")
+    .split(",")
+    .map(exactOrigin)
+    .filter((origin): origin is string => origin !== null);
+  return {
+    resultOrigin,
+    allowedOrigins: new Set(allowedOrigins),
+    cacheSeconds: cacheSecondsFrom(env.CACHE_SECONDS),
+  };
+}

@@ -1,0 +1,64 @@
+/** The result service's answer, or the relay's own failure when it gave none that may pass. */
+export interface UpstreamAnswer {
+  status: number;
+  text: string;
+  /** False for the relay's own failures, which are never kept in the cache. */
+  fromUpstream: boolean;
+}
+
+export const upstreamLimitMs = 8_000;
+export const pageSizeLimit = 2 * 1024 * 1024;
+
+const failure = (status: number, text: string): UpstreamAnswer => ({
+  status,
+  text,
+  fromUpstream: false,
+});
+const tooLarge = () => failure(502, "The result page is too large.");
+
+class PageTooLarge extends Error {}
+
+async function readLimited(body: ReadableStream<Uint8Array> | null): Promise<string> {
+  if (body === null) return "";
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = "";
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > pageSizeLimit) {
+      await reader.cancel();
+      throw new PageTooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+/** One GET of the result service, bounded in time and size, that never follows a redirect. */
+export async function fetchUpstream(target: URL): Promise<UpstreamAnswer> {
+  const signal = AbortSignal.timeout(upstreamLimitMs);
+  try {
+    const response = await fetch(target.href, {
+      headers: { Accept: "text/html,application/xhtml+xml" },
+      // A redirect could lead anywhere; the relay reads the result service's own pages only.
+      redirect: "manual",
+      signal,
+    });
+    if (response.status >= 300 && response.status < 400) {
+      await response.body?.cancel();
+      return failure(502, "The result service sent the page elsewhere.");
+    }
+    if (Number(response.headers.get("content-length") ?? 0) > pageSizeLimit) {
+      await response.body?.cancel();
+      return tooLarge();
+    }
+    const text = await readLimited(response.body);
+    return { status: response.status, text, fromUpstream: true };
+  } catch (error) {
+    if (error instanceof PageTooLarge) return tooLarge();
+    if (signal.aborted) return failure(504, "The result service did not answer in time.");
+    return failure(502, "The result service did not answer.");
+  }
+}
