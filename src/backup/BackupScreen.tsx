@@ -11,6 +11,9 @@ import { persistenceText } from "./screenTexts";
 import { useBackup } from "./useBackup";
 import { usePersistence } from "./usePersistence";
 
+// The shared card is drawn light; these panels carry their own dark colours.
+const panel = "space-y-3 dark:border-slate-700 dark:bg-slate-900";
+
 export default function BackupScreen() {
   const platform = usePlatform();
   const persistence = usePersistence(platform);
@@ -30,7 +33,7 @@ export default function BackupScreen() {
     <>
       <SubpageHeader title="Backup & Restore" />
       <ScreenColumn>
-        <Card class="space-y-3">
+        <Card class={panel}>
           <h2 class="font-bold text-slate-900 dark:text-slate-100">On this device</h2>
           {device.values ? (
             <ul class="space-y-1 text-sm text-slate-800 dark:text-slate-200">
@@ -54,7 +57,7 @@ export default function BackupScreen() {
           )}
         </Card>
 
-        <Card class="space-y-3">
+        <Card class={panel}>
           <p class="text-sm text-slate-700 dark:text-slate-300">
             One file holds your attendance, timetable, topic marks, feedback, supporters list and
             theme. Restore it on a new phone or browser to carry on where you left off.
@@ -91,7 +94,7 @@ export default function BackupScreen() {
         </div>
 
         {device.kept && (
-          <Card class="space-y-3">
+          <Card class={panel}>
             <p class="text-sm text-slate-700 dark:text-slate-300">
               The data this device held before the last restore is kept, so the restore can be
               undone.

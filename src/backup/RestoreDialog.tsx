@@ -11,7 +11,12 @@ interface RestoreDialogProps {
 
 export function RestoreDialog({ backup, onReplace, onCancel }: RestoreDialogProps) {
   return (
-    <Dialog isOpen={backup !== null} onClose={onCancel} labelledBy="restore-dialog-title">
+    <Dialog
+      isOpen={backup !== null}
+      onClose={onCancel}
+      labelledBy="restore-dialog-title"
+      class="dark:bg-slate-900"
+    >
       {backup && (
         <div class="space-y-3">
           <h2
