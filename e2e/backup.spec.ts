@@ -285,12 +285,30 @@ test("the browser's answer about keeping the data is shown, and it is asked only
 });
 
 for (const theme of ["light", "dark"]) {
-  test(`the backup screen reads well at 360 px in the ${theme} theme`, async ({ page }) => {
+  test(`the backup screen and its question read well at 360 px in the ${theme} theme`, async ({
+    page,
+  }, testInfo) => {
     await page.addInitScript((value) => localStorage.setItem("vellmark_theme", value), theme);
     await page.goto("/backup");
     await expectHeaderTitle(page, "Backup & Restore");
     await expectNoSeriousA11yViolations(page);
     await expectFitsPhone(page.locator("main"));
     await shot(page, `backup-${theme}`);
+
+    const path = testInfo.outputPath("newer-app.json");
+    const data = { vellmark_theme: theme, quillo_pu_planner_v9: "{}" };
+    writeFileSync(path, JSON.stringify({ app: "quillo-pu", format: 1, data }));
+    await restoreFrom(page, path);
+    const question = page.getByRole("dialog", { name: "Restore this backup?" });
+    await expect(question).toContainText("This backup carries no date.");
+    await expect(question).toContainText(
+      "This backup holds 1 item from a newer version of the app; it will be left out.",
+    );
+    await expectNoSeriousA11yViolations(page);
+    await expectFitsPhone(question);
+    await shot(page, `question-${theme}`);
+    await tapOnTop(page, question.getByRole("button", { name: "Cancel" }));
+    await expect(question).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Undo restore" })).toHaveCount(0);
   });
 }

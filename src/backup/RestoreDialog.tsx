@@ -45,12 +45,12 @@ export function RestoreDialog({ backup, onReplace, onCancel }: RestoreDialogProp
             Your data on this device will be replaced by the backup's. Until you restore again, you
             can undo it.
           </p>
-          <div class="flex gap-2 border-t border-slate-200 pt-4 dark:border-slate-700">
-            <button type="button" class="btn-secondary flex-1 px-3" onClick={onCancel}>
-              Cancel
-            </button>
-            <button type="button" class="btn-primary flex-1 px-3" onClick={onReplace}>
+          <div class="flex flex-col gap-2 border-t border-slate-200 pt-4 dark:border-slate-700">
+            <button type="button" class="btn-primary w-full" onClick={onReplace}>
               Replace my data
+            </button>
+            <button type="button" class="btn-secondary w-full" onClick={onCancel}>
+              Cancel
             </button>
           </div>
         </div>
