@@ -34,7 +34,7 @@ export default function BackupScreen() {
       <SubpageHeader title="Backup & Restore" />
       <ScreenColumn>
         <Card class={panel}>
-          <h2 class="font-bold text-slate-900 dark:text-slate-100">On this device</h2>
+          <h2 class="font-bold text-slate-900 dark:text-slate-200">On this device</h2>
           {device.values ? (
             <ul class="space-y-1 text-sm text-slate-800 dark:text-slate-200">
               {summaryLines(summarise(device.values)).map((line) => (
@@ -42,15 +42,15 @@ export default function BackupScreen() {
               ))}
             </ul>
           ) : (
-            <p class="text-sm text-red-700 dark:text-red-300">
+            <p class="text-sm text-red-700 dark:text-red-200">
               This device's data could not be read.
             </p>
           )}
-          <p class="font-semibold text-slate-900 dark:text-slate-100">
+          <p class="font-semibold text-slate-900 dark:text-slate-200">
             {lastBackupText(device.lastBackup, platform.clock.now())}
           </p>
           {persistence && (
-            <p class="flex gap-2 text-sm text-slate-700 dark:text-slate-300">
+            <p class="flex gap-2 text-sm text-slate-700 dark:text-slate-200">
               <ShieldCheck size={18} class="mt-0.5 shrink-0" aria-hidden="true" />
               {persistenceText(persistence)}
             </p>
@@ -58,7 +58,7 @@ export default function BackupScreen() {
         </Card>
 
         <Card class={panel}>
-          <p class="text-sm text-slate-700 dark:text-slate-300">
+          <p class="text-sm text-slate-700 dark:text-slate-200">
             One file holds your attendance, timetable, topic marks, feedback, supporters list and
             theme. Restore it on a new phone or browser to carry on where you left off.
           </p>
@@ -95,7 +95,7 @@ export default function BackupScreen() {
 
         {device.kept && (
           <Card class={panel}>
-            <p class="text-sm text-slate-700 dark:text-slate-300">
+            <p class="text-sm text-slate-700 dark:text-slate-200">
               The data this device held before the last restore is kept, so the restore can be
               undone.
             </p>

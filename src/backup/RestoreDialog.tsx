@@ -21,11 +21,11 @@ export function RestoreDialog({ backup, onReplace, onCancel }: RestoreDialogProp
         <div class="space-y-3">
           <h2
             id="restore-dialog-title"
-            class="text-lg font-bold text-slate-900 dark:text-slate-100"
+            class="text-lg font-bold text-slate-900 dark:text-slate-200"
           >
             Restore this backup?
           </h2>
-          <p class="text-sm text-slate-700 dark:text-slate-300">
+          <p class="text-sm text-slate-700 dark:text-slate-200">
             {backup.exportedAt === null
               ? "This backup carries no date."
               : `Made on ${backupDateText(backup.exportedAt)}.`}{" "}
@@ -41,7 +41,7 @@ export function RestoreDialog({ backup, onReplace, onCancel }: RestoreDialogProp
               {note}
             </p>
           ))}
-          <p class="text-sm text-slate-700 dark:text-slate-300">
+          <p class="text-sm text-slate-700 dark:text-slate-200">
             Your data on this device will be replaced by the backup's. Until you restore again, you
             can undo it.
           </p>
