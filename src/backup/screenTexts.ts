@@ -3,6 +3,7 @@ import type { StoragePersistence } from "../platform/types";
 import type { ReplaceOutcome } from "./replaceStored";
 
 export const unreadDevice = "This device's data could not be read, so nothing was changed.";
+export const unreadForBackup = "This device's data could not be read, so no backup was made.";
 export const saveFailed = "The backup could not be saved. Nothing was lost: try again.";
 
 export function savedText(fileName: string): string {

@@ -18,7 +18,7 @@ import {
   restoreChanges,
   undoChanges,
 } from "./replaceStored";
-import { restoreText, savedText, saveFailed, undoText, unreadDevice } from "./screenTexts";
+import { restoreText, savedText, saveFailed, undoText, unreadForBackup } from "./screenTexts";
 
 export interface Notice {
   text: string;
@@ -79,7 +79,7 @@ export function useBackup(platform: Platform) {
       try {
         values = readStored(store, backedUpKeys);
       } catch {
-        setNotice({ text: unreadDevice, isProblem: true });
+        setNotice({ text: unreadForBackup, isProblem: true });
         return;
       }
       const name = backupFileName(now);
