@@ -20,6 +20,7 @@ const titled: [string, string][] = [
   ["/privacy", "Privacy & Disclaimer"],
   ["/contribute", "Contribute to Quillo PU"],
   ["/feedback", "Feedback & Reviews"],
+  ["/backup", "Backup & Restore"],
 ];
 
 for (const [path, title] of titled) {

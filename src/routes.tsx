@@ -26,6 +26,7 @@ export const routes: AppRoute[] = [
   { path: "/extras", component: lazyScreen(() => import("./info/ExtrasScreen")) },
   { path: "/privacy", component: lazyScreen(() => import("./info/PrivacyScreen")) },
   { path: "/contribute", component: lazyScreen(() => import("./contribute/ContributeScreen")) },
+  { path: "/backup", component: lazyScreen(() => import("./backup/BackupScreen")) },
   { path: "/results", component: lazyScreen(() => import("./results/ResultsScreen")) },
   { path: "/syllabus", component: lazyScreen(() => import("./syllabus/SyllabusIndexScreen")) },
   { path: "/syllabus/*", component: lazyScreen(() => import("./syllabus/SyllabusDetailScreen")) },

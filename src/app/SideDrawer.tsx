@@ -1,4 +1,5 @@
 import {
+  ArchiveRestore,
   Check,
   ChevronRight,
   Heart,
@@ -101,6 +102,16 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
               onClick={() => openSheet("suggestion")}
             />
             <SharingEntry sharing={sharing} />
+            <DrawerEntry
+              icon={<ArchiveRestore size={22} class="text-blue-600" aria-hidden="true" />}
+              title="Backup & Restore"
+              line="Move your data to a new phone"
+              right={<Chevron />}
+              onClick={() => {
+                goTo("/backup");
+                onClose();
+              }}
+            />
             <DrawerEntry
               icon={<ShieldCheck size={22} class="text-slate-600" aria-hidden="true" />}
               title="Privacy & Terms"

@@ -11,6 +11,7 @@ import type {
   Platform,
   ShareData,
   ShellServices,
+  StoragePersistence,
 } from "./types";
 
 export interface FakeCall {
@@ -155,6 +156,13 @@ export interface FakePlatform extends Platform {
     loaded(): CheckoutFactory | null;
     withdraw(): void;
   };
+  persistence: {
+    /** What `state` answers; a request turns it into `grantAnswer`. */
+    current: StoragePersistence;
+    grantAnswer: StoragePersistence;
+    state(): Promise<StoragePersistence>;
+    request(): Promise<StoragePersistence>;
+  };
   prefersDark: boolean;
   randomValue: number;
   callsTo(service: string): FakeCall[];
@@ -250,6 +258,16 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     openExternal: (url) => record("openExternal", url),
     download: (url, fileName) => record("download", url, fileName),
     saveFile: async (file) => void record("saveFile", file),
+    persistence: {
+      current: "evictable",
+      grantAnswer: "persistent",
+      state: async () => platform.persistence.current,
+      async request() {
+        record("persistence.request");
+        platform.persistence.current = platform.persistence.grantAnswer;
+        return platform.persistence.current;
+      },
+    },
     log: {
       info: (...parts) => record("log.info", ...parts),
       warn: (...parts) => record("log.warn", ...parts),

@@ -94,6 +94,8 @@ export async function createNativePlatform(): Promise<Platform> {
     share: nativeShare,
     // A WebView ignores downloads, so the file goes to the share sheet: Drive, Files, WhatsApp.
     saveFile: (file) => nativeShare.share({ title: file.name, files: [file] }),
+    // The shell's preferences live outside the WebView, beyond the reach of its clean-up.
+    persistence: { state: async () => "persistent", request: async () => "persistent" },
     print: () => {
       PagePrint.print({ jobName: "Quillo PU" }).catch((error) =>
         web.log.warn("Printing unavailable:", error),

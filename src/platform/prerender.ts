@@ -23,6 +23,7 @@ export function createPrerenderPlatform(): Platform {
     openExternal: () => undefined,
     download: () => undefined,
     saveFile: inert,
+    persistence: { state: async () => "unknown", request: async () => "unknown" },
     clock: { now: () => 0, after: () => () => undefined },
     log: { info: () => undefined, warn: () => undefined, error: () => undefined },
     dialogs: { alert: () => undefined, confirm: () => false },

@@ -113,6 +113,16 @@ export interface DiagnosticLog {
   error(...parts: unknown[]): void;
 }
 
+/** Whether the browser's storage clean-up may wipe the device store. */
+export type StoragePersistence = "persistent" | "evictable" | "unknown";
+
+export interface PersistentStorage {
+  /** What holds now, asking the student nothing. */
+  state(): Promise<StoragePersistence>;
+  /** Asks the browser to keep the store through its clean-up; it may ask the student. */
+  request(): Promise<StoragePersistence>;
+}
+
 export interface Dialogs {
   alert(message: string): void;
   confirm(message: string): boolean;
@@ -134,6 +144,7 @@ export interface Platform {
    * the share sheet inside the shell. Rejects when neither took it.
    */
   saveFile(file: File): Promise<void>;
+  persistence: PersistentStorage;
   clock: Timers;
   log: DiagnosticLog;
   dialogs: Dialogs;

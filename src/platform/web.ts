@@ -2,7 +2,15 @@
 import { isOpenableAddress } from "./externalLink";
 import { createScriptPaymentGateway } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
-import type { HttpRequest, KeyValueStore, Platform, ShareData, ShellServices } from "./types";
+import type {
+  HttpRequest,
+  KeyValueStore,
+  PersistentStorage,
+  Platform,
+  ShareData,
+  ShellServices,
+  StoragePersistence,
+} from "./types";
 import { webShell } from "./webShell";
 
 function storageStore(storage: () => Storage): KeyValueStore {
@@ -66,6 +74,26 @@ async function get(request: HttpRequest) {
   }
 }
 
+async function persistenceAnswer(
+  ask: (storage: StorageManager) => Promise<boolean>,
+): Promise<StoragePersistence> {
+  const storage: StorageManager | undefined = navigator.storage;
+  // Older browsers and insecure origins have no storage manager at all.
+  if (typeof storage?.persist !== "function" || typeof storage.persisted !== "function") {
+    return "unknown";
+  }
+  try {
+    return (await ask(storage)) ? "persistent" : "evictable";
+  } catch {
+    return "unknown";
+  }
+}
+
+const browserPersistence: PersistentStorage = {
+  state: () => persistenceAnswer((storage) => storage.persisted()),
+  request: () => persistenceAnswer((storage) => storage.persist()),
+};
+
 function toNativeShareData(data: ShareData): globalThis.ShareData {
   const { title, text, url, files } = data;
   return { title, text, url, files };
@@ -120,6 +148,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
       // The click has started the download by now; the address only keeps the file in memory.
       setTimeout(() => URL.revokeObjectURL(address), 60_000);
     },
+    persistence: browserPersistence,
     clock: {
       now: () => Date.now(),
       after: (ms, callback) => {

@@ -1,6 +1,7 @@
 import { CalendarDays, LayoutGrid, ListChecks } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useMemo, useState } from "preact/hooks";
+import { BackupLink } from "../../app/BackupLink";
 import { SubpageHeader } from "../../app/SubpageHeader";
 import { usePlatform } from "../../platform/context";
 import { Card } from "../../ui/Card";
@@ -163,6 +164,7 @@ function AttendanceTracker({
           onReset={reset}
         />
         <RuleGuide />
+        <BackupLink what="attendance" />
       </ScreenColumn>
 
       {settingsOpen && (

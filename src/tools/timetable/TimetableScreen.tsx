@@ -1,3 +1,4 @@
+import { BackupLink } from "../../app/BackupLink";
 import { SubpageHeader } from "../../app/SubpageHeader";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
@@ -11,6 +12,7 @@ export default function TimetableScreen() {
         <Card>
           <StudentTimeTableBuilder />
         </Card>
+        <BackupLink what="timetable" />
       </ScreenColumn>
     </>
   );

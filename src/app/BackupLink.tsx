@@ -1,0 +1,16 @@
+import { ArchiveRestore } from "lucide-preact";
+
+/** A quiet way from a tool that holds the student's data to the screen that keeps it safe. */
+export function BackupLink({ what }: { what: string }) {
+  return (
+    <p class="text-center">
+      <a
+        href="/backup"
+        class="focus-ring inline-flex min-h-11 items-center gap-2 rounded-xl bg-blue-50 px-3 text-sm font-semibold text-blue-800 dark:bg-blue-950 dark:text-blue-200"
+      >
+        <ArchiveRestore size={16} aria-hidden="true" />
+        Back up your {what}
+      </a>
+    </p>
+  );
+}

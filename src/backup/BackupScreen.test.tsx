@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { LocationProvider } from "preact-iso";
+import { describe, expect, it } from "vitest";
+import { ThemeProvider } from "../app/theme/ThemeProvider";
+import { PlatformContext } from "../platform/context";
+import { createFakePlatform } from "../platform/fake";
+import BackupScreen from "./BackupScreen";
+import { beforeRestoreKey, lastBackupKey, persistenceAskedKey } from "./backedUpKeys";
+import { notABackup, tooLarge } from "./checkBackup";
+
+const timetable = '[{"id":"slot_1","day":"Mon","subject":"History","time":"09:00 - 10:00"}]';
+
+function setup(values: Record<string, string> = {}, native = false) {
+  const platform = createFakePlatform({ now: "2026-12-23T10:00:00.000Z", native });
+  for (const [key, value] of Object.entries(values)) platform.store.values.set(key, value);
+  render(
+    <PlatformContext.Provider value={platform}>
+      <ThemeProvider>
+        <LocationProvider>
+          <BackupScreen />
+        </LocationProvider>
+      </ThemeProvider>
+    </PlatformContext.Provider>,
+  );
+  return platform;
+}
+
+const tap = (name: string | RegExp, root: HTMLElement = document.body) =>
+  act(() => within(root).getByRole("button", { name }).click());
+
+/** jsdom's files cannot be read as text; a browser's can. */
+function textFile(content: string, name: string, size = content.length) {
+  const file = new File([content], name);
+  Object.defineProperty(file, "text", { value: async () => content });
+  Object.defineProperty(file, "size", { value: size });
+  return file;
+}
+
+const backupFile = (data: Record<string, unknown>, size?: number) =>
+  textFile(
+    JSON.stringify({ app: "quillo-pu", format: 1, exportedAt: "2026-12-20T08:00:00.000Z", data }),
+    "quillo-pu-backup-2026-12-20.json",
+    size,
+  );
+
+/** Already asked, so the ask leaves the store alone while a test compares it. */
+const asked = { [persistenceAskedKey]: "true" };
+
+async function choose(file: File) {
+  const input = document.querySelector<HTMLInputElement>("input[type=file]");
+  if (!input) throw new Error("no file input");
+  await act(async () => {
+    fireEvent.change(input, { target: { files: [file] } });
+  });
+}
+
+const statusText = () => screen.getByRole("status").textContent;
+
+describe("BackupScreen", () => {
+  it("shows what the device holds and hands the backup file to the platform", async () => {
+    const platform = setup({ quillo_pu_student_custom_timetable_v1: timetable });
+    expect(screen.getByText("Timetable: 1 class")).toBeTruthy();
+    expect(screen.getByText("No backup yet")).toBeTruthy();
+
+    tap("Download backup");
+    await waitFor(() => expect(screen.getByText("Last backup: today")).toBeTruthy());
+    const [call] = platform.callsTo("saveFile");
+    const file = call?.args[0] as File;
+    const text = await new Promise<string>((done) => {
+      const reader = new FileReader();
+      reader.onload = () => done(String(reader.result));
+      reader.readAsText(file);
+    });
+    expect(file.name).toMatch(/^quillo-pu-backup-2026-12-2[234]\.json$/);
+    expect(JSON.parse(text).data).toEqual({
+      quillo_pu_student_custom_timetable_v1: timetable,
+    });
+    expect(platform.store.values.get(lastBackupKey)).toBe("2026-12-23T10:00:00.000Z");
+    expect(statusText()).toContain(`Backup saved as ${file.name}.`);
+  });
+
+  it("records no backup when the file was not taken", async () => {
+    const platform = setup();
+    platform.saveFile = () => Promise.reject(new Error("share sheet closed"));
+    tap("Download backup");
+    await waitFor(() => expect(statusText()).toContain("The backup could not be saved."));
+    expect(platform.store.values.has(lastBackupKey)).toBe(false);
+    expect(screen.getByText("No backup yet")).toBeTruthy();
+  });
+
+  it.each([
+    ["a file that is not a backup", textFile("hello", "notes.txt"), notABackup],
+    ["a file over 5 MB", backupFile({}, 5 * 1024 * 1024 + 1), tooLarge],
+  ])("refuses %s with its message and changes nothing", async (_, file, message) => {
+    const platform = setup({ ...asked, vellmark_theme: "light" });
+    const before = new Map(platform.store.values);
+    await choose(file);
+    await waitFor(() => expect(statusText()).toBe(message));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(platform.store.values).toEqual(before);
+  });
+
+  it("asks before replacing, restores, and undoes the restore", async () => {
+    const platform = setup({ quillo_pu_feedbacks_v1: '[{"id":"mine"}]', vellmark_theme: "light" });
+    await choose(
+      backupFile({
+        quillo_pu_student_custom_timetable_v1: timetable,
+        vellmark_theme: "dark",
+        newer: "x",
+      }),
+    );
+    const dialog = await screen.findByRole("dialog", { name: "Restore this backup?" });
+    expect(within(dialog).getByText(/Made on 20 Dec 2026\./)).toBeTruthy();
+    expect(within(dialog).getByText("Timetable: 1 class")).toBeTruthy();
+    expect(within(dialog).getByText(/holds 1 item from a newer version/)).toBeTruthy();
+
+    tap("Cancel", dialog);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(platform.store.values.has(beforeRestoreKey)).toBe(false);
+
+    await choose(
+      backupFile({ quillo_pu_student_custom_timetable_v1: timetable, vellmark_theme: "dark" }),
+    );
+    tap("Replace my data", await screen.findByRole("dialog"));
+    await waitFor(() => expect(statusText()).toBe("Your data was restored from the backup."));
+    expect(platform.store.values.get("quillo_pu_student_custom_timetable_v1")).toBe(timetable);
+    expect(platform.store.values.has("quillo_pu_feedbacks_v1")).toBe(false);
+    expect(document.documentElement.classList.contains("dark")).toBe(true);
+    expect(screen.getByText("Timetable: 1 class")).toBeTruthy();
+
+    tap("Undo restore");
+    await waitFor(() =>
+      expect(statusText()).toBe("Your data is back as it was before the restore."),
+    );
+    expect(platform.store.values.get("quillo_pu_feedbacks_v1")).toBe('[{"id":"mine"}]');
+    expect(platform.store.values.has("quillo_pu_student_custom_timetable_v1")).toBe(false);
+    expect(platform.store.values.has(beforeRestoreKey)).toBe(false);
+    expect(screen.queryByRole("button", { name: "Undo restore" })).toBeNull();
+    expect(document.documentElement.classList.contains("dark")).toBe(false);
+  });
+
+  it("says so when the device refuses part of the restore, and keeps everything as it was", async () => {
+    const platform = setup({ ...asked, vellmark_theme: "light", quillo_pu_feedbacks_v1: "[]" });
+    const before = new Map(platform.store.values);
+    platform.store.refuses = (_key, writeNumber) => writeNumber === 3;
+    await choose(
+      backupFile({ quillo_pu_student_custom_timetable_v1: timetable, vellmark_theme: "dark" }),
+    );
+    tap("Replace my data", await screen.findByRole("dialog"));
+    await waitFor(() =>
+      expect(statusText()).toBe(
+        "This device refused to save the backup, so your data was put back as it was.",
+      ),
+    );
+    expect(platform.store.values).toEqual(before);
+    expect(screen.queryByRole("button", { name: "Undo restore" })).toBeNull();
+  });
+});
+
+describe("keeping the data through the browser's clean-up", () => {
+  const shown = (text: RegExp) => waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+
+  it("asks the browser once, ever, and shows its answer", async () => {
+    const first = setup();
+    await shown(/This browser has agreed to keep your data/);
+    expect(first.callsTo("persistence.request")).toHaveLength(1);
+    expect(first.store.values.get(persistenceAskedKey)).toBe("true");
+  });
+
+  it("does not ask again once asked, and shows a refusal", async () => {
+    const platform = setup({ [persistenceAskedKey]: "true" });
+    await shown(/This browser may clear your data/);
+    expect(platform.callsTo("persistence.request")).toHaveLength(0);
+  });
+
+  it("asks nothing inside the shell, whose store is safe already", async () => {
+    const platform = setup({}, true);
+    await shown(/The app keeps your data safe on this phone/);
+    expect(platform.callsTo("persistence.request")).toHaveLength(0);
+  });
+});

@@ -1,0 +1,36 @@
+/*
+ * Every key of the device store that holds the student's own data, and so belongs in a backup.
+ * A feature that adds a key adds one line here.
+ */
+import { feedbackStorageKey } from "../app/feedback/feedbackStore";
+import { themeStorageKey } from "../app/theme/themeState";
+import { contributorsKey } from "../contribute/contributors";
+import { topicProgressKey } from "../syllabus/topicProgress";
+import { attendanceStorageKey, unreadableCopyKey } from "../tools/attendance/storage";
+import { timetableStorageKey } from "../tools/timetable/routineStore";
+
+export interface BackedUpKey {
+  key: string;
+  /** How a message names what the key holds. */
+  name: string;
+}
+
+export const backedUpKeys: readonly BackedUpKey[] = [
+  { key: attendanceStorageKey, name: "attendance tracker" },
+  // A tracker value the app could not read, kept so that it can still be rescued.
+  { key: unreadableCopyKey, name: "unreadable attendance copy" },
+  { key: timetableStorageKey, name: "timetable" },
+  { key: topicProgressKey, name: "syllabus topic marks" },
+  { key: feedbackStorageKey, name: "feedback records" },
+  { key: contributorsKey, name: "supporters list" },
+  { key: themeStorageKey, name: "theme" },
+];
+
+/** When the student last downloaded a backup: about this device, so never itself backed up. */
+export const lastBackupKey = "quillo_pu_last_backup_v1";
+
+/** The data a restore replaced, as one backup document, until it is undone or replaced. */
+export const beforeRestoreKey = "quillo_pu_before_restore_v1";
+
+/** Set once the browser has been asked to keep the store, so it is asked only once. */
+export const persistenceAskedKey = "quillo_pu_storage_persist_asked_v1";

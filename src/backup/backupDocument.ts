@@ -1,0 +1,40 @@
+/* The one-file backup: every backed-up key as stored, inside a small envelope that names it. */
+import type { BackedUpKey } from "./backedUpKeys";
+import type { StoredValues } from "./dataSummary";
+
+export const backupApp = "quillo-pu";
+export const backupFormat = 1;
+
+export interface BackupDocument {
+  app: typeof backupApp;
+  format: number;
+  exportedAt: string;
+  data: Record<string, string>;
+}
+
+/** Only keys that hold something: an absent key and an empty backup entry mean the same. */
+export function buildBackup(
+  keys: readonly BackedUpKey[],
+  values: StoredValues,
+  now: number,
+): BackupDocument {
+  const data: Record<string, string> = {};
+  for (const { key } of keys) {
+    const value = values[key];
+    if (typeof value === "string") data[key] = value;
+  }
+  return { app: backupApp, format: backupFormat, exportedAt: new Date(now).toISOString(), data };
+}
+
+export function backupText(backup: BackupDocument): string {
+  return JSON.stringify(backup, null, 2);
+}
+
+const pad = (value: number) => String(value).padStart(2, "0");
+
+/** Named after the device's local date, the day the student made it. */
+export function backupFileName(now: number): string {
+  const date = new Date(now);
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `quillo-pu-backup-${day}.json`;
+}
