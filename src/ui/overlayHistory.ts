@@ -13,11 +13,22 @@ const entries: OverlayEntry[] = [];
 /** The overlay depth of the current history entry, kept ahead of the browser's own traversals. */
 let currentDepth = 0;
 let listening = false;
+/** A step back that this module asked for and the browser has not taken yet. */
+let steppingBack = false;
+/** Entries of overlays opened during that step: pushed now, they would be stepped over. */
+const waiting: OverlayEntry[] = [];
 
 function depthOf(state: unknown): number {
   if (typeof state !== "object" || state === null) return 0;
   const depth = (state as Record<string, unknown>)[depthKey];
   return typeof depth === "number" ? depth : 0;
+}
+
+function push(entry: OverlayEntry) {
+  entry.depth = currentDepth + 1;
+  currentDepth = entry.depth;
+  entries.push(entry);
+  history.pushState({ [depthKey]: entry.depth }, "");
 }
 
 function onHistoryMove() {
@@ -27,6 +38,16 @@ function onHistoryMove() {
     entries.splice(entries.indexOf(entry), 1);
     entry.close();
   }
+  if (steppingBack) {
+    steppingBack = false;
+    for (const entry of waiting.splice(0)) push(entry);
+  }
+}
+
+function remove(list: OverlayEntry[], entry: OverlayEntry): boolean {
+  const index = list.indexOf(entry);
+  if (index >= 0) list.splice(index, 1);
+  return index >= 0;
 }
 
 /**
@@ -40,17 +61,15 @@ export function pushOverlayEntry(close: () => void): () => void {
     currentDepth = depthOf(history.state);
     listening = true;
   }
-  const entry = { depth: currentDepth + 1, close };
-  entries.push(entry);
-  currentDepth = entry.depth;
-  history.pushState({ [depthKey]: entry.depth }, "");
+  const entry = { depth: 0, close };
+  if (steppingBack) waiting.push(entry);
+  else push(entry);
   return () => {
-    const index = entries.indexOf(entry);
-    if (index < 0) return;
-    entries.splice(index, 1);
+    if (remove(waiting, entry) || !remove(entries, entry)) return;
     if (currentDepth < entry.depth) return;
     history.go(entry.depth - 1 - currentDepth);
     currentDepth = entry.depth - 1;
+    steppingBack = true;
   };
 }
 
@@ -60,6 +79,7 @@ export function pushOverlayEntry(close: () => void): () => void {
  */
 export function leaveOverlayEntries(): boolean {
   entries.length = 0;
+  waiting.length = 0;
   currentDepth = 0;
   return depthOf(history.state) > 0;
 }
