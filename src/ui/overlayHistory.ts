@@ -15,6 +15,8 @@ let currentDepth = 0;
 let listening = false;
 /** A step back that this module asked for and the browser has not taken yet. */
 let steppingBack = false;
+/** Steps back asked for while one was under way; a browser may drop a second one meanwhile. */
+let owedSteps = 0;
 /** Entries of overlays opened during that step: pushed now, they would be stepped over. */
 const waiting: OverlayEntry[] = [];
 
@@ -32,6 +34,12 @@ function push(entry: OverlayEntry) {
 }
 
 function onHistoryMove() {
+  // Landed halfway: overlays closed meanwhile still owe their steps.
+  if (steppingBack && owedSteps > 0) {
+    history.go(-owedSteps);
+    owedSteps = 0;
+    return;
+  }
   currentDepth = depthOf(history.state);
   const left = entries.filter((entry) => entry.depth > currentDepth).reverse();
   for (const entry of left) {
@@ -67,9 +75,14 @@ export function pushOverlayEntry(close: () => void): () => void {
   return () => {
     if (remove(waiting, entry) || !remove(entries, entry)) return;
     if (currentDepth < entry.depth) return;
-    history.go(entry.depth - 1 - currentDepth);
+    const steps = currentDepth - entry.depth + 1;
     currentDepth = entry.depth - 1;
-    steppingBack = true;
+    if (steppingBack) {
+      owedSteps += steps;
+    } else {
+      steppingBack = true;
+      history.go(-steps);
+    }
   };
 }
 
@@ -80,6 +93,7 @@ export function pushOverlayEntry(close: () => void): () => void {
 export function leaveOverlayEntries(): boolean {
   entries.length = 0;
   waiting.length = 0;
+  owedSteps = 0;
   currentDepth = 0;
   return depthOf(history.state) > 0;
 }
