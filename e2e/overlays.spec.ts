@@ -1,10 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import {
-  expectHeaderTitle,
-  installSimulatedShell,
-  pressBack,
-  stubOutsideWorld,
-} from "./support";
+import { expectHeaderTitle, installSimulatedShell, pressBack, stubOutsideWorld } from "./support";
 
 test.beforeEach(async ({ context }) => stubOutsideWorld(context));
 
