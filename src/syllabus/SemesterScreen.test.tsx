@@ -169,3 +169,24 @@ describe("SemesterScreen papers", () => {
     expect(screen.queryByText("Reference Books:")).toBeNull();
   });
 });
+
+describe("SemesterScreen for a semester the course lacks", () => {
+  it.each(["/syllabus/ba-english/sem-1", "/syllabus/ba-hindi/sem-2"])(
+    "%s shows the not-found screen at once, with no header and no loading line",
+    (path) => {
+      history.replaceState(null, "", path);
+      render(
+        <PlatformContext.Provider value={createFakePlatform()}>
+          <LocationProvider>
+            <Router>
+              {[<Route key="detail" path="/syllabus/*" component={SyllabusDetailScreen} />]}
+            </Router>
+          </LocationProvider>
+        </PlatformContext.Provider>,
+      );
+      expect(screen.getByText("This page could not be found.")).toBeTruthy();
+      expect(screen.queryByText("Loading syllabus…")).toBeNull();
+      expect(screen.queryByRole("banner")).toBeNull();
+    },
+  );
+});
