@@ -25,7 +25,7 @@ export default function NotFoundScreen() {
       {/* The shell's back button leads on from here; a browser user needs a way of their own. */}
       <a
         href="/"
-        class="focus-ring inline-flex min-h-11 items-center rounded-xl px-4 text-sm font-semibold text-blue-700 underline underline-offset-4 hover:bg-blue-50"
+        class="focus-ring inline-flex min-h-11 items-center rounded-lg px-4 text-sm font-semibold text-blue-700 underline underline-offset-2"
       >
         Go to Home
       </a>

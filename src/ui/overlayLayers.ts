@@ -8,7 +8,7 @@ const madeInert = new Set<Element>();
 
 const overlayRootId = "overlay-root";
 
-/** A child of <body> beside the app: no ancestor's blur, filter or transform can size it. */
+/** A child of <body> beside the app, so no blurred or moved ancestor can become the box it fills. */
 export function overlayRoot(): HTMLElement {
   const existing = document.getElementById(overlayRootId);
   if (existing) return existing;
