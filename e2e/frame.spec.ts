@@ -58,6 +58,14 @@ test("an unknown path shows the not-found screen, marked not to be indexed", asy
   await expectNoSeriousA11yViolations(page);
 });
 
+test("the not-found screen leads home through Go to Home", async ({ page }) => {
+  await page.goto("/no/such/page");
+  await page.getByRole("link", { name: "Go to Home" }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expectHeaderTitle(page, "Quillo PU");
+  await expect(page).toHaveTitle("Quillo PU | Dariz Ivezevoviv Student Portal");
+});
+
 test("the drawer opens from home and closes on its backdrop and close button only", async ({
   page,
 }) => {

@@ -48,6 +48,24 @@ test("a demo roll number goes through relay A to its statement of marks", async 
   expect(errors).toEqual([]);
 });
 
+test("offline, the lookup sends nothing and says the connection is missing", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/results");
+  const requested: string[] = [];
+  page.on("request", (request) => requested.push(request.url()));
+  await context.setOffline(true);
+  await lookUp(page, passRoll);
+  await expect(page.getByRole("alert")).toContainText(
+    "Result fetch karne me samasya aayi: Internet connection nahi hai. Kripya network check karke dobara try karein.",
+  );
+  expect(requested.filter((url) => url.includes("/result/ugregular/"))).toEqual([]);
+  await context.setOffline(false);
+  await lookUp(page, passRoll);
+  await expect(statement(page).getByText("ANANYA KUMARI")).toBeVisible();
+});
+
 test("an unknown roll number shows the service's no-record message", async ({ page }) => {
   await page.goto("/results");
   await lookUp(page, unknownRoll);

@@ -298,6 +298,58 @@ test("at 360 px every syllabus control is a 44 px target and the usual titles fi
   await expectFitsPhone(page.getByRole("dialog"));
 });
 
+/** Records every text that ever appears on the page, so a passing "Loading…" cannot hide. */
+async function recordShownTexts(page: Page) {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { shownTexts: Set<string> }).shownTexts = seen;
+    new MutationObserver(() => {
+      const text = document.body?.textContent;
+      if (text) seen.add(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const shownTexts = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { shownTexts: Set<string> }).shownTexts]);
+
+async function expectNotFoundAtOnce(page: Page) {
+  await expect(page.getByText("This page could not be found.")).toBeVisible();
+  await expect(page.getByRole("link", { name: "Go to Home" })).toBeVisible();
+  const texts = (await shownTexts(page)).join("\n");
+  expect(texts).not.toContain("Loading syllabus…");
+  expect(texts).not.toContain("English • 1st Sem");
+  expect(texts).not.toContain("This syllabus could not be loaded");
+}
+
+test("a semester the course lacks is not found at once, without fetching the course", async ({
+  page,
+}) => {
+  await recordShownTexts(page);
+  const requested: string[] = [];
+  page.on("request", (request) => requested.push(request.url()));
+  await page.goto("/syllabus/ba-english/sem-1");
+  await expectNotFoundAtOnce(page);
+  expect(requested.filter((url) => /\/assets\/ba-english-[^/]+\.js$/.test(url))).toEqual([]);
+});
+
+test.describe("offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("a semester the course lacks is not found at once", async ({ page, context }) => {
+    await recordShownTexts(page);
+    await page.goto("/");
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    await page.goto("/syllabus/ba-history/sem-1");
+    await expect(page.getByRole("article")).toBeVisible();
+
+    await context.setOffline(true);
+    await page.goto("/syllabus/ba-english/sem-1");
+    await expectNotFoundAtOnce(page);
+  });
+});
+
 test.describe("paths that are not routes show the not-found screen", () => {
   for (const path of [
     "/syllabus/no-such-course",

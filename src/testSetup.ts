@@ -4,4 +4,16 @@ import { afterEach } from "vitest";
 // Lazy course modules load through real dynamic imports; a busy CI machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
 
-afterEach(cleanup);
+const overlayDepth = () =>
+  typeof history === "undefined"
+    ? 0
+    : ((history.state as { overlayDepth?: number } | null)?.overlayDepth ?? 0);
+
+afterEach(async () => {
+  cleanup();
+  // An overlay still open at the end steps its history entry back out as it unmounts; the next
+  // test must not set its own address before that step has landed.
+  while (overlayDepth() > 0) {
+    await new Promise((landed) => addEventListener("popstate", landed, { once: true }));
+  }
+});

@@ -16,6 +16,7 @@ import { usePlatform } from "../platform/context";
 import { Backdrop } from "../ui/Backdrop";
 import { InstagramIcon, WhatsAppIcon } from "../ui/brandMarks";
 import { CloseButton } from "../ui/CloseButton";
+import { Overlay } from "../ui/Overlay";
 import { useDialogFocus } from "../ui/useDialogFocus";
 import { AppLogo } from "./AppLogo";
 import { FeedbackSheet } from "./feedback/FeedbackSheet";
@@ -31,7 +32,11 @@ interface SideDrawerProps {
 
 export function SideDrawer({ isOpen, onClose, sharing }: SideDrawerProps) {
   if (!isOpen) return null;
-  return <OpenDrawer onClose={onClose} sharing={sharing} />;
+  return (
+    <Overlay onClose={onClose}>
+      <OpenDrawer onClose={onClose} sharing={sharing} />
+    </Overlay>
+  );
 }
 
 function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {

@@ -164,6 +164,8 @@ export interface FakePlatform extends Platform {
     request(): Promise<StoragePersistence>;
   };
   prefersDark: boolean;
+  /** What the device reports about its connection. */
+  online: boolean;
   randomValue: number;
   callsTo(service: string): FakeCall[];
 }
@@ -299,9 +301,11 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
       withdraw: () => record("payments.withdraw"),
     },
     prefersDark: false,
+    online: true,
     randomValue: 0,
     random: () => platform.randomValue,
     prefersDarkColorScheme: () => platform.prefersDark,
+    isOnline: () => platform.online,
   };
   return platform;
 }

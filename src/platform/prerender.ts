@@ -30,5 +30,6 @@ export function createPrerenderPlatform(): Platform {
     payments: { load: inert, loaded: () => null, withdraw: () => undefined },
     random: () => 0,
     prefersDarkColorScheme: () => false,
+    isOnline: () => true,
   };
 }

@@ -152,4 +152,6 @@ export interface Platform {
   /** Uniform in [0, 1). */
   random(): number;
   prefersDarkColorScheme(): boolean;
+  /** False only when the device reports that it has no network connection at all. */
+  isOnline(): boolean;
 }

@@ -251,3 +251,36 @@ describe("lookupUgResult inside the shell", () => {
     });
   });
 });
+
+describe("lookupUgResult on a device without a connection", () => {
+  const noConnection =
+    "Result fetch karne me samasya aayi: Internet connection nahi hai. Kripya network check karke dobara try karein.";
+
+  it.each([
+    { where: "outside the shell", native: false },
+    { where: "inside the shell", native: true },
+  ])("sends nothing $where and says the connection is missing", async ({ native }) => {
+    const platform = createFakePlatform({ native });
+    platform.online = false;
+    platform.shell.nativeHttp = async () => ({ status: 200, body: longPage("ASHA") });
+    answer(platform, { [relayA("15817359628")]: () => textResponse(longPage("ASHA")) });
+    expect(await lookup(platform, "15817359628")).toEqual({ success: false, error: noConnection });
+    expect(platform.callsTo("http.get")).toEqual([]);
+    expect(platform.callsTo("shell.nativeGet")).toEqual([]);
+  });
+
+  it("still asks for a proper roll number first", async () => {
+    const platform = createFakePlatform();
+    platform.online = false;
+    expect(await lookup(platform, "abc")).toEqual({ success: false, error: messages.noDigits });
+  });
+
+  it("looks up as usual once the device reports a connection again", async () => {
+    const platform = createFakePlatform();
+    platform.online = false;
+    answer(platform, { [relayA("427")]: () => textResponse(longPage("ASHA")) });
+    await lookup(platform, "427");
+    platform.online = true;
+    expect(await lookup(platform, "427")).toMatchObject({ success: true, data: { name: "ASHA" } });
+  });
+});

@@ -12,6 +12,7 @@ export interface LookupServices {
   shell: ShellServices;
   http: HttpClient;
   clock: Timers;
+  isOnline(): boolean;
 }
 
 const lookupMessages = {
@@ -22,6 +23,7 @@ const lookupMessages = {
     `Roll number (${digits}) ka record official portal par nahi mila. Kripya apna roll number dobara check karein.`,
   failed: (reason: string) => `Result fetch karne me samasya aayi: ${reason}`,
   noReason: "Portal se connect karne me problem aayi.",
+  noConnection: "Internet connection nahi hai. Kripya network check karke dobara try karein.",
 };
 
 const nativeRequestHeaders = {
@@ -134,6 +136,11 @@ export async function lookupUgResult(
       .trim()
       .replace(/[^0-9]/g, "");
     if (digits === "") return { success: false, error: lookupMessages.noDigits };
+    // With no connection every relay fails quietly and the empty page would read as "not
+    // declared": the student must hear that the network, not the roll number, is at fault.
+    if (!services.isOnline()) {
+      return { success: false, error: lookupMessages.failed(lookupMessages.noConnection) };
+    }
     const target = resultPageAddress(settings.resultServiceOrigin, digits);
     const page = services.shell.isNative
       ? await pageInsideShell(services, target)

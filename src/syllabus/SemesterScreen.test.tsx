@@ -7,7 +7,7 @@ import { createFakePlatform, type FakePlatform } from "../platform/fake";
 import SyllabusDetailScreen from "./SyllabusDetailScreen";
 import { topicProgressKey } from "./topicProgress";
 
-async function renderSemester(platform: FakePlatform, path = "/syllabus/ba-history/sem-1") {
+function mountDetail(platform: FakePlatform, path: string) {
   history.replaceState(null, "", path);
   render(
     <PlatformContext.Provider value={platform}>
@@ -18,6 +18,10 @@ async function renderSemester(platform: FakePlatform, path = "/syllabus/ba-histo
       </LocationProvider>
     </PlatformContext.Provider>,
   );
+}
+
+async function renderSemester(platform: FakePlatform, path = "/syllabus/ba-history/sem-1") {
+  mountDetail(platform, path);
   await screen.findByRole("article");
 }
 
@@ -168,4 +172,16 @@ describe("SemesterScreen papers", () => {
     expect(screen.getByRole("heading", { level: 3 }).textContent).toBe("INT-1 : Internship");
     expect(screen.queryByText("Reference Books:")).toBeNull();
   });
+});
+
+describe("SemesterScreen for a semester the course lacks", () => {
+  it.each(["/syllabus/ba-english/sem-1", "/syllabus/ba-hindi/sem-2"])(
+    "%s shows the not-found screen at once, with no header and no loading line",
+    (path) => {
+      mountDetail(createFakePlatform(), path);
+      expect(screen.getByText("This page could not be found.")).toBeTruthy();
+      expect(screen.queryByText("Loading syllabus…")).toBeNull();
+      expect(screen.queryByRole("banner")).toBeNull();
+    },
+  );
 });

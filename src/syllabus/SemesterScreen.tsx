@@ -3,7 +3,7 @@ import { useState } from "preact/hooks";
 import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
-import { courseSummaries } from "./courseIndex";
+import { courseSummaries, holdsSemester } from "./courseIndex";
 import {
   findCourse,
   findSemester,
@@ -21,7 +21,7 @@ import { useTopicProgress } from "./useTopicProgress";
 export default function SemesterScreen({ courseId, sem }: { courseId: string; sem?: string }) {
   const summary = findCourse(courseSummaries, courseId);
   const n = semesterFromSegment(sem);
-  if (!summary || n === undefined) return <NotFoundScreen />;
+  if (!summary || n === undefined || !holdsSemester(summary.id, n)) return <NotFoundScreen />;
   return <SemesterLoader key={summary.id} summary={summary} n={n} />;
 }
 

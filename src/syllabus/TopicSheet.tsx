@@ -2,6 +2,7 @@ import { Bot, Check, Undo2, X } from "lucide-preact";
 import { useRef } from "preact/hooks";
 import { Backdrop } from "../ui/Backdrop";
 import { YouTubeIcon } from "../ui/brandMarks";
+import { Overlay } from "../ui/Overlay";
 import { useDialogFocus } from "../ui/useDialogFocus";
 
 interface TopicSheetProps {
@@ -16,6 +17,14 @@ interface TopicSheetProps {
 
 /** The small sheet a long press opens for one topic. */
 export function TopicSheet(props: TopicSheetProps) {
+  return (
+    <Overlay onClose={props.onClose}>
+      <TopicSheetPanel {...props} />
+    </Overlay>
+  );
+}
+
+function TopicSheetPanel(props: TopicSheetProps) {
   const { topic, paperLine, done, onToggleDone, onYouTube, onAskAi, onClose } = props;
   const panel = useRef<HTMLDivElement>(null);
   const pressedInside = useRef(false);

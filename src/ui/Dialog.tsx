@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useRef } from "preact/hooks";
 import { Backdrop } from "./Backdrop";
+import { Overlay } from "./Overlay";
 import { useDialogFocus } from "./useDialogFocus";
 
 interface DialogProps {
@@ -19,18 +20,20 @@ export function Dialog({ isOpen, onClose, labelledBy, children, class: extra = "
   useDialogFocus(card, isOpen, onClose);
   if (!isOpen) return null;
   return (
-    <div class="fixed inset-0 z-50 flex items-center justify-center p-4">
-      <Backdrop onClose={onClose} />
-      <div
-        ref={card}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={labelledBy}
-        tabIndex={-1}
-        class={`relative max-h-[90vh] w-full max-w-md overflow-y-auto rounded-2xl bg-white p-5 shadow-xl ${extra}`}
-      >
-        {children}
+    <Overlay onClose={onClose}>
+      <div class="fixed inset-0 z-50 flex items-center justify-center p-4">
+        <Backdrop onClose={onClose} />
+        <div
+          ref={card}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={labelledBy}
+          tabIndex={-1}
+          class={`relative max-h-[90vh] w-full max-w-md overflow-y-auto rounded-2xl bg-white p-5 shadow-xl ${extra}`}
+        >
+          {children}
+        </div>
       </div>
-    </div>
+    </Overlay>
   );
 }

@@ -5,8 +5,8 @@ const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
- * Moves focus into an open overlay, keeps Tab inside it, closes on Escape, and hands focus back
- * to whatever opened it, so keyboard and screen-reader users are never stranded behind it.
+ * Moves focus into an open overlay, keeps Tab inside it and closes on Escape, so keyboard and
+ * screen-reader users are never stranded behind it; `Overlay` hands focus back when it closes.
  */
 export function useDialogFocus(
   container: RefObject<HTMLElement | null>,
@@ -15,7 +15,6 @@ export function useDialogFocus(
 ) {
   useEffect(() => {
     if (!isOpen) return;
-    const opener = document.activeElement as HTMLElement | null;
     const node = container.current;
     const first = node?.querySelector<HTMLElement>(focusable);
     (first ?? node)?.focus();
@@ -41,7 +40,6 @@ export function useDialogFocus(
     node?.addEventListener("keydown", onKey);
     return () => {
       node?.removeEventListener("keydown", onKey);
-      if (opener?.isConnected) opener.focus();
     };
   }, [isOpen]);
 }

@@ -23,7 +23,10 @@ interface FeedbackSheetProps {
   initialType?: FeedbackType;
 }
 
-/** Lives inside the open drawer, so its fields last exactly as long as the drawer stays open. */
+/**
+ * Drawn at the page's root wherever it is held. Inside the open drawer its fields last exactly as
+ * long as the drawer stays open.
+ */
 export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: FeedbackSheetProps) {
   const platform = usePlatform();
   const [category, setCategory] = useState<SheetTopic>(topicForType(initialType));

@@ -2,6 +2,7 @@ import { Check, Sparkles, X } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { config } from "../../config";
 import { usePlatform } from "../../platform/context";
+import { Overlay } from "../../ui/Overlay";
 import { useDialogFocus } from "../../ui/useDialogFocus";
 import { useTheme } from "../theme/ThemeProvider";
 import { checkForUpdate } from "./updateCheck";
@@ -47,7 +48,11 @@ export function AppUpdateModal() {
     }
     setOffer(null);
   };
-  return <UpdatePrompt offer={offer} installedVersion={installedVersion} onDismiss={dismiss} />;
+  return (
+    <Overlay onClose={dismiss}>
+      <UpdatePrompt offer={offer} installedVersion={installedVersion} onDismiss={dismiss} />
+    </Overlay>
+  );
 }
 
 interface UpdatePromptProps {

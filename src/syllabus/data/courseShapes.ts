@@ -1,4 +1,7 @@
-/** Semesters held, papers per semester and credits per semester, as the official syllabus fixes them. */
+/**
+ * Semesters held, papers per semester and credits per semester, as the official syllabus fixes them.
+ * The course content is checked against it, and the screens read from it which semesters exist.
+ */
 export interface CourseShape {
   semesters: number[];
   papers: number[];
