@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PaperRecord, SemesterRecord } from "../types";
+import type { PaperRecord, PaperSource, SemesterRecord } from "../types";
 import { storedCourseSummaries } from "./courseList";
 import { courseLoaders } from "./courseLoaders";
 import { courseShapes } from "./courseShapes";
@@ -36,7 +36,23 @@ function paperProblems(paper: PaperRecord): string[] {
   if (!Number.isInteger(paper.credits) || paper.credits < 1 || paper.credits > 12) {
     problems.push("credits");
   }
+  problems.push(...sourceProblems(paper.source));
+  for (const unit of paper.units) {
+    if (unit.topics.length === 0) problems.push(`empty unit ${unit.unitNumber}`);
+  }
   return problems.map((problem) => `${paper.id}: ${problem}`);
+}
+
+function sourceProblems(source: PaperSource | undefined): string[] {
+  if (source?.kind === "outline") return [];
+  if (source?.kind !== "published") return ["no source"];
+  const problems = source.title.trim() === "" ? ["source without a title"] : [];
+  try {
+    if (new URL(source.address).protocol !== "https:") problems.push("source not on https");
+  } catch {
+    problems.push(`source address ${source.address}`);
+  }
+  return problems;
 }
 
 async function semestersOf(id: string): Promise<SemesterRecord[]> {
