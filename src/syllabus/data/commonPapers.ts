@@ -1,4 +1,5 @@
 import type { PaperSpec } from "./paperSpec";
+import { publishedPages } from "./publishedPages";
 
 // The papers every discipline of the uniform syllabus shares: language, environment, values,
 // the basket of multidisciplinary courses, the internship and the research project.
@@ -148,6 +149,11 @@ export const aecEnvironment: PaperSpec = {
   ],
 };
 
+// The state's booklets take Environmental Studies as the second ability paper and language as the
+// third; the courses whose order is not fixed elsewhere follow them.
+export const aecEnvironmentSecond: PaperSpec = { ...aecEnvironment, code: "AEC-2" };
+export const aecEnglishThird: PaperSpec = { ...aecEnglish, code: "AEC-3" };
+
 export const aecSoftSkills: PaperSpec = {
   code: "AEC-4",
   name: "Communication Skills and Personality Development",
@@ -191,6 +197,7 @@ export const vacSwachhBharat: PaperSpec = {
   code: "VAC-1",
   name: "Swachh Bharat",
   credits: 3,
+  source: publishedPages.swachhBharat,
   units: [
     [
       "Introduction to Swachh Bharat Abhiyan",
@@ -236,6 +243,7 @@ export const vacConstitution: PaperSpec = {
   code: "VAC-2",
   name: "Constitutional Values and Fundamental Duties",
   credits: 3,
+  source: publishedPages.constitutionalValues,
   units: [
     [
       "The Constitution of India: An Introduction",

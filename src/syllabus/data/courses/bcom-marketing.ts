@@ -14,8 +14,8 @@ import {
   researchMethodology,
 } from "../commercePapers";
 import {
-  aecEnglish,
-  aecEnvironment,
+  aecEnglishThird,
+  aecEnvironmentSecond,
   aecHindi,
   aecSoftSkills,
   internship,
@@ -719,13 +719,20 @@ export const semesters: SemesterRecord[] = buildSemesters(
       computerApplications,
       vacSwachhBharat,
     ],
-    [corporateAccounting, businessEconomics, mdc(2), aecEnglish, salesmanship, vacConstitution],
+    [
+      corporateAccounting,
+      businessEconomics,
+      mdc(2),
+      aecEnvironmentSecond,
+      salesmanship,
+      vacConstitution,
+    ],
     [
       { ...principlesOfMarketing, code: "MJC-3" },
       consumerBehaviour,
       { ...costAccounting, code: "MIC-3" },
       mdc(3),
-      aecEnvironment,
+      aecEnglishThird,
       digitalMarketing,
     ],
     [
