@@ -27,7 +27,7 @@ interface FeedbackSheetProps {
   initialMessage?: string;
 }
 
-/** Lives inside the open drawer, so its fields last exactly as long as the drawer stays open. */
+/** Lives inside what opens it (drawer or semester screen); its fields last as long as that does. */
 export function FeedbackSheet({
   isOpen,
   onClose,
