@@ -53,7 +53,7 @@ export const aecHindi: PaperSpec = {
 };
 
 export const aecEnglish: PaperSpec = {
-  code: "AEC-2",
+  code: "AEC-3",
   name: "English Language and Communication",
   credits: 2,
   units: [
@@ -98,8 +98,9 @@ export const aecEnglish: PaperSpec = {
   ],
 };
 
+// The state's booklets take Environmental Studies as the second ability paper, English as the third.
 export const aecEnvironment: PaperSpec = {
-  code: "AEC-3",
+  code: "AEC-2",
   name: "Environmental Studies",
   credits: 2,
   units: [
@@ -148,11 +149,6 @@ export const aecEnvironment: PaperSpec = {
     "E.P. Odum: Fundamentals of Ecology (Cengage)",
   ],
 };
-
-// The state's booklets take Environmental Studies as the second ability paper and language as the
-// third; the courses whose order is not fixed elsewhere follow them.
-export const aecEnvironmentSecond: PaperSpec = { ...aecEnvironment, code: "AEC-2" };
-export const aecEnglishThird: PaperSpec = { ...aecEnglish, code: "AEC-3" };
 
 export const aecSoftSkills: PaperSpec = {
   code: "AEC-4",

@@ -1,7 +1,7 @@
 import type { OfficialPdfs, SemesterRecord } from "../types";
 import {
-  aecEnglishThird,
-  aecEnvironmentSecond,
+  aecEnglish,
+  aecEnvironment,
   aecHindi,
   aecSoftSkills,
   internship,
@@ -30,8 +30,8 @@ export function scienceSemesters(
 ): SemesterRecord[] {
   return buildSemesters(prefix, pdfs, sizes, [
     [...own[0], mdc(1), aecHindi, sec1, vacSwachhBharat],
-    [...own[1], mdc(2), aecEnvironmentSecond, sec2, vacConstitution],
-    [...own[2], mdc(3), aecEnglishThird, sec3],
+    [...own[1], mdc(2), aecEnvironment, sec2, vacConstitution],
+    [...own[2], mdc(3), aecEnglish, sec3],
     [...own[3], aecSoftSkills, vacYoga],
     [...own[4], internship],
     own[5],

@@ -14,8 +14,8 @@ import {
   researchMethodology,
 } from "../commercePapers";
 import {
-  aecEnglishThird,
-  aecEnvironmentSecond,
+  aecEnglish,
+  aecEnvironment,
   aecHindi,
   aecSoftSkills,
   internship,
@@ -719,20 +719,13 @@ export const semesters: SemesterRecord[] = buildSemesters(
       computerApplications,
       vacSwachhBharat,
     ],
-    [
-      corporateAccounting,
-      businessEconomics,
-      mdc(2),
-      aecEnvironmentSecond,
-      salesmanship,
-      vacConstitution,
-    ],
+    [corporateAccounting, businessEconomics, mdc(2), aecEnvironment, salesmanship, vacConstitution],
     [
       { ...principlesOfMarketing, code: "MJC-3" },
       consumerBehaviour,
       { ...costAccounting, code: "MIC-3" },
       mdc(3),
-      aecEnglishThird,
+      aecEnglish,
       digitalMarketing,
     ],
     [

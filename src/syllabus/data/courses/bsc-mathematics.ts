@@ -1,7 +1,7 @@
 import type { SemesterRecord } from "../../types";
 import {
-  aecEnglishThird,
-  aecEnvironmentSecond,
+  aecEnglish,
+  aecEnvironment,
   aecHindi,
   aecSoftSkills,
   internship,
@@ -1148,8 +1148,8 @@ export const semesters: SemesterRecord[] = buildSemesters(
   ["1.4 MB", "2.1 MB"],
   [
     [mjc1, mic1, mdc(1), aecHindi, sec1, vacSwachhBharat],
-    [mjc2, mic2, mdc(2), aecEnvironmentSecond, sec2, vacConstitution],
-    [mjc3, mjc4, mic3, mdc(3), aecEnglishThird, sec3],
+    [mjc2, mic2, mdc(2), aecEnvironment, sec2, vacConstitution],
+    [mjc3, mjc4, mic3, mdc(3), aecEnglish, sec3],
     [mjc5, mjc6, mjc7, mic4, aecSoftSkills],
     [mjc8, mjc9, mic5, mic6, internship],
     [mjc10, mjc11, mjc12, mic7, mic8],
