@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectFitsPhone } from "./phoneFit";
 import {
   expectHeaderTitle,
@@ -368,4 +368,58 @@ test.describe("paths that are not routes show the not-found screen", () => {
       await expect(page).toHaveTitle("404: This page could not be found.");
     });
   }
+});
+
+async function tapCentre(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest("button")?.textContent ?? null,
+    point,
+  );
+  expect(hit).toBe(await target.textContent());
+  await page.mouse.click(point.x, point.y);
+}
+
+test("each paper says where it comes from, and a mistake is reported from its card", async ({
+  page,
+}) => {
+  await page.goto("/syllabus/bsc-mathematics");
+  await expect(
+    page.getByText("4 of 40 papers checked against the published syllabus"),
+  ).toBeVisible();
+
+  await page.goto("/syllabus/bsc-mathematics/sem-1");
+  const card = page.getByRole("article");
+  await expect(card.getByText("From the published syllabus · www.lnmunotes.in")).toBeVisible();
+
+  await page.goto("/syllabus/bsc-mathematics/sem-4");
+  await page.getByRole("button", { name: /^MJC-6 : Group Theory/ }).click();
+  await expect(card.getByText("Outline — compare with your department's copy")).toBeVisible();
+  await tapCentre(page, card.getByRole("button", { name: "Report a mistake" }));
+
+  const sheet = page.getByRole("dialog", { name: "Feedback & Suggestions" });
+  await expect(sheet.getByRole("button", { name: "Syllabus Request" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  const message = sheet.getByPlaceholder(/Tell us what feature/);
+  const begun = "Syllabus correction — B.Sc. Mathematics, 4th Semester, MJC-6 Group Theory: ";
+  await expect(message).toHaveValue(begun);
+  await expect(message).toBeFocused();
+  await page.keyboard.type("Sylow theorems are missing");
+  await expect(message).toHaveValue(`${begun}Sylow theorems are missing`);
+  await shot(page, "report-mistake");
+  await expectNoSeriousA11yViolations(page);
+
+  await tapCentre(page, sheet.getByRole("button", { name: "Submit Feedback" }));
+  await expect(page.getByRole("dialog", { name: "Thank You for Your Feedback!" })).toBeVisible();
+  const stored = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem("quillo_pu_feedbacks_v1") ?? "[]"),
+  );
+  expect(stored).toMatchObject([
+    { category: "Syllabus Request", message: `${begun}Sylow theorems are missing` },
+  ]);
 });

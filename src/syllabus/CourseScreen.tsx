@@ -5,6 +5,7 @@ import { ContentPending } from "./ContentUnavailable";
 import { getCourseVectorIcon } from "./courseIcons";
 import { courseSummaries } from "./courseIndex";
 import { coursePaperCount, findCourse, semesterCredits, semesterOrdinal } from "./lookups";
+import { checkedPapersLine } from "./paperSource";
 import { SyllabusHeader } from "./SyllabusHeader";
 import type { CourseRecord, CourseSummary } from "./types";
 import { useCourseContent } from "./useCourseContent";
@@ -28,6 +29,7 @@ function CourseView({ summary }: { summary: CourseSummary }) {
         buttonText="Subjects"
       />
       <ScreenColumn>
+        {course && <p class="text-center text-xs text-slate-600">{checkedPapersLine(course)}</p>}
         <CourseCard summary={summary} course={course} />
         <section aria-labelledby="select-semester" class="space-y-3">
           <h2

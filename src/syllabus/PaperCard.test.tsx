@@ -19,17 +19,28 @@ function paper(fields: Partial<PaperRecord>): PaperRecord {
     internalMarks: 30,
     units: [],
     recommendedBooks: [],
+    source: { kind: "outline" },
     ...fields,
   };
 }
 
-function renderPaper(record: PaperRecord) {
+function renderPaper(record: PaperRecord, onReportMistake = () => {}) {
   render(
     <PlatformContext.Provider value={createFakePlatform()}>
-      <PaperCard course={course} semester={3} paper={record} progress={{}} onToggle={() => {}} />
+      <PaperCard
+        course={course}
+        semester={3}
+        paper={record}
+        progress={{}}
+        onToggle={() => {}}
+        onReportMistake={onReportMistake}
+      />
     </PlatformContext.Provider>,
   );
 }
+
+const lineUnderHeading = () =>
+  screen.getByRole("heading", { level: 3 }).nextElementSibling?.textContent;
 
 const basket = "Syllabus content to be selected from University Academic Basket.";
 const hint = "Double-tap topic to mark complete • Long-press for YouTube & AI";
@@ -73,5 +84,29 @@ describe("PaperCard", () => {
     expect(rows.map((row) => row.textContent)).toEqual(["◦Caste", "◦Class", "◦میر تقی میر"]);
     expect(screen.getByText("0/3 topics done")).toBeTruthy();
     expect(screen.queryByText(basket)).toBeNull();
+  });
+
+  it("says under its heading that an outline paper is to be compared", () => {
+    renderPaper(paper({}));
+    expect(lineUnderHeading()).toBe("Outline — compare with your department's copy");
+  });
+
+  it("names the host of the page a published paper was taken from, and offers a report", () => {
+    let reports = 0;
+    renderPaper(
+      paper({
+        source: {
+          kind: "published",
+          title: "MJC Political Science UG 1st Semester Syllabus",
+          address:
+            "https://www.lnmunotes.in/2025/09/mjc-political-science-ug-1st-semester-syllabus.html",
+        },
+      }),
+      () => reports++,
+    );
+    expect(lineUnderHeading()).toBe("From the published syllabus · www.lnmunotes.in");
+    expect(screen.queryByText(/Outline/)).toBeNull();
+    screen.getByRole("button", { name: "Report a mistake" }).click();
+    expect(reports).toBe(1);
   });
 });

@@ -1,7 +1,8 @@
-import { Sparkles } from "lucide-preact";
+import { Flag, Sparkles } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
+import { sourceLine } from "./paperSource";
 import { TopicSheet } from "./TopicSheet";
 import { aiAssistantAddress, type TopicContext, youtubeSearchAddress } from "./topicLinks";
 import {
@@ -23,9 +24,17 @@ interface PaperCardProps {
   paper: PaperRecord;
   progress: TopicProgress;
   onToggle: (ref: TopicRef) => void;
+  onReportMistake: () => void;
 }
 
-export function PaperCard({ course, semester, paper, progress, onToggle }: PaperCardProps) {
+export function PaperCard({
+  course,
+  semester,
+  paper,
+  progress,
+  onToggle,
+  onReportMistake,
+}: PaperCardProps) {
   const { clock, openExternal } = usePlatform();
   const [sheetFor, setSheetFor] = useState<TopicRef | null>(null);
 
@@ -72,6 +81,7 @@ export function PaperCard({ course, semester, paper, progress, onToggle }: Paper
       >
         {paper.code} : <bdi>{paper.name}</bdi>
       </h3>
+      <p class="mt-1 text-xs text-slate-500">{sourceLine(paper.source)}</p>
       {counts.total > 0 && <p class="mt-1 text-xs text-slate-600">{progressLabel(counts)}</p>}
       <p class="mt-3 flex items-start gap-2 rounded-xl bg-violet-50 px-3 py-2 text-xs text-violet-900">
         <Sparkles size={16} aria-hidden="true" class="mt-px shrink-0" />
@@ -141,6 +151,17 @@ export function PaperCard({ course, semester, paper, progress, onToggle }: Paper
           </ul>
         </div>
       )}
+      <p class="mt-4 flex justify-end border-t border-slate-100 pt-2">
+        <button
+          type="button"
+          aria-haspopup="dialog"
+          onClick={onReportMistake}
+          class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-xl px-3 text-xs font-semibold text-slate-600 hover:bg-slate-50"
+        >
+          <Flag size={14} aria-hidden="true" />
+          Report a mistake
+        </button>
+      </p>
       {sheetFor && (
         <TopicSheet
           topic={sheetFor.topic}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { LocationProvider, Route, Router } from "preact-iso";
 import { describe, expect, it, vi } from "vitest";
 import { config } from "../config";
@@ -184,4 +184,49 @@ describe("SemesterScreen for a semester the course lacks", () => {
       expect(screen.queryByRole("banner")).toBeNull();
     },
   );
+});
+
+describe("SemesterScreen corrections", () => {
+  it("opens the feedback sheet on the shown paper with the correction begun", async () => {
+    const platform = createFakePlatform();
+    await renderSemester(platform, "/syllabus/ba-history/sem-5");
+    act(() => screen.getByRole("button", { name: /^INT-1 : Internship/ }).click());
+    act(() => screen.getByRole("button", { name: "Report a mistake" }).click());
+    await screen.findByRole("dialog", { name: "Feedback & Suggestions" });
+    const topic = screen.getByRole("button", { name: "Syllabus Request" });
+    expect(topic.getAttribute("aria-pressed")).toBe("true");
+    const field = screen.getByPlaceholderText(/Tell us what feature/) as HTMLTextAreaElement;
+    const begun = "Syllabus correction — B.A. History, 5th Semester, INT-1 Internship: ";
+    expect(field.value).toBe(begun);
+    expect(document.activeElement).toBe(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([begun.length, begun.length]);
+
+    fireEvent.input(field, { target: { value: `${begun}60 hours, not 120` } });
+    act(() => screen.getByRole("button", { name: "Submit Feedback" }).click());
+    expect(screen.getByText("Thank You for Your Feedback!")).toBeTruthy();
+    const [kept] = JSON.parse(platform.store.values.get("quillo_pu_feedbacks_v1") ?? "[]");
+    expect(kept).toMatchObject({
+      category: "Syllabus Request",
+      message: `${begun}60 hours, not 120`,
+    });
+    act(() => screen.getByRole("button", { name: "Done" }).click());
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("keeps a draft for the same paper and begins afresh for another", async () => {
+    await renderSemester(createFakePlatform());
+    act(() => screen.getByRole("button", { name: "Report a mistake" }).click());
+    const field = () => screen.getByPlaceholderText(/Tell us what feature/) as HTMLTextAreaElement;
+    const begun = "Syllabus correction — B.A. History, 1st Semester, MJC-1 Idea of Bharat: ";
+    await waitFor(() => expect(field().value).toBe(begun));
+    fireEvent.input(field(), { target: { value: `${begun}unit 4` } });
+    act(() => screen.getByRole("button", { name: "Close feedback form" }).click());
+    act(() => screen.getByRole("button", { name: "Report a mistake" }).click());
+    await waitFor(() => expect(field().value).toBe(`${begun}unit 4`));
+
+    act(() => screen.getByRole("button", { name: "Close feedback form" }).click());
+    act(() => screen.getByRole("button", { name: /^MIC-1 : / }).click());
+    act(() => screen.getByRole("button", { name: "Report a mistake" }).click());
+    await waitFor(() => expect(field().value).toMatch(/^Syllabus correction — .+, MIC-1 .+: $/));
+  });
 });

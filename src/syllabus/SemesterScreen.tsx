@@ -1,5 +1,6 @@
 import { ArrowLeft, ChevronLeft, ChevronRight } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { FeedbackSheet } from "../app/feedback/FeedbackSheet";
 import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
@@ -12,6 +13,7 @@ import {
   semesterOrdinal,
 } from "./lookups";
 import { PaperCard } from "./PaperCard";
+import { correctionMessage } from "./paperSource";
 import { SyllabusHeader } from "./SyllabusHeader";
 import { paperProgress, progressLabel } from "./topicProgress";
 import type { CourseRecord, CourseSummary, SemesterRecord } from "./types";
@@ -60,6 +62,7 @@ function Header({ summary, n }: { summary: CourseSummary; n: number }) {
 
 function SemesterView({ course, semester }: { course: CourseRecord; semester: SemesterRecord }) {
   const [selected, setSelected] = useState(0);
+  const [reporting, setReporting] = useState(false);
   const { progress, toggle } = useTopicProgress();
   const n = semester.semester;
   const paper = semester.papers[selected] ?? semester.papers[0];
@@ -115,6 +118,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
             paper={paper}
             progress={progress}
             onToggle={toggle}
+            onReportMistake={() => setReporting(true)}
           />
         )}
         <NeighbourLinks course={course} n={n} />
@@ -128,6 +132,14 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
           </a>
         </p>
       </ScreenColumn>
+      {paper && (
+        <FeedbackSheet
+          isOpen={reporting}
+          onClose={() => setReporting(false)}
+          initialTopic="Syllabus Request"
+          initialMessage={correctionMessage(course, n, paper)}
+        />
+      )}
     </>
   );
 }

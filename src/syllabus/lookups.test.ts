@@ -27,6 +27,7 @@ function paper(id: string, credits: number): PaperRecord {
     internalMarks: 30,
     units: [],
     recommendedBooks: [],
+    source: { kind: "outline" },
   };
 }
 

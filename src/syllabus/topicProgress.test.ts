@@ -24,6 +24,7 @@ const paper: PaperRecord = {
     { unitNumber: 4, title: "Empty", topics: [] },
   ],
   recommendedBooks: [],
+  source: { kind: "outline" },
 };
 
 const ref = (unitNumber: number, topic: string, paperId = paper.id): TopicRef => ({

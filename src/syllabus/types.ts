@@ -18,6 +18,13 @@ export interface UnitRecord {
   topics: string[];
 }
 
+/**
+ * Where a paper's title, units and topics come from: a public reproduction of the university's
+ * text, or an outline completed from the uniform syllabus that a student should check.
+ */
+export type PaperSource =
+  { kind: "published"; title: string; address: string } | { kind: "outline" };
+
 export interface PaperRecord {
   id: string;
   code: string;
@@ -28,6 +35,7 @@ export interface PaperRecord {
   internalMarks: number;
   units: UnitRecord[];
   recommendedBooks: string[];
+  source: PaperSource;
   pdfUrl?: string;
   fileSize?: string;
   pyqCount?: number;

@@ -1,5 +1,5 @@
 import { CheckCircle2 } from "lucide-preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { config } from "../../config";
 import { usePlatform } from "../../platform/context";
 import { WhatsAppIcon } from "../../ui/brandMarks";
@@ -21,23 +21,51 @@ interface FeedbackSheetProps {
   isOpen: boolean;
   onClose: () => void;
   initialType?: FeedbackType;
+  /** Overrides the topic that `initialType` would choose. */
+  initialTopic?: SheetTopic;
+  /** A message begun for the student, who goes on typing at its end. */
+  initialMessage?: string;
 }
 
 /**
- * Drawn at the page's root wherever it is held. Inside the open drawer its fields last exactly as
- * long as the drawer stays open.
+ * Drawn at the page's root wherever it is held (the drawer, the semester screen); its fields last
+ * as long as what holds it stays open.
  */
-export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: FeedbackSheetProps) {
+export function FeedbackSheet({
+  isOpen,
+  onClose,
+  initialType = "suggestion",
+  initialTopic,
+  initialMessage,
+}: FeedbackSheetProps) {
   const platform = usePlatform();
   const [category, setCategory] = useState<SheetTopic>(topicForType(initialType));
   const [rating, setRating] = useState(5);
   const [nameAndCollege, setName] = useState("");
   const [message, setMessage] = useState("");
   const [submitted, setSubmitted] = useState<FeedbackFields | null>(null);
+  const messageField = useRef<HTMLTextAreaElement>(null);
+  const cursorAt = useRef<string | null>(null);
 
   useEffect(() => {
-    if (isOpen) setCategory(topicForType(initialType));
-  }, [isOpen, initialType]);
+    if (!isOpen) return;
+    setCategory(initialTopic ?? topicForType(initialType));
+    if (initialMessage === undefined) return;
+    // A draft begun for this same paper survives a closed sheet; another paper starts afresh.
+    const text = message.startsWith(initialMessage) ? message : initialMessage;
+    setMessage(text);
+    setSubmitted(null);
+    cursorAt.current = text;
+  }, [isOpen, initialType, initialTopic, initialMessage]);
+
+  // The begun message reaches the field one render later; the cursor waits for it.
+  useEffect(() => {
+    const field = messageField.current;
+    if (cursorAt.current === null || !field || field.value !== cursorAt.current) return;
+    cursorAt.current = null;
+    field.focus();
+    field.setSelectionRange(field.value.length, field.value.length);
+  });
 
   const fields = { category, rating, nameAndCollege, message };
   const sendOnWhatsApp = (sent: FeedbackFields) =>
@@ -137,6 +165,7 @@ export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: F
               Your Message / Suggestion <span class="text-red-600">*</span>
             </span>
             <textarea
+              ref={messageField}
               rows={3}
               required
               class="field"

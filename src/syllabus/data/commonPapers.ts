@@ -1,4 +1,5 @@
 import type { PaperSpec } from "./paperSpec";
+import { publishedPages } from "./publishedPages";
 
 // The papers every discipline of the uniform syllabus shares: language, environment, values,
 // the basket of multidisciplinary courses, the internship and the research project.
@@ -52,7 +53,7 @@ export const aecHindi: PaperSpec = {
 };
 
 export const aecEnglish: PaperSpec = {
-  code: "AEC-2",
+  code: "AEC-3",
   name: "English Language and Communication",
   credits: 2,
   units: [
@@ -97,8 +98,9 @@ export const aecEnglish: PaperSpec = {
   ],
 };
 
+// The state's booklets take Environmental Studies as the second ability paper, English as the third.
 export const aecEnvironment: PaperSpec = {
-  code: "AEC-3",
+  code: "AEC-2",
   name: "Environmental Studies",
   credits: 2,
   units: [
@@ -191,6 +193,7 @@ export const vacSwachhBharat: PaperSpec = {
   code: "VAC-1",
   name: "Swachh Bharat",
   credits: 3,
+  source: publishedPages.swachhBharat,
   units: [
     [
       "Introduction to Swachh Bharat Abhiyan",
@@ -236,6 +239,7 @@ export const vacConstitution: PaperSpec = {
   code: "VAC-2",
   name: "Constitutional Values and Fundamental Duties",
   credits: 3,
+  source: publishedPages.constitutionalValues,
   units: [
     [
       "The Constitution of India: An Introduction",

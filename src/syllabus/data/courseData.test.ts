@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PaperRecord, SemesterRecord } from "../types";
+import type { PaperRecord, PaperSource, SemesterRecord } from "../types";
 import { storedCourseSummaries } from "./courseList";
 import { courseLoaders } from "./courseLoaders";
 import { courseShapes } from "./courseShapes";
@@ -16,6 +16,36 @@ const typeCodes: Record<PaperRecord["paperType"], string[]> = {
   "Research Project": ["RP"],
   "Modern Indian Language (MIL)": ["MIL"],
 };
+
+// The booklet lists MJC-13 as "Ring Theory & Linear Algebra-I" a second time; the sequel is meant.
+const mathematicsBooklet = [
+  [1, "MJC-1", "Algebra", 6],
+  [1, "MIC-1", "Algebra", 3],
+  [2, "MJC-2", "Calculus", 6],
+  [2, "MIC-2", "Calculus", 3],
+  [3, "MJC-3", "Real Analysis", 5],
+  [3, "MJC-4", "Ordinary Differential Equations", 4],
+  [3, "MIC-3", "Real Analysis", 3],
+  [4, "MJC-5", "Theory of Real Functions", 5],
+  [4, "MJC-6", "Group Theory", 5],
+  [4, "MJC-7", "Partial Differential Equations", 5],
+  [4, "MIC-4", "Ordinary Differential Equations", 3],
+  [5, "MJC-8", "Ring Theory & Linear Algebra-I", 5],
+  [5, "MJC-9", "Multivariate Calculus", 5],
+  [5, "MIC-5", "Theory of Real Functions", 3],
+  [5, "MIC-6", "Group Theory", 3],
+  [6, "MJC-10", "Complex Analysis", 4],
+  [6, "MJC-11", "Metric Space", 5],
+  [6, "MJC-12", "Riemann Integration & Series of Function", 5],
+  [6, "MIC-7", "Partial Differential Equations", 3],
+  [6, "MIC-8", "Ring Theory & Linear Algebra-I", 3],
+  [7, "MJC-13", "Ring Theory & Linear Algebra-II", 5],
+  [7, "MJC-14", "Research Methodology", 5],
+  [7, "MJC-15", "Numerical Methods", 6],
+  [7, "MIC-9", "Multivariate Calculus", 4],
+  [8, "MJC-16", "Mathematical Finance", 4],
+  [8, "MIC-10", "Complex Analysis", 4],
+];
 
 const codePattern = /^([A-Z]+)-(\d+)(\(P\))?$/;
 const idPattern = /^([a-z]{3})-([a-z]+)-(\d+)(-[a-z0-9]+)*$/;
@@ -36,7 +66,23 @@ function paperProblems(paper: PaperRecord): string[] {
   if (!Number.isInteger(paper.credits) || paper.credits < 1 || paper.credits > 12) {
     problems.push("credits");
   }
+  problems.push(...sourceProblems(paper.source));
+  for (const unit of paper.units) {
+    if (unit.topics.length === 0) problems.push(`empty unit ${unit.unitNumber}`);
+  }
   return problems.map((problem) => `${paper.id}: ${problem}`);
+}
+
+function sourceProblems(source: PaperSource | undefined): string[] {
+  if (source?.kind === "outline") return [];
+  if (source?.kind !== "published") return ["no source"];
+  const problems = source.title.trim() === "" ? ["source without a title"] : [];
+  try {
+    if (new URL(source.address).protocol !== "https:") problems.push("source not on https");
+  } catch {
+    problems.push(`source address ${source.address}`);
+  }
+  return problems;
 }
 
 async function semestersOf(id: string): Promise<SemesterRecord[]> {
@@ -79,5 +125,15 @@ describe("course content", () => {
     }
     expect(problems).toEqual([]);
     expect(prefixes.size).toBe(1);
+  });
+
+  it("holds the majors and minors of the Mathematics booklet, by semester and credits", () => {
+    const mathematics = courses.find(({ id }) => id === "bsc-mathematics");
+    const ownPapers = mathematics?.semesters.flatMap((semester) =>
+      semester.papers
+        .filter((paper) => /^(MJC|MIC)-/.test(paper.code))
+        .map((paper) => [semester.semester, paper.code, paper.name, paper.credits]),
+    );
+    expect(ownPapers).toEqual(mathematicsBooklet);
   });
 });

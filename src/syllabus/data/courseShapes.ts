@@ -106,8 +106,8 @@ export const courseShapes: Record<string, CourseShape> = {
   },
   "bsc-mathematics": {
     semesters: [1, 2, 3, 4, 5, 6, 7, 8],
-    papers: [6, 6, 7, 5, 5, 4, 4, 3],
-    credits: [20, 20, 23, 20, 20, 20, 20, 20],
+    papers: [6, 6, 6, 5, 5, 5, 4, 3],
+    credits: [20, 20, 20, 20, 20, 20, 20, 20],
   },
   "bsc-botany": {
     semesters: [1, 2, 3, 4, 5, 6, 7, 8],

@@ -1,4 +1,4 @@
-import type { OfficialPdfs, PaperRecord, PaperType, SemesterRecord } from "../types";
+import type { OfficialPdfs, PaperRecord, PaperSource, PaperType, SemesterRecord } from "../types";
 import { documentOf } from "./paperDocument";
 
 /** A unit as a course module writes it: its title and its topics; units are numbered in order. */
@@ -15,6 +15,8 @@ export interface PaperSpec {
   variant?: string;
   /** Theory and internal marks where a course's syllabus departs from the usual split for the type. */
   marks?: [theory: number, internal: number];
+  /** Only the papers taken from a public page name it; every other paper is an outline. */
+  source?: PaperSource;
 }
 
 /** The same spec written in order, as the longer course modules list their papers. */
@@ -24,7 +26,7 @@ export function paper(
   credits: number,
   units: UnitSpec[] = [],
   books: string[] = [],
-  extra: Pick<PaperSpec, "variant" | "marks"> = {},
+  extra: Pick<PaperSpec, "variant" | "marks" | "source"> = {},
 ): PaperSpec {
   return { code, name, credits, units, books, ...extra };
 }
@@ -84,6 +86,7 @@ function toRecord(prefix: string, spec: PaperSpec, document: DocumentFields): Pa
       topics,
     })),
     recommendedBooks: spec.books ?? [],
+    source: spec.source ?? { kind: "outline" },
     ...document,
   };
 }

@@ -30,8 +30,8 @@ export function scienceSemesters(
 ): SemesterRecord[] {
   return buildSemesters(prefix, pdfs, sizes, [
     [...own[0], mdc(1), aecHindi, sec1, vacSwachhBharat],
-    [...own[1], mdc(2), aecEnglish, sec2, vacConstitution],
-    [...own[2], mdc(3), aecEnvironment, sec3],
+    [...own[1], mdc(2), aecEnvironment, sec2, vacConstitution],
+    [...own[2], mdc(3), aecEnglish, sec3],
     [...own[3], aecSoftSkills, vacYoga],
     [...own[4], internship],
     own[5],

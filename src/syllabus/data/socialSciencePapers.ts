@@ -1,4 +1,5 @@
 import type { PaperSpec, UnitSpec } from "./paperSpec";
+import { publishedPages } from "./publishedPages";
 
 // The ability, skill and value papers the B.A. social science courses share word for word.
 
@@ -90,6 +91,7 @@ export const vacSwachhBharat: PaperSpec = {
   code: "VAC-1",
   name: "Swachh Bharat",
   credits: 3,
+  source: publishedPages.swachhBharat,
   units: [
     [
       "Introduction to Swachh Bharat Abhiyan",
@@ -135,6 +137,7 @@ export const vacConstitution: PaperSpec = {
   code: "VAC-2",
   name: "Constitutional Values and Fundamental Duties",
   credits: 3,
+  source: publishedPages.constitutionalValues,
   units: [
     [
       "The Constitution of India: An Introduction",

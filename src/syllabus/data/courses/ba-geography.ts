@@ -1,6 +1,7 @@
 import type { SemesterRecord } from "../../types";
 import { mdc } from "../commonPapers";
 import { paper, semesterBuilder } from "../paperSpec";
+import { publishedPages } from "../publishedPages";
 import {
   aecEnglishCommunication,
   aecEnglishUsage,
@@ -108,6 +109,7 @@ export const semesters: SemesterRecord[] = [
         khullarPhysical,
         "F.J. Monkhouse, Principles of Physical Geography, University of London Press",
       ],
+      { source: publishedPages.geomorphology },
     ),
     paper(
       "MIC-1",
@@ -379,6 +381,7 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [husainHuman, leong, "Jean Brunhes, Human Geography, Rand McNally"],
+      { source: publishedPages.geographySemesterFour },
     ),
     paper(
       "MJC-6",
@@ -423,6 +426,7 @@ export const semesters: SemesterRecord[] = [
         husainIndia,
         "R.L. Singh (ed.), India: A Regional Geography, National Geographical Society of India, Varanasi",
       ],
+      { source: publishedPages.geographySemesterFour },
     ),
     paper(
       "MJC-7",
@@ -453,6 +457,7 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [aslam, rogerson, "S. Gregory, Statistical Methods and the Geographer, Longman"],
+      { source: publishedPages.geographySemesterFour },
     ),
     paper(
       "MJC-7(P)",

@@ -1,5 +1,7 @@
 import type { SemesterRecord } from "../../types";
 import { paper, semesterBuilder } from "../paperSpec";
+import { publishedPages } from "../publishedPages";
+import { vacConstitution, vacSwachhBharat } from "../socialSciencePapers";
 
 const pdfs = {
   sem1_2: "/download/syllabus/FYUG-History.pdf",
@@ -70,6 +72,7 @@ export const semesters: SemesterRecord[] = [
         "D.P. Chattopadhyaya: History of Science and Technology in Ancient India",
         "Radha Kumud Mookerji: The Fundamental Unity of India",
       ],
+      { source: publishedPages.historyIdeaOfBharat },
     ),
     paper(
       "MIC-1",
@@ -227,50 +230,7 @@ export const semesters: SemesterRecord[] = [
         "Grace Morley: Museums Today",
       ],
     ),
-    paper(
-      "VAC-1",
-      "Environmental Studies",
-      3,
-      [
-        [
-          "Environment and Ecosystems",
-          [
-            "Multidisciplinary nature of environmental studies",
-            "Structure and function of an ecosystem",
-            "Forest, grassland, desert and aquatic ecosystems",
-          ],
-        ],
-        [
-          "Natural Resources and Biodiversity",
-          [
-            "Land, water, forest and energy resources",
-            "Biodiversity: levels, values and threats",
-            "Conservation of biodiversity",
-          ],
-        ],
-        [
-          "Pollution and Climate Change",
-          [
-            "Air, water, soil and noise pollution",
-            "Solid waste management",
-            "Climate change, global warming and ozone depletion",
-          ],
-        ],
-        [
-          "Environment and Society",
-          [
-            "Environmental laws and policies in India",
-            "Chipko, Appiko and other environmental movements",
-            "Sustainable development",
-          ],
-        ],
-      ],
-      [
-        "Erach Bharucha: Textbook of Environmental Studies for Undergraduate Courses",
-        "R. Rajagopalan: Environmental Studies: From Crisis to Cure",
-        "Madhav Gadgil and Ramachandra Guha: This Fissured Land",
-      ],
-    ),
+    vacSwachhBharat,
   ]),
   semester(2, [
     paper(
@@ -483,38 +443,7 @@ export const semesters: SemesterRecord[] = [
         "Pran Nath Seth: Successful Tourism Management",
       ],
     ),
-    paper(
-      "VAC-2",
-      "Health and Wellness (Yoga)",
-      3,
-      [
-        [
-          "Health and Wellness",
-          [
-            "Concept and dimensions of health",
-            "Nutrition and balanced diet",
-            "Lifestyle diseases and their prevention",
-          ],
-        ],
-        [
-          "Yoga: Philosophy",
-          [
-            "Meaning and history of Yoga",
-            "Ashtanga Yoga of Patanjali",
-            "Yoga in the Bhagavad Gita",
-          ],
-        ],
-        [
-          "Yoga: Practice",
-          ["Asanas and Surya Namaskar", "Pranayama and meditation", "Yoga for stress management"],
-        ],
-      ],
-      [
-        "B.K.S. Iyengar: Light on Yoga",
-        "Swami Satyananda Saraswati: Asana Pranayama Mudra Bandha",
-        "Ministry of AYUSH: Common Yoga Protocol",
-      ],
-    ),
+    vacConstitution,
   ]),
   semester(3, [
     paper(

@@ -1,6 +1,7 @@
 import type { SemesterRecord } from "../../types";
 import { mdc } from "../commonPapers";
 import { paper, semesterBuilder } from "../paperSpec";
+import { publishedPages } from "../publishedPages";
 import {
   aecEnglishUsage,
   aecHindiCommunication,
@@ -85,6 +86,7 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [gauba, bhargava, heywoodTheory, "Andrew Heywood, Politics, Palgrave Macmillan"],
+      { source: publishedPages.politicalTheory },
     ),
     paper(
       "MIC-1",
@@ -246,6 +248,7 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [basu, kashyap, austin],
+      { source: publishedPages.constitutionalValues },
     ),
   ]),
   semester(3, [

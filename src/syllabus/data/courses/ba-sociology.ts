@@ -1,6 +1,6 @@
 import type { SemesterRecord } from "../../types";
 import { mdc } from "../commonPapers";
-import { paper, semesterBuilder, type UnitSpec } from "../paperSpec";
+import { paper, semesterBuilder } from "../paperSpec";
 import {
   aecEnglishCommunication,
   aecEnglishUsage,
@@ -19,15 +19,6 @@ const pdfs = {
   sem3_8: "/download/public_html/download/UG-PG-Syllabus/Sociology.pdf",
 };
 const sizes: [string, string] = ["1.8 MB", "2.4 MB"];
-
-/** Every major paper closes with a tutorial unit, which has no set topics. */
-const major = (
-  code: `MJC-${number}`,
-  name: string,
-  credits: number,
-  units: UnitSpec[],
-  books: string[],
-) => paper(code, name, credits, [...units, ["Tutorial", []]], books);
 
 const bottomore = "T.B. Bottomore, Sociology: A Guide to Problems and Literature, Allen & Unwin";
 const giddens = "Anthony Giddens, Sociology, Polity Press";
@@ -55,7 +46,7 @@ const semester = semesterBuilder("soc", { pdfs, sizes });
 
 export const semesters: SemesterRecord[] = [
   semester(1, [
-    major(
+    paper(
       "MJC-1",
       "Introduction to Sociology",
       6,
@@ -116,7 +107,7 @@ export const semesters: SemesterRecord[] = [
     vacSwachhBharat,
   ]),
   semester(2, [
-    major(
+    paper(
       "MJC-2",
       "Sociology of India",
       6,
@@ -180,7 +171,7 @@ export const semesters: SemesterRecord[] = [
     vacConstitution,
   ]),
   semester(3, [
-    major(
+    paper(
       "MJC-3",
       "Classical Sociological Thinkers",
       4,
@@ -206,7 +197,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [coser, aron, ritzer],
     ),
-    major(
+    paper(
       "MJC-4",
       "Social Stratification",
       4,
@@ -267,7 +258,7 @@ export const semesters: SemesterRecord[] = [
     ),
   ]),
   semester(4, [
-    major(
+    paper(
       "MJC-5",
       "Methods of Sociological Research",
       5,
@@ -300,7 +291,7 @@ export const semesters: SemesterRecord[] = [
       ],
       [goode, young, ahujaResearch],
     ),
-    major(
+    paper(
       "MJC-6",
       "Rural Sociology",
       5,
@@ -322,7 +313,7 @@ export const semesters: SemesterRecord[] = [
         "M.N. Srinivas, The Remembered Village, Oxford University Press",
       ],
     ),
-    major(
+    paper(
       "MJC-7",
       "Sociology of Kinship, Marriage and Family",
       4,
@@ -357,7 +348,7 @@ export const semesters: SemesterRecord[] = [
     vacYogaWellness,
   ]),
   semester(5, [
-    major(
+    paper(
       "MJC-8",
       "Urban Sociology",
       4,
@@ -379,7 +370,7 @@ export const semesters: SemesterRecord[] = [
         "Rajendra K. Sharma, Urban Sociology, Atlantic Publishers",
       ],
     ),
-    major(
+    paper(
       "MJC-9",
       "Indian Sociological Thinkers",
       4,
@@ -417,7 +408,7 @@ export const semesters: SemesterRecord[] = [
     ),
   ]),
   semester(6, [
-    major(
+    paper(
       "MJC-10",
       "Sociology of Religion",
       5,
@@ -446,7 +437,7 @@ export const semesters: SemesterRecord[] = [
         "Max Weber, The Sociology of Religion, Beacon Press",
       ],
     ),
-    major(
+    paper(
       "MJC-11",
       "Political Sociology",
       4,
@@ -471,7 +462,7 @@ export const semesters: SemesterRecord[] = [
         "Ali Ashraf and L.N. Sharma, Political Sociology: A New Grammar of Politics, Universities Press",
       ],
     ),
-    major(
+    paper(
       "MJC-12",
       "Gender and Society",
       4,
@@ -493,7 +484,7 @@ export const semesters: SemesterRecord[] = [
         "Leela Dube, Women and Kinship, Vistaar",
       ],
     ),
-    major(
+    paper(
       "MJC-13",
       "Economic Sociology",
       4,
@@ -525,7 +516,7 @@ export const semesters: SemesterRecord[] = [
     ),
   ]),
   semester(7, [
-    major(
+    paper(
       "MJC-14",
       "Modern Sociological Theories",
       6,
@@ -547,7 +538,7 @@ export const semesters: SemesterRecord[] = [
         coser,
       ],
     ),
-    major(
+    paper(
       "MJC-15",
       "Sociology of Development",
       5,
@@ -568,7 +559,7 @@ export const semesters: SemesterRecord[] = [
         "Amartya Sen, Development as Freedom, Oxford University Press",
       ],
     ),
-    major(
+    paper(
       "MJC-16",
       "Environment and Society",
       5,
@@ -630,7 +621,7 @@ export const semesters: SemesterRecord[] = [
     ),
   ]),
   semester(8, [
-    major(
+    paper(
       "MJC-17",
       "Social Movements in India",
       4,

@@ -655,8 +655,8 @@ export const semesters: SemesterRecord[] = buildSemesters(
   ["1.6 MB", "2.2 MB"],
   [
     [financialAccounting, businessOrganisation, aecHindi],
-    [corporateAccounting, businessEconomics, aecEnglish],
-    [businessStatistics, costAccounting, principlesOfMarketing, aecEnvironment],
+    [corporateAccounting, businessEconomics, aecEnvironment],
+    [businessStatistics, costAccounting, principlesOfMarketing, aecEnglish],
     [incomeTax, businessLaw, managementAccounting, auditing, bankingInsurance],
     [financialManagement, gst, entrepreneurship, internship],
     [advancedAccounting, financialMarkets, companyLaw, businessEnvironment, eCommerce],

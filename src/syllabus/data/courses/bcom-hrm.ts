@@ -649,12 +649,12 @@ export const semesters: SemesterRecord[] = buildSemesters(
   ["1.6 MB", "2.1 MB"],
   [
     [financialAccounting, businessOrganisation, aecHindi],
-    [corporateAccounting, businessEconomics, aecEnglish],
+    [corporateAccounting, businessEconomics, aecEnvironment],
     [
       principlesOfManagement,
       humanResourceManagement,
       { ...costAccounting, code: "MIC-3" },
-      aecEnvironment,
+      aecEnglish,
     ],
     [
       organisationalBehaviour,

@@ -719,13 +719,13 @@ export const semesters: SemesterRecord[] = buildSemesters(
       computerApplications,
       vacSwachhBharat,
     ],
-    [corporateAccounting, businessEconomics, mdc(2), aecEnglish, salesmanship, vacConstitution],
+    [corporateAccounting, businessEconomics, mdc(2), aecEnvironment, salesmanship, vacConstitution],
     [
       { ...principlesOfMarketing, code: "MJC-3" },
       consumerBehaviour,
       { ...costAccounting, code: "MIC-3" },
       mdc(3),
-      aecEnvironment,
+      aecEnglish,
       digitalMarketing,
     ],
     [

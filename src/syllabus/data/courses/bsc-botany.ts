@@ -1,5 +1,6 @@
 import type { SemesterRecord } from "../../types";
 import type { PaperSpec } from "../paperSpec";
+import { publishedPages } from "../publishedPages";
 import { scienceSemesters } from "../scienceSemesters";
 
 const labBooks = [
@@ -19,6 +20,7 @@ const mjc1: PaperSpec = {
   code: "MJC-1",
   name: "Phycology and Microbiology",
   credits: 4,
+  source: publishedPages.phycology,
   units: [
     [
       "Classification of the Plant Kingdom",

@@ -1,11 +1,24 @@
 import type { SemesterRecord } from "../../types";
-import type { PaperSpec } from "../paperSpec";
-import { scienceSemesters } from "../scienceSemesters";
+import {
+  aecEnglish,
+  aecEnvironment,
+  aecHindi,
+  aecSoftSkills,
+  internship,
+  mdc,
+  researchProject,
+  scienceResearchMethodology,
+  vacConstitution,
+  vacSwachhBharat,
+} from "../commonPapers";
+import { buildSemesters, type PaperSpec } from "../paperSpec";
+import { publishedPages } from "../publishedPages";
 
 const mjc1: PaperSpec = {
   code: "MJC-1",
   name: "Algebra",
   credits: 6,
+  source: publishedPages.mathematicsMajorAlgebra,
   units: [
     [
       "Complex Numbers",
@@ -72,6 +85,7 @@ const mic1: PaperSpec = {
   code: "MIC-1",
   name: "Algebra",
   credits: 3,
+  source: publishedPages.mathematicsMinorAlgebra,
   units: [
     [
       "Complex Numbers",
@@ -282,7 +296,7 @@ const sec2: PaperSpec = {
 const mjc3: PaperSpec = {
   code: "MJC-3",
   name: "Real Analysis",
-  credits: 6,
+  credits: 5,
   units: [
     [
       "Real Number System",
@@ -290,8 +304,16 @@ const mjc3: PaperSpec = {
         "Algebraic and order properties of ℝ",
         "Bounded sets; supremum and infimum",
         "Completeness property; Archimedean property",
+        "Density of rationals and irrationals",
+      ],
+    ],
+    [
+      "Sets of Real Numbers",
+      [
         "Neighbourhoods, open and closed sets",
-        "Limit points; Bolzano-Weierstrass theorem",
+        "Limit points; derived set",
+        "Bolzano-Weierstrass theorem",
+        "Countable and uncountable subsets of ℝ",
       ],
     ],
     [
@@ -313,24 +335,6 @@ const mjc3: PaperSpec = {
         "Absolute and conditional convergence",
       ],
     ],
-    [
-      "Continuity and Differentiability",
-      [
-        "Continuous functions on intervals",
-        "Uniform continuity",
-        "Intermediate value theorem",
-        "Derivative and mean value theorems",
-      ],
-    ],
-    [
-      "Riemann Integration",
-      [
-        "Upper and lower sums",
-        "Riemann integrability criterion",
-        "Integrability of monotone and continuous functions",
-        "Fundamental theorem of calculus",
-      ],
-    ],
   ],
   books: [
     "R.G. Bartle and D.R. Sherbert: Introduction to Real Analysis (Wiley)",
@@ -341,7 +345,7 @@ const mjc3: PaperSpec = {
 
 const mjc4: PaperSpec = {
   code: "MJC-4",
-  name: "Differential Equations",
+  name: "Ordinary Differential Equations",
   credits: 4,
   units: [
     [
@@ -388,47 +392,21 @@ const mjc4: PaperSpec = {
   ],
 };
 
-const mjc4p: PaperSpec = {
-  code: "MJC-4(P)",
-  name: "Differential Equations Lab",
-  credits: 2,
-  units: [
-    [
-      "Practicals with Python, SageMath or Maxima",
-      [
-        "Plotting families of solutions of first-order equations",
-        "Direction fields",
-        "Growth and decay models",
-        "Solving linear equations with constant coefficients",
-        "Simple harmonic and damped motion",
-        "Predator-prey model",
-      ],
-    ],
-  ],
-  books: [
-    "Amit Saha: Doing Math with Python (No Starch Press)",
-    "Shepley L. Ross: Differential Equations (Wiley)",
-  ],
-};
-
 const mic3: PaperSpec = {
   code: "MIC-3",
-  name: "Differential Equations",
+  name: "Real Analysis",
   credits: 3,
   units: [
     [
-      "First-Order Equations",
-      ["Variables separable", "Homogeneous and exact equations", "Linear equations"],
+      "Real Numbers",
+      ["Order and completeness of ℝ", "Supremum and infimum", "Archimedean property"],
     ],
-    [
-      "Higher-Order Linear Equations",
-      ["Constant coefficients", "Particular integrals", "Cauchy-Euler equations"],
-    ],
-    ["Applications", ["Orthogonal trajectories", "Growth and decay", "Simple harmonic motion"]],
+    ["Sequences", ["Convergent and monotone sequences", "Subsequences", "Cauchy sequences"]],
+    ["Series", ["Comparison, ratio and root tests", "Alternating series", "Absolute convergence"]],
   ],
   books: [
-    "M.D. Raisinghania: Ordinary and Partial Differential Equations (S. Chand)",
-    "Shepley L. Ross: Differential Equations (Wiley)",
+    "R.G. Bartle and D.R. Sherbert: Introduction to Real Analysis (Wiley)",
+    "S.C. Malik and Savita Arora: Mathematical Analysis (New Age International)",
   ],
 };
 
@@ -463,8 +441,65 @@ const sec3: PaperSpec = {
 
 const mjc5: PaperSpec = {
   code: "MJC-5",
+  name: "Theory of Real Functions",
+  credits: 5,
+  units: [
+    [
+      "Limits of Functions",
+      [
+        "ε-δ definition of the limit of a function",
+        "Sequential criterion for limits",
+        "One-sided and infinite limits",
+        "Limit theorems",
+      ],
+    ],
+    [
+      "Continuity",
+      [
+        "Continuous functions; sequential criterion",
+        "Types of discontinuity",
+        "Continuous functions on closed intervals: boundedness and extreme values",
+        "Intermediate value theorem",
+      ],
+    ],
+    [
+      "Uniform Continuity and Monotone Functions",
+      [
+        "Uniform continuity; the uniform continuity theorem",
+        "Lipschitz functions",
+        "Monotone functions and their discontinuities",
+        "Continuous inverse functions",
+      ],
+    ],
+    [
+      "Differentiability",
+      [
+        "Derivative; algebra of derivatives; chain rule",
+        "Darboux's theorem",
+        "Rolle's theorem; Lagrange's and Cauchy's mean value theorems",
+        "L'Hôpital's rules",
+      ],
+    ],
+    [
+      "Taylor's Theorem",
+      [
+        "Taylor's theorem with Lagrange's and Cauchy's remainders",
+        "Relative extrema and convex functions",
+        "Taylor series of exp, sin, cos, log(1 + x) and (1 + x)ⁿ",
+      ],
+    ],
+  ],
+  books: [
+    "R.G. Bartle and D.R. Sherbert: Introduction to Real Analysis (Wiley)",
+    "K.A. Ross: Elementary Analysis: The Theory of Calculus (Springer)",
+    "S.C. Malik and Savita Arora: Mathematical Analysis (New Age International)",
+  ],
+};
+
+const mjc6: PaperSpec = {
+  code: "MJC-6",
   name: "Group Theory",
-  credits: 6,
+  credits: 5,
   units: [
     [
       "Groups",
@@ -510,207 +545,78 @@ const mjc5: PaperSpec = {
   ],
 };
 
-const mjc6: PaperSpec = {
-  code: "MJC-6",
-  name: "Analytical Geometry and Vector Calculus",
-  credits: 6,
+const mjc7: PaperSpec = {
+  code: "MJC-7",
+  name: "Partial Differential Equations",
+  credits: 5,
   units: [
     [
-      "Conics",
+      "First-Order Equations",
       [
-        "Transformation of axes",
-        "General equation of the second degree",
-        "Polar equation of a conic",
-        "Tangents and normals",
+        "Formation of partial differential equations",
+        "Lagrange's linear equation",
+        "Charpit's method",
+        "Compatible systems",
       ],
     ],
     [
-      "Three-Dimensional Geometry",
-      ["Planes and straight lines", "Sphere", "Cone and cylinder", "Central conicoids"],
-    ],
-    [
-      "Vector Differentiation",
-      ["Differentiation of vector functions", "Gradient, divergence and curl", "Vector identities"],
-    ],
-    [
-      "Vector Integration",
+      "Second-Order Equations",
       [
-        "Line, surface and volume integrals",
-        "Green's theorem",
-        "Gauss's divergence theorem",
-        "Stokes' theorem",
+        "Classification: hyperbolic, parabolic, elliptic",
+        "Canonical forms",
+        "Linear equations with constant coefficients",
+      ],
+    ],
+    [
+      "Boundary Value Problems",
+      [
+        "Separation of variables",
+        "Wave equation: vibrating string",
+        "Heat equation in a rod",
+        "Laplace's equation in a rectangle",
+      ],
+    ],
+    [
+      "Transforms",
+      [
+        "Fourier series",
+        "Laplace transforms and their properties",
+        "Solving equations by Laplace transforms",
       ],
     ],
   ],
   books: [
-    "S.L. Loney: The Elements of Coordinate Geometry (Arihant)",
-    "Shanti Narayan and P.K. Mittal: Analytical Solid Geometry (S. Chand)",
-    "M.R. Spiegel: Vector Analysis, Schaum's Outline (McGraw Hill)",
+    "Ian N. Sneddon: Elements of Partial Differential Equations (Dover)",
+    "M.D. Raisinghania: Ordinary and Partial Differential Equations (S. Chand)",
+    "Tyn Myint-U and Lokenath Debnath: Linear Partial Differential Equations for Scientists and Engineers (Birkhäuser)",
   ],
 };
 
 const mic4: PaperSpec = {
   code: "MIC-4",
-  name: "Vector Calculus and Geometry",
+  name: "Ordinary Differential Equations",
   credits: 3,
   units: [
     [
-      "Vector Calculus",
-      [
-        "Gradient, divergence and curl",
-        "Line and surface integrals",
-        "Gauss's and Stokes' theorems",
-      ],
+      "First-Order Equations",
+      ["Variables separable", "Homogeneous and exact equations", "Linear equations"],
     ],
-    ["Geometry", ["Conics in polar form", "Planes and lines in space", "Sphere"]],
+    [
+      "Higher-Order Linear Equations",
+      ["Constant coefficients", "Particular integrals", "Cauchy-Euler equations"],
+    ],
+    ["Applications", ["Orthogonal trajectories", "Growth and decay", "Simple harmonic motion"]],
   ],
   books: [
-    "M.R. Spiegel: Vector Analysis, Schaum's Outline (McGraw Hill)",
-    "S.L. Loney: The Elements of Coordinate Geometry (Arihant)",
-  ],
-};
-
-const mjc7: PaperSpec = {
-  code: "MJC-7",
-  name: "Numerical Methods",
-  credits: 4,
-  units: [
-    [
-      "Errors and Roots of Equations",
-      [
-        "Floating point arithmetic; errors",
-        "Bisection method",
-        "Regula falsi and secant methods",
-        "Newton-Raphson method; order of convergence",
-      ],
-    ],
-    [
-      "Linear Systems",
-      [
-        "Gaussian elimination; pivoting",
-        "LU decomposition",
-        "Gauss-Jacobi and Gauss-Seidel iterations",
-      ],
-    ],
-    [
-      "Interpolation",
-      [
-        "Finite differences",
-        "Newton's forward and backward formulae",
-        "Lagrange's interpolation",
-        "Divided differences",
-      ],
-    ],
-    [
-      "Numerical Calculus and ODEs",
-      [
-        "Numerical differentiation",
-        "Trapezoidal and Simpson's rules",
-        "Euler's method",
-        "Runge-Kutta methods",
-      ],
-    ],
-  ],
-  books: [
-    "M.K. Jain, S.R.K. Iyengar and R.K. Jain: Numerical Methods for Scientific and Engineering Computation (New Age International)",
-    "S.S. Sastry: Introductory Methods of Numerical Analysis (PHI Learning)",
-    "Richard L. Burden and J. Douglas Faires: Numerical Analysis (Cengage)",
-  ],
-};
-
-const mjc7p: PaperSpec = {
-  code: "MJC-7(P)",
-  name: "Numerical Methods Lab",
-  credits: 2,
-  units: [
-    [
-      "Programs in Python or C",
-      [
-        "Bisection and Newton-Raphson methods",
-        "Gauss elimination and Gauss-Seidel methods",
-        "Lagrange interpolation",
-        "Trapezoidal and Simpson's rules",
-        "Euler and fourth-order Runge-Kutta methods",
-      ],
-    ],
-  ],
-  books: [
-    "E. Balagurusamy: Numerical Methods (McGraw Hill)",
-    "Jaan Kiusalaas: Numerical Methods in Engineering with Python 3 (Cambridge University Press)",
+    "M.D. Raisinghania: Ordinary and Partial Differential Equations (S. Chand)",
+    "Shepley L. Ross: Differential Equations (Wiley)",
   ],
 };
 
 const mjc8: PaperSpec = {
   code: "MJC-8",
-  name: "Linear Algebra",
-  credits: 6,
-  units: [
-    [
-      "Vector Spaces",
-      [
-        "Vector spaces and subspaces",
-        "Linear span; linear independence",
-        "Basis and dimension",
-        "Quotient spaces",
-      ],
-    ],
-    [
-      "Linear Transformations",
-      [
-        "Linear maps; null space and range",
-        "Rank-nullity theorem",
-        "Matrix of a linear map; change of basis",
-        "Isomorphisms",
-      ],
-    ],
-    [
-      "Eigenvalues",
-      [
-        "Eigenvalues and eigenvectors",
-        "Characteristic and minimal polynomials",
-        "Cayley-Hamilton theorem",
-        "Diagonalisation",
-      ],
-    ],
-    [
-      "Inner Product Spaces",
-      [
-        "Inner products and norms",
-        "Cauchy-Schwarz inequality",
-        "Gram-Schmidt orthogonalisation",
-        "Orthogonal complements; projections",
-      ],
-    ],
-  ],
-  books: [
-    "Kenneth Hoffman and Ray Kunze: Linear Algebra (Pearson)",
-    "S.H. Friedberg, A.J. Insel and L.E. Spence: Linear Algebra (Pearson)",
-    "Gilbert Strang: Introduction to Linear Algebra (Wellesley-Cambridge Press)",
-  ],
-};
-
-const mic5: PaperSpec = {
-  code: "MIC-5",
-  name: "Linear Algebra and Numerical Methods",
-  credits: 4,
-  units: [
-    ["Vector Spaces", ["Subspaces", "Basis and dimension", "Linear transformations"]],
-    ["Matrices", ["Eigenvalues and eigenvectors", "Cayley-Hamilton theorem", "Diagonalisation"]],
-    [
-      "Numerical Methods",
-      ["Bisection and Newton-Raphson methods", "Interpolation", "Trapezoidal and Simpson's rules"],
-    ],
-  ],
-  books: [
-    "Gilbert Strang: Introduction to Linear Algebra (Wellesley-Cambridge Press)",
-    "S.S. Sastry: Introductory Methods of Numerical Analysis (PHI Learning)",
-  ],
-};
-
-const mjc9: PaperSpec = {
-  code: "MJC-9",
-  name: "Ring Theory",
-  credits: 6,
+  name: "Ring Theory & Linear Algebra-I",
+  credits: 5,
   units: [
     [
       "Rings",
@@ -730,22 +636,122 @@ const mjc9: PaperSpec = {
       ],
     ],
     [
-      "Polynomial Rings",
+      "Vector Spaces",
       [
-        "Polynomial rings over a field",
-        "Division algorithm",
-        "Irreducibility tests; Eisenstein's criterion",
-        "Unique factorisation in F[x]",
+        "Vector spaces and subspaces",
+        "Linear span; linear independence",
+        "Basis and dimension",
+        "Quotient spaces",
       ],
     ],
     [
-      "Factorisation",
-      ["Euclidean domains", "Principal ideal domains", "Unique factorisation domains"],
+      "Linear Transformations",
+      [
+        "Linear maps; null space and range",
+        "Rank-nullity theorem",
+        "Matrix of a linear map; change of basis",
+        "Isomorphisms",
+      ],
     ],
   ],
   books: [
     "Joseph A. Gallian: Contemporary Abstract Algebra (Cengage)",
-    "John B. Fraleigh: A First Course in Abstract Algebra (Pearson)",
+    "Kenneth Hoffman and Ray Kunze: Linear Algebra (Pearson)",
+    "S.H. Friedberg, A.J. Insel and L.E. Spence: Linear Algebra (Pearson)",
+  ],
+};
+
+const mjc9: PaperSpec = {
+  code: "MJC-9",
+  name: "Multivariate Calculus",
+  credits: 5,
+  units: [
+    [
+      "Functions of Several Variables",
+      [
+        "Limits and continuity of functions of two variables",
+        "Partial derivatives; differentiability",
+        "Chain rule for functions of several variables",
+        "Directional derivatives and the gradient",
+      ],
+    ],
+    [
+      "Extrema",
+      [
+        "Tangent planes and normal lines",
+        "Extrema of functions of two variables",
+        "Method of Lagrange multipliers",
+      ],
+    ],
+    [
+      "Multiple Integrals",
+      [
+        "Double integrals over rectangular and non-rectangular regions",
+        "Double integrals in polar coordinates",
+        "Triple integrals; cylindrical and spherical coordinates",
+        "Change of variables; Jacobians",
+      ],
+    ],
+    [
+      "Vector Calculus",
+      [
+        "Vector fields; divergence and curl",
+        "Line integrals; conservative fields",
+        "Green's theorem",
+        "Surface integrals; Stokes' theorem",
+        "Gauss's divergence theorem",
+      ],
+    ],
+  ],
+  books: [
+    "G.B. Thomas and R.L. Finney: Calculus (Pearson)",
+    "M.J. Strauss, G.L. Bradley and K.J. Smith: Calculus (Pearson)",
+    "M.R. Spiegel: Vector Analysis, Schaum's Outline (McGraw Hill)",
+  ],
+};
+
+const mic5: PaperSpec = {
+  code: "MIC-5",
+  name: "Theory of Real Functions",
+  credits: 3,
+  units: [
+    ["Limits and Continuity", ["Limit of a function", "Continuity", "Uniform continuity"]],
+    [
+      "Differentiability",
+      ["Derivative and chain rule", "Rolle's and mean value theorems", "L'Hôpital's rules"],
+    ],
+    ["Taylor's Theorem", ["Taylor's theorem with remainder", "Relative extrema", "Taylor series"]],
+  ],
+  books: [
+    "R.G. Bartle and D.R. Sherbert: Introduction to Real Analysis (Wiley)",
+    "K.A. Ross: Elementary Analysis: The Theory of Calculus (Springer)",
+  ],
+};
+
+const mic6: PaperSpec = {
+  code: "MIC-6",
+  name: "Group Theory",
+  credits: 3,
+  units: [
+    [
+      "Groups and Subgroups",
+      ["Definition and examples of groups", "Order of an element", "Subgroups and their tests"],
+    ],
+    [
+      "Cyclic and Permutation Groups",
+      ["Cyclic groups", "Permutation groups; cycles and parity", "Dihedral groups"],
+    ],
+    [
+      "Cosets and Homomorphisms",
+      [
+        "Cosets and Lagrange's theorem",
+        "Normal subgroups and quotient groups",
+        "Homomorphisms; first isomorphism theorem",
+      ],
+    ],
+  ],
+  books: [
+    "Joseph A. Gallian: Contemporary Abstract Algebra (Cengage)",
     "Vijay K. Khanna and S.K. Bhambri: A Course in Abstract Algebra (Vikas Publishing)",
   ],
 };
@@ -753,7 +759,7 @@ const mjc9: PaperSpec = {
 const mjc10: PaperSpec = {
   code: "MJC-10",
   name: "Complex Analysis",
-  credits: 6,
+  credits: 4,
   units: [
     [
       "Analytic Functions",
@@ -801,70 +807,8 @@ const mjc10: PaperSpec = {
 
 const mjc11: PaperSpec = {
   code: "MJC-11",
-  name: "Mechanics",
-  credits: 4,
-  units: [
-    [
-      "Statics",
-      ["Forces in a plane; equilibrium", "Friction", "Virtual work", "Centre of gravity"],
-    ],
-    [
-      "Kinematics",
-      [
-        "Velocity and acceleration in Cartesian and polar coordinates",
-        "Tangential and normal components",
-        "Simple harmonic motion",
-      ],
-    ],
-    [
-      "Dynamics of a Particle",
-      [
-        "Motion under a central force",
-        "Kepler's laws",
-        "Motion in a resisting medium",
-        "Projectiles",
-      ],
-    ],
-  ],
-  books: [
-    "S.L. Loney: Statics (Arihant)",
-    "S.L. Loney: An Elementary Treatise on the Dynamics of a Particle and of Rigid Bodies (Cambridge University Press)",
-    "M. Ray: A Textbook on Dynamics (S. Chand)",
-  ],
-};
-
-const mic6: PaperSpec = {
-  code: "MIC-6",
-  name: "Probability and Statistics",
-  credits: 4,
-  units: [
-    [
-      "Descriptive Statistics",
-      ["Measures of central tendency", "Dispersion", "Correlation and regression"],
-    ],
-    [
-      "Probability",
-      [
-        "Axioms of probability",
-        "Conditional probability; Bayes' theorem",
-        "Random variables; expectation",
-      ],
-    ],
-    [
-      "Distributions",
-      ["Binomial and Poisson", "Normal distribution", "Sampling and tests of significance"],
-    ],
-  ],
-  books: [
-    "S.C. Gupta and V.K. Kapoor: Fundamentals of Mathematical Statistics (Sultan Chand)",
-    "Sheldon Ross: A First Course in Probability (Pearson)",
-  ],
-};
-
-const mjc12: PaperSpec = {
-  code: "MJC-12",
-  name: "Metric Spaces and Topology",
-  credits: 6,
+  name: "Metric Space",
+  credits: 5,
   units: [
     [
       "Metric Spaces",
@@ -891,15 +835,6 @@ const mjc12: PaperSpec = {
         "Connected sets; connected subsets of ℝ",
       ],
     ],
-    [
-      "Topological Spaces",
-      [
-        "Topologies; bases and subbases",
-        "Subspace and product topologies",
-        "Separation axioms",
-        "Continuous maps between topological spaces",
-      ],
-    ],
   ],
   books: [
     "Satish Shirali and Harkrishan L. Vasudeva: Metric Spaces (Springer)",
@@ -908,10 +843,57 @@ const mjc12: PaperSpec = {
   ],
 };
 
-const mjc13: PaperSpec = {
-  code: "MJC-13",
+const mjc12: PaperSpec = {
+  code: "MJC-12",
+  name: "Riemann Integration & Series of Function",
+  credits: 5,
+  units: [
+    [
+      "Riemann Integration",
+      [
+        "Upper and lower sums",
+        "Riemann integrability criterion",
+        "Integrability of monotone and continuous functions",
+        "Fundamental theorem of calculus; mean value theorems of integration",
+      ],
+    ],
+    [
+      "Improper Integrals",
+      [
+        "Improper integrals of the first and second kind",
+        "Tests of convergence",
+        "Beta and gamma functions",
+      ],
+    ],
+    [
+      "Sequences of Functions",
+      [
+        "Pointwise and uniform convergence",
+        "Cauchy criterion for uniform convergence",
+        "Uniform convergence and continuity, integration and differentiation",
+      ],
+    ],
+    [
+      "Series of Functions",
+      [
+        "Uniform convergence of series; Weierstrass M-test",
+        "Power series; radius of convergence",
+        "Differentiation and integration of power series",
+        "Abel's theorem",
+      ],
+    ],
+  ],
+  books: [
+    "R.G. Bartle and D.R. Sherbert: Introduction to Real Analysis (Wiley)",
+    "K.A. Ross: Elementary Analysis: The Theory of Calculus (Springer)",
+    "S.C. Malik and Savita Arora: Mathematical Analysis (New Age International)",
+  ],
+};
+
+const mic7: PaperSpec = {
+  code: "MIC-7",
   name: "Partial Differential Equations",
-  credits: 6,
+  credits: 3,
   units: [
     [
       "First-Order Equations",
@@ -919,111 +901,245 @@ const mjc13: PaperSpec = {
         "Formation of partial differential equations",
         "Lagrange's linear equation",
         "Charpit's method",
-        "Compatible systems",
       ],
     ],
     [
       "Second-Order Equations",
-      [
-        "Classification: hyperbolic, parabolic, elliptic",
-        "Canonical forms",
-        "Linear equations with constant coefficients",
-      ],
+      ["Classification of second-order equations", "Linear equations with constant coefficients"],
     ],
-    [
-      "Boundary Value Problems",
-      [
-        "Separation of variables",
-        "Wave equation: vibrating string",
-        "Heat equation in a rod",
-        "Laplace's equation in a rectangle",
-      ],
-    ],
-    [
-      "Transforms",
-      [
-        "Fourier series",
-        "Laplace transforms and their properties",
-        "Solving equations by Laplace transforms",
-      ],
-    ],
+    ["Separation of Variables", ["Wave equation", "Heat equation", "Laplace's equation"]],
   ],
   books: [
     "Ian N. Sneddon: Elements of Partial Differential Equations (Dover)",
     "M.D. Raisinghania: Ordinary and Partial Differential Equations (S. Chand)",
-    "Tyn Myint-U and Lokenath Debnath: Linear Partial Differential Equations for Scientists and Engineers (Birkhäuser)",
+  ],
+};
+
+const mic8: PaperSpec = {
+  code: "MIC-8",
+  name: "Ring Theory & Linear Algebra-I",
+  credits: 3,
+  units: [
+    [
+      "Rings and Ideals",
+      ["Rings, integral domains and fields", "Ideals and quotient rings", "Ring homomorphisms"],
+    ],
+    ["Vector Spaces", ["Subspaces", "Linear independence", "Basis and dimension"]],
+    [
+      "Linear Transformations",
+      ["Null space and range", "Rank-nullity theorem", "Matrix of a linear map"],
+    ],
+  ],
+  books: [
+    "Joseph A. Gallian: Contemporary Abstract Algebra (Cengage)",
+    "Gilbert Strang: Introduction to Linear Algebra (Wellesley-Cambridge Press)",
+  ],
+};
+
+const mjc13: PaperSpec = {
+  code: "MJC-13",
+  name: "Ring Theory & Linear Algebra-II",
+  credits: 5,
+  units: [
+    [
+      "Polynomial Rings",
+      [
+        "Polynomial rings over a field",
+        "Division algorithm",
+        "Irreducibility tests; Eisenstein's criterion",
+        "Unique factorisation in F[x]",
+      ],
+    ],
+    [
+      "Factorisation",
+      ["Euclidean domains", "Principal ideal domains", "Unique factorisation domains"],
+    ],
+    [
+      "Eigenvalues",
+      [
+        "Eigenvalues and eigenvectors",
+        "Characteristic and minimal polynomials",
+        "Cayley-Hamilton theorem",
+        "Diagonalisation",
+      ],
+    ],
+    [
+      "Inner Product Spaces",
+      [
+        "Inner products and norms",
+        "Cauchy-Schwarz inequality",
+        "Gram-Schmidt orthogonalisation",
+        "Orthogonal complements; projections",
+      ],
+    ],
+  ],
+  books: [
+    "Joseph A. Gallian: Contemporary Abstract Algebra (Cengage)",
+    "John B. Fraleigh: A First Course in Abstract Algebra (Pearson)",
+    "Kenneth Hoffman and Ray Kunze: Linear Algebra (Pearson)",
   ],
 };
 
 const mjc15: PaperSpec = {
   code: "MJC-15",
-  name: "Linear Programming and Optimisation",
+  name: "Numerical Methods",
+  credits: 6,
+  units: [
+    [
+      "Errors and Roots of Equations",
+      [
+        "Floating point arithmetic; errors",
+        "Bisection method",
+        "Regula falsi and secant methods",
+        "Newton-Raphson method; order of convergence",
+      ],
+    ],
+    [
+      "Linear Systems",
+      [
+        "Gaussian elimination; pivoting",
+        "LU decomposition",
+        "Gauss-Jacobi and Gauss-Seidel iterations",
+      ],
+    ],
+    [
+      "Interpolation",
+      [
+        "Finite differences",
+        "Newton's forward and backward formulae",
+        "Lagrange's interpolation",
+        "Divided differences",
+      ],
+    ],
+    [
+      "Numerical Calculus and ODEs",
+      [
+        "Numerical differentiation",
+        "Trapezoidal and Simpson's rules",
+        "Euler's method",
+        "Runge-Kutta methods",
+      ],
+    ],
+    [
+      "Computing Practice: Programs in Python or C",
+      [
+        "Bisection and Newton-Raphson methods",
+        "Gauss elimination and Gauss-Seidel methods",
+        "Lagrange interpolation",
+        "Trapezoidal and Simpson's rules",
+        "Euler and fourth-order Runge-Kutta methods",
+      ],
+    ],
+  ],
+  books: [
+    "M.K. Jain, S.R.K. Iyengar and R.K. Jain: Numerical Methods for Scientific and Engineering Computation (New Age International)",
+    "S.S. Sastry: Introductory Methods of Numerical Analysis (PHI Learning)",
+    "Richard L. Burden and J. Douglas Faires: Numerical Analysis (Cengage)",
+    "E. Balagurusamy: Numerical Methods (McGraw Hill)",
+    "Jaan Kiusalaas: Numerical Methods in Engineering with Python 3 (Cambridge University Press)",
+  ],
+};
+
+const mic9: PaperSpec = {
+  code: "MIC-9",
+  name: "Multivariate Calculus",
   credits: 4,
   units: [
     [
-      "Linear Programming",
+      "Partial Differentiation",
+      ["Partial derivatives", "Chain rule", "Gradient and directional derivatives", "Extrema"],
+    ],
+    ["Multiple Integrals", ["Double integrals", "Triple integrals", "Change of variables"]],
+    [
+      "Vector Calculus",
       [
-        "Formulation of LP problems",
-        "Graphical method",
-        "Convex sets and basic feasible solutions",
+        "Gradient, divergence and curl",
+        "Line and surface integrals",
+        "Green's, Gauss's and Stokes' theorems",
       ],
     ],
-    ["Simplex Method", ["Simplex algorithm", "Big-M and two-phase methods", "Duality"]],
-    [
-      "Transportation and Assignment",
-      ["North-west corner, least cost and Vogel's methods", "MODI method", "Hungarian method"],
-    ],
-    ["Game Theory", ["Two-person zero-sum games", "Saddle points", "Mixed strategies"]],
   ],
   books: [
-    "Kanti Swarup, P.K. Gupta and Man Mohan: Operations Research (Sultan Chand)",
-    "Hamdy A. Taha: Operations Research: An Introduction (Pearson)",
+    "G.B. Thomas and R.L. Finney: Calculus (Pearson)",
+    "M.R. Spiegel: Vector Analysis, Schaum's Outline (McGraw Hill)",
   ],
 };
 
 const mjc16: PaperSpec = {
   code: "MJC-16",
-  name: "Number Theory",
+  name: "Mathematical Finance",
   credits: 4,
   units: [
     [
-      "Divisibility and Primes",
+      "Interest and the Time Value of Money",
       [
-        "Divisibility; greatest common divisor",
-        "Linear Diophantine equations",
-        "Infinitude of primes",
+        "Simple and compound interest; nominal and effective rates",
+        "Continuous compounding",
+        "Present and future value; annuities",
+        "Net present value and internal rate of return",
       ],
     ],
     [
-      "Congruences",
+      "Bonds",
       [
-        "Linear congruences",
-        "Chinese remainder theorem",
-        "Fermat's little theorem and Wilson's theorem",
-        "Euler's phi function",
+        "Bond prices and yields",
+        "Term structure of interest rates",
+        "Duration and convexity",
+        "Immunisation",
       ],
     ],
     [
-      "Arithmetic Functions and Residues",
+      "Portfolios",
       [
-        "Multiplicative functions; Möbius inversion",
-        "Primitive roots",
-        "Quadratic residues; Legendre symbol",
-        "Quadratic reciprocity",
+        "Return and risk of an asset",
+        "Mean-variance portfolio theory (Markowitz)",
+        "Capital asset pricing model",
       ],
     ],
     [
-      "Applications",
-      ["Public-key cryptography: RSA", "Perfect numbers", "Fermat's last theorem for n = 4"],
+      "Derivatives",
+      [
+        "Forwards, futures and options",
+        "No-arbitrage pricing; put-call parity",
+        "Binomial option pricing model",
+        "The Black-Scholes formula (introduction)",
+      ],
     ],
   ],
   books: [
-    "David M. Burton: Elementary Number Theory (McGraw Hill)",
-    "Ivan Niven, H.S. Zuckerman and H.L. Montgomery: An Introduction to the Theory of Numbers (Wiley)",
+    "David G. Luenberger: Investment Science (Oxford University Press)",
+    "John C. Hull: Options, Futures, and Other Derivatives (Pearson)",
+    "Sheldon M. Ross: An Elementary Introduction to Mathematical Finance (Cambridge University Press)",
   ],
 };
 
-export const semesters: SemesterRecord[] = scienceSemesters(
+const mic10: PaperSpec = {
+  code: "MIC-10",
+  name: "Complex Analysis",
+  credits: 4,
+  units: [
+    [
+      "Analytic Functions",
+      ["Limits and continuity in ℂ", "Cauchy-Riemann equations", "Harmonic functions"],
+    ],
+    [
+      "Complex Integration",
+      ["Contour integrals", "Cauchy's theorem and integral formula", "Liouville's theorem"],
+    ],
+    [
+      "Series and Residues",
+      ["Taylor and Laurent series", "Singularities", "Residue theorem and real integrals"],
+    ],
+  ],
+  books: [
+    "J.W. Brown and R.V. Churchill: Complex Variables and Applications (McGraw Hill)",
+    "S. Ponnusamy: Foundations of Complex Analysis (Narosa)",
+  ],
+};
+
+// The booklet of the state's Mathematics syllabus fixes the majors and minors with their semesters
+// and credits; the shared papers stand where every course of the uniform syllabus takes them.
+export const semesters: SemesterRecord[] = buildSemesters(
   "mat",
   {
     sem1_2: "/download/syllabus/FYUG-Mathematics.pdf",
@@ -1031,14 +1147,13 @@ export const semesters: SemesterRecord[] = scienceSemesters(
   },
   ["1.4 MB", "2.1 MB"],
   [
-    [mjc1, mic1],
-    [mjc2, mic2],
-    [mjc3, mjc4, mjc4p, mic3],
-    [mjc5, mjc6, mic4],
-    [mjc7, mjc7p, mjc8, mic5],
-    [mjc9, mjc10, mjc11, mic6],
-    [mjc12, mjc13],
-    [mjc15, mjc16],
+    [mjc1, mic1, mdc(1), aecHindi, sec1, vacSwachhBharat],
+    [mjc2, mic2, mdc(2), aecEnvironment, sec2, vacConstitution],
+    [mjc3, mjc4, mic3, mdc(3), aecEnglish, sec3],
+    [mjc5, mjc6, mjc7, mic4, aecSoftSkills],
+    [mjc8, mjc9, mic5, mic6, internship],
+    [mjc10, mjc11, mjc12, mic7, mic8],
+    [mjc13, scienceResearchMethodology, mjc15, mic9],
+    [mjc16, mic10, researchProject],
   ],
-  [sec1, sec2, sec3],
 );

@@ -1,5 +1,6 @@
 import type { SemesterRecord } from "../../types";
 import type { PaperSpec } from "../paperSpec";
+import { publishedPages } from "../publishedPages";
 import { scienceSemesters } from "../scienceSemesters";
 
 const labBooks = [
@@ -20,6 +21,7 @@ const mjc1: PaperSpec = {
   code: "MJC-1",
   name: "Introduction to Mathematical Physics and Classical Mechanics",
   credits: 4,
+  source: publishedPages.physicsMechanics,
   units: [
     [
       "Concept of Differentiation and Integration",
