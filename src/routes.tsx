@@ -12,11 +12,11 @@ export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
   { path: "/feedback", component: lazyScreen(() => import("./app/feedback/FeedbackScreen")) },
   { path: "/sgpa", component: lazyScreen(() => import("./tools/sgpa/SgpaScreen")) },
-  { path: "/timetable", component: lazyScreen(() => import("./tools/timetable/TimetableScreen")) },
+  { path: "/timetable", component: lazyScreen(() => import("./planner/TimetableWithPlanner")) },
   { path: "/calendar", component: lazyScreen(() => import("./calendar/CalendarScreen")) },
   {
     path: "/attendance",
-    component: lazyScreen(() => import("./tools/attendance/AttendanceScreen")),
+    component: lazyScreen(() => import("./planner/AttendanceWithForecast")),
   },
   { path: "/notices", component: lazyScreen(() => import("./info/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./info/PyqsScreen")) },

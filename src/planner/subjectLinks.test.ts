@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { subject } from "../tools/attendance/testProfiles";
+import type { TimetableSlot } from "../tools/timetable/slots";
 import { linkedSubjectId, suggestedSubjectId } from "./subjectLinks";
 
 const subjects = [
@@ -35,6 +36,6 @@ describe("linkedSubjectId", () => {
     [{ attendanceSubjectId: "sub-gone" }, null],
     [{ attendanceSubjectId: 7 }, "sub-mjc"],
   ])("a class with %j counts for %s", (extra, expected) => {
-    expect(linkedSubjectId({ ...slot, ...extra }, subjects)).toBe(expected);
+    expect(linkedSubjectId({ ...slot, ...extra } as TimetableSlot, subjects)).toBe(expected);
   });
 });

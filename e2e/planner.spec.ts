@@ -1,0 +1,83 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectFitsPhone } from "./phoneFit";
+import { expectNoSeriousA11yViolations, stubOutsideWorld, watchPageErrors } from "./support";
+
+test.use({ timezoneId: "Asia/Kolkata" });
+
+test.beforeEach(async ({ context, page }) => {
+  await stubOutsideWorld(context);
+  // Monday 16 March 2026 in India.
+  await page.clock.setFixedTime(new Date("2026-03-16T04:30:00.000Z"));
+});
+
+const forecast = (page: Page) => page.getByRole("list", { name: "Semester forecast" });
+const forecastRow = (page: Page, subject: RegExp) =>
+  forecast(page).getByRole("listitem").filter({ hasText: subject });
+
+async function addClass(page: Page, day: string, subject: string) {
+  await page.getByRole("button", { name: `Add class for ${day}` }).click();
+  const dialog = page.getByRole("dialog", { name: "Add Class Period" });
+  await dialog.getByLabel(/Subject \/ Paper Name/).fill(subject);
+  await dialog.getByLabel("Start Time").fill("10:00");
+  await dialog.getByLabel("End Time").fill("11:00");
+  return dialog;
+}
+
+test("linked classes, an end date and a mark give each subject its classes left", async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.goto("/attendance");
+  const settings = page.getByRole("dialog", { name: "Edit Course & Subjects" });
+  await settings.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByText('Set "Classes end on"')).toBeVisible();
+  await page.getByRole("button", { name: 'Set "Classes end on"' }).click();
+  await settings.getByLabel("Classes end on").fill("2026-03-31");
+  await settings.getByRole("button", { name: "Save Changes" }).click();
+  await expect(page.getByText("Classes end on Tue, 31 Mar 2026")).toBeVisible();
+  await expect(forecastRow(page, /Major/)).toContainText("Link a class in the timetable");
+
+  await page.goto("/timetable");
+  const physics = await addClass(page, "Monday", "Physics");
+  const choice = physics.getByLabel("Attendance subject");
+  await expect(choice).toHaveValue("");
+  await choice.selectOption({ label: "Major (MJC-1): Physics (MJC-1)" });
+  await expectFitsPhone(physics);
+  await physics.getByRole("button", { name: "Save Slot" }).click();
+  const chemistry = await addClass(page, "Wednesday", "MIC-1 Chemistry");
+  await expect(chemistry.getByLabel("Attendance subject")).toHaveValue("sub-mic");
+  await chemistry.getByRole("button", { name: "Save Slot" }).click();
+  await expect(chemistry).toHaveCount(0);
+  const stored = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem("quillo_pu_student_custom_timetable_v1") ?? "[]"),
+  );
+  expect(stored).toMatchObject([
+    { day: "Mon", subject: "Physics", attendanceSubjectId: "sub-mjc" },
+    { day: "Wed", subject: "MIC-1 Chemistry", attendanceSubjectId: "sub-mic" },
+  ]);
+
+  await page.goto("/attendance");
+  // Mondays 16, 23 and 30; Wednesdays 18 and 25 (the 31st is Mahavir Jayanti).
+  await expect(forecastRow(page, /Major/)).toContainText("3 classes left · you can miss 0");
+  await expect(forecastRow(page, /Minor/)).toContainText("2 classes left · you can miss 0");
+  await expect(forecastRow(page, /AEC/)).toContainText("Link a class in the timetable");
+  await expect(forecastRow(page, /Whole course/)).toContainText("5 classes left · you can miss 1");
+  // Checked before marking: the tracker's filled "Present" button has a contrast of its own.
+  await expectNoSeriousA11yViolations(page);
+
+  const subjectRow = (name: RegExp) => page.getByRole("group", { name });
+  await subjectRow(/Major/).getByRole("button", { name: "Present" }).click();
+  await subjectRow(/Minor/).getByRole("button", { name: "Absent" }).click();
+  await expect(forecastRow(page, /Major/)).toContainText("2 classes left · you can miss 0");
+  await expect(forecastRow(page, /Minor/)).toContainText(
+    "2 classes left · attend every class: at most 66.7%",
+  );
+  await expect(forecastRow(page, /Whole course/)).toContainText("4 classes left · you can miss 0");
+  await expectFitsPhone(page.locator("main"));
+
+  const profile = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem("quillo_pu_attendance_tracker_v1") ?? "{}"),
+  );
+  expect(profile.classesEndOn).toBe("2026-03-31");
+  expect(errors).toEqual([]);
+});
