@@ -81,3 +81,34 @@ test("linked classes, an end date and a mark give each subject its classes left"
   expect(profile.classesEndOn).toBe("2026-03-31");
   expect(errors).toEqual([]);
 });
+
+test("a statement's SGPA goes into the CGPA with nothing else of the page", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto("/results");
+  await page.getByLabel("Exam Roll Number (UG Regular 25-29)").fill("15817359628");
+  await page.getByRole("button", { name: "Show Result" }).click();
+  await expect(page.getByText("ANANYA KUMARI")).toBeVisible();
+  await page.getByLabel("Semester number").selectOption("1");
+  await page.getByRole("button", { name: "Add to my CGPA" }).click();
+  await expect(page.getByText("Semester 1 saved to your CGPA.")).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await expectFitsPhone(
+    page.locator("form").filter({ has: page.getByRole("button", { name: "Add to my CGPA" }) }),
+  );
+  const stored = await page.evaluate(() => ({
+    keys: Object.keys(localStorage),
+    cgpa: localStorage.getItem("quillo_pu_cgpa_semesters_v1") ?? "",
+  }));
+  expect(stored.keys).toEqual(["quillo_pu_cgpa_semesters_v1"]);
+  expect(JSON.parse(stored.cgpa)).toEqual([
+    { semester: 1, sgpa: 827, credits: expect.any(Number) },
+  ]);
+  expect(stored.cgpa).not.toContain("ANANYA");
+
+  await page.goto("/sgpa");
+  const cgpa = page.getByRole("list", { name: "CGPA" });
+  await expect(cgpa).toContainText("Semester 1: SGPA 8.27");
+  await expect(page.getByText("8.27").first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});

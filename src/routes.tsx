@@ -11,7 +11,7 @@ export interface AppRoute {
 export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
   { path: "/feedback", component: lazyScreen(() => import("./app/feedback/FeedbackScreen")) },
-  { path: "/sgpa", component: lazyScreen(() => import("./tools/sgpa/SgpaScreen")) },
+  { path: "/sgpa", component: lazyScreen(() => import("./planner/SgpaWithCgpa")) },
   { path: "/timetable", component: lazyScreen(() => import("./planner/TimetableWithPlanner")) },
   { path: "/calendar", component: lazyScreen(() => import("./calendar/CalendarScreen")) },
   {
@@ -26,7 +26,7 @@ export const routes: AppRoute[] = [
   { path: "/extras", component: lazyScreen(() => import("./info/ExtrasScreen")) },
   { path: "/privacy", component: lazyScreen(() => import("./info/PrivacyScreen")) },
   { path: "/contribute", component: lazyScreen(() => import("./contribute/ContributeScreen")) },
-  { path: "/results", component: lazyScreen(() => import("./results/ResultsScreen")) },
+  { path: "/results", component: lazyScreen(() => import("./planner/ResultsWithCgpa")) },
   { path: "/syllabus", component: lazyScreen(() => import("./syllabus/SyllabusIndexScreen")) },
   { path: "/syllabus/*", component: lazyScreen(() => import("./syllabus/SyllabusDetailScreen")) },
 ];
