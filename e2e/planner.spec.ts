@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
 import { expectFitsPhone } from "./phoneFit";
 import { expectNoSeriousA11yViolations, stubOutsideWorld, watchPageErrors } from "./support";
@@ -41,7 +42,7 @@ test("linked classes, an end date and a mark give each subject its classes left"
   const physics = await addClass(page, "Monday", "Physics");
   const choice = physics.getByLabel("Attendance subject");
   await expect(choice).toHaveValue("");
-  await choice.selectOption({ label: "Major (MJC-1): Physics (MJC-1)" });
+  await choice.selectOption({ label: "Major (MJC-1): Physics" });
   await expectFitsPhone(physics);
   await physics.getByRole("button", { name: "Save Slot" }).click();
   const chemistry = await addClass(page, "Wednesday", "MIC-1 Chemistry");
@@ -110,5 +111,48 @@ test("a statement's SGPA goes into the CGPA with nothing else of the page", asyn
   await expect(cgpa).toContainText("Semester 1: SGPA 8.27");
   await expect(page.getByText("8.27").first()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test("the holidays and the timetable download as calendar files", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto("/calendar");
+  const holidaysDownload = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Add holidays to my calendar" }).click();
+  const holidays = await holidaysDownload;
+  expect(holidays.suggestedFilename()).toBe("pu-holidays-2026.ics");
+  const holidaysText = await readFile(await holidays.path(), "utf8");
+  expect(holidaysText.startsWith("BEGIN:VCALENDAR\r\n")).toBe(true);
+  expect(holidaysText.match(/BEGIN:VEVENT/g)).toHaveLength(39);
+  expect(holidaysText).toContain("SUMMARY:Holika Dahan / Holi Festival\r\n");
+  await expectNoSeriousA11yViolations(page);
+
+  await page.evaluate(() => {
+    localStorage.setItem(
+      "quillo_pu_student_custom_timetable_v1",
+      JSON.stringify([
+        {
+          id: "slot_1",
+          day: "Tue",
+          subject: "Physics",
+          time: "10:00 AM - 11:00 AM",
+          color: "blue",
+        },
+        { id: "slot_2", day: "Wed", subject: "Seminar", time: "After lunch", color: "green" },
+      ]),
+    );
+  });
+  await page.goto("/timetable");
+  const timetableDownload = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Export to calendar" }).click();
+  const timetable = await timetableDownload;
+  expect(timetable.suggestedFilename()).toBe("my-timetable.ics");
+  const timetableText = await readFile(await timetable.path(), "utf8");
+  expect(timetableText).toContain("DTSTART;TZID=Asia/Kolkata:20260317T100000\r\n");
+  expect(timetableText).toContain("RRULE:FREQ=WEEKLY;UNTIL=20261231T182959Z\r\n");
+  expect(timetableText).toContain("EXDATE;TZID=Asia/Kolkata:20260331T100000,");
+  await expect(page.getByRole("status").filter({ hasText: "Left out" })).toContainText("Seminar");
+  await expectNoSeriousA11yViolations(page);
+  await expectFitsPhone(page.locator("main"));
   expect(errors).toEqual([]);
 });

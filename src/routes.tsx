@@ -13,7 +13,7 @@ export const routes: AppRoute[] = [
   { path: "/feedback", component: lazyScreen(() => import("./app/feedback/FeedbackScreen")) },
   { path: "/sgpa", component: lazyScreen(() => import("./planner/SgpaWithCgpa")) },
   { path: "/timetable", component: lazyScreen(() => import("./planner/TimetableWithPlanner")) },
-  { path: "/calendar", component: lazyScreen(() => import("./calendar/CalendarScreen")) },
+  { path: "/calendar", component: lazyScreen(() => import("./planner/CalendarWithExport")) },
   {
     path: "/attendance",
     component: lazyScreen(() => import("./planner/AttendanceWithForecast")),

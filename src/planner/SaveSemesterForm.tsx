@@ -33,8 +33,8 @@ export function SaveSemesterForm({
 
   return (
     <form class="space-y-2" onSubmit={submit}>
-      <div class="flex flex-wrap items-end gap-2">
-        <label class="block min-w-0 flex-1">
+      <div class="flex flex-col gap-2 sm:flex-row sm:items-end">
+        <label class="block min-w-0 sm:flex-1">
           <span class="field-label">Semester number</span>
           <select
             class="field"

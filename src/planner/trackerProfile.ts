@@ -27,7 +27,10 @@ export function trackerLinks(profile: AttendanceProfile | null): AttendanceLinks
   return {
     choices: subjects.map((subject) => ({
       id: subject.id,
-      label: subject.code ? `${subject.name} (${subject.code})` : subject.name,
+      label:
+        subject.code && !subject.name.includes(subject.code)
+          ? `${subject.name} (${subject.code})`
+          : subject.name,
     })),
     suggest: (subjectText) => suggestedSubjectId(subjectText, subjects),
   };

@@ -139,6 +139,8 @@ export interface FakePlatform extends Platform {
     loaded(): CheckoutFactory | null;
     withdraw(): void;
   };
+  /** Makes every `saveFile` reject, as a refused write or a missing share sheet would. */
+  saveFileFails: boolean;
   prefersDark: boolean;
   randomValue: number;
   callsTo(service: string): FakeCall[];
@@ -233,6 +235,11 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     print: () => record("print"),
     openExternal: (url) => record("openExternal", url),
     download: (url, fileName) => record("download", url, fileName),
+    saveFileFails: false,
+    async saveFile(file) {
+      record("saveFile", file);
+      if (platform.saveFileFails) throw new Error("file could not be handed over");
+    },
     log: {
       info: (...parts) => record("log.info", ...parts),
       warn: (...parts) => record("log.warn", ...parts),

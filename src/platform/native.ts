@@ -12,7 +12,7 @@ import {
   BannerAdSize,
 } from "@capacitor-community/admob";
 import { isOpenableAddress } from "./externalLink";
-import { nativeShare } from "./nativeShare";
+import { nativeShare, shareTextFile } from "./nativeShare";
 import { openPreferencesStore } from "./preferencesStore";
 import type { Platform, ShellServices } from "./types";
 import { createWebPlatform } from "./web";
@@ -92,6 +92,7 @@ export async function createNativePlatform(): Promise<Platform> {
     ...web,
     store,
     share: nativeShare,
+    saveFile: shareTextFile,
     print: () => {
       PagePrint.print({ jobName: "Quillo PU" }).catch((error) =>
         web.log.warn("Printing unavailable:", error),

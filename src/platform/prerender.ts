@@ -21,6 +21,7 @@ export function createPrerenderPlatform(): Platform {
     print: () => undefined,
     openExternal: () => undefined,
     download: () => undefined,
+    saveFile: inert,
     clock: { now: () => 0, after: () => () => undefined },
     log: { info: () => undefined, warn: () => undefined, error: () => undefined },
     dialogs: { alert: () => undefined, confirm: () => false },

@@ -90,6 +90,14 @@ export interface ShareService {
   share(data: ShareData): Promise<void>;
 }
 
+/** A file the app writes for the student to keep: a calendar, a backup. */
+export interface TextFile {
+  /** A plain name such as "holidays.ics"; anything that could name a folder is replaced. */
+  fileName: string;
+  mimeType: string;
+  text: string;
+}
+
 export interface ClipboardService {
   writeText(text: string): Promise<void>;
 }
@@ -123,6 +131,12 @@ export interface Platform {
   /** Hands an address to the system, outside the app's own view. */
   openExternal(url: string): void;
   download(url: string, fileName: string): void;
+  /**
+   * Downloads the file in a browser; inside the shell writes it to the app's cache and opens the
+   * share sheet with it. Rejects when it could not be handed over; resolves once it was, which
+   * says nothing of whether the student kept it.
+   */
+  saveFile(file: TextFile): Promise<void>;
   clock: Timers;
   log: DiagnosticLog;
   dialogs: Dialogs;

@@ -1,7 +1,15 @@
 /* The browser's own services; the one place that may touch them. */
 import { isOpenableAddress } from "./externalLink";
+import { safeFileName } from "./fileName";
 import { createScriptPaymentGateway } from "./paymentGateway";
-import type { HttpRequest, KeyValueStore, Platform, ShareData, ShellServices } from "./types";
+import type {
+  HttpRequest,
+  KeyValueStore,
+  Platform,
+  ShareData,
+  ShellServices,
+  TextFile,
+} from "./types";
 import { webShell } from "./webShell";
 
 function storageStore(storage: () => Storage): KeyValueStore {
@@ -59,6 +67,19 @@ function openInNewView(address: string) {
   window.open(address, "_blank", "noopener,noreferrer");
 }
 
+/** The object address must outlive the click that starts the download, so it goes a moment later. */
+async function downloadText({ fileName, mimeType, text }: TextFile) {
+  const address = URL.createObjectURL(new Blob([text], { type: mimeType }));
+  const link = document.createElement("a");
+  link.href = address;
+  link.download = safeFileName(fileName);
+  link.rel = "noopener";
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
 export function createWebPlatform(shell: ShellServices = webShell): Platform {
   return {
     store: storageStore(() => window.localStorage),
@@ -89,6 +110,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
       link.click();
       link.remove();
     },
+    saveFile: downloadText,
     clock: {
       now: () => Date.now(),
       after: (ms, callback) => {
