@@ -77,6 +77,9 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
       return { ...next, time: buildTimeText(next.start, next.end) ?? current.time };
     });
 
+  // With no subject to offer, a stored link is left as it is.
+  const offersLinks = links !== undefined && links.choices.length > 0;
+
   const setSubject = (subject: string) =>
     setFields((current) => {
       if (!links || current.linkChosen) return { ...current, subject };
@@ -87,7 +90,7 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
     event.preventDefault();
     const { link, linkChosen: _chosen, ...slotFields } = fields;
     onSubmit(
-      links
+      offersLinks
         ? { ...slotFields, attendanceSubjectId: storedLink(links, link, fields.subject) }
         : slotFields,
     );
@@ -131,7 +134,7 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
             onInput={(event) => setSubject(event.currentTarget.value)}
           />
         </label>
-        {links && links.choices.length > 0 && (
+        {offersLinks && (
           <label class="block">
             <span class="field-label">Attendance subject</span>
             <select
