@@ -137,7 +137,7 @@ test.describe("theme", () => {
 
 test("a screen whose code cannot be fetched says so instead of going blank", async ({ page }) => {
   await page.goto("/");
-  await page.route("**/assets/SgpaScreen-*.js", (route) => route.abort("internetdisconnected"));
+  await page.route("**/assets/SgpaWithCgpa-*.js", (route) => route.abort("internetdisconnected"));
   await page.getByRole("link", { name: "SGPA CalC" }).click();
   await expect(page.getByRole("alert")).toHaveText(
     /This screen could not be loaded\. Check your connection and try again\./,

@@ -11,12 +11,12 @@ export interface AppRoute {
 export const routes: AppRoute[] = [
   { path: "/", component: HomeScreen },
   { path: "/feedback", component: lazyScreen(() => import("./app/feedback/FeedbackScreen")) },
-  { path: "/sgpa", component: lazyScreen(() => import("./tools/sgpa/SgpaScreen")) },
-  { path: "/timetable", component: lazyScreen(() => import("./tools/timetable/TimetableScreen")) },
-  { path: "/calendar", component: lazyScreen(() => import("./calendar/CalendarScreen")) },
+  { path: "/sgpa", component: lazyScreen(() => import("./planner/SgpaWithCgpa")) },
+  { path: "/timetable", component: lazyScreen(() => import("./planner/TimetableWithPlanner")) },
+  { path: "/calendar", component: lazyScreen(() => import("./planner/CalendarWithExport")) },
   {
     path: "/attendance",
-    component: lazyScreen(() => import("./tools/attendance/AttendanceScreen")),
+    component: lazyScreen(() => import("./planner/AttendanceWithForecast")),
   },
   { path: "/notices", component: lazyScreen(() => import("./info/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./info/PyqsScreen")) },
@@ -27,7 +27,7 @@ export const routes: AppRoute[] = [
   { path: "/privacy", component: lazyScreen(() => import("./info/PrivacyScreen")) },
   { path: "/contribute", component: lazyScreen(() => import("./contribute/ContributeScreen")) },
   { path: "/backup", component: lazyScreen(() => import("./backup/BackupScreen")) },
-  { path: "/results", component: lazyScreen(() => import("./results/ResultsScreen")) },
+  { path: "/results", component: lazyScreen(() => import("./planner/ResultsWithCgpa")) },
   { path: "/syllabus", component: lazyScreen(() => import("./syllabus/SyllabusIndexScreen")) },
   { path: "/syllabus/*", component: lazyScreen(() => import("./syllabus/SyllabusDetailScreen")) },
 ];

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ThemeProvider } from "../app/theme/ThemeProvider";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform } from "../platform/fake";
+import type { TextFile } from "../platform/types";
 import BackupScreen from "./BackupScreen";
 import { beforeRestoreKey, lastBackupKey, persistenceAskedKey } from "./backedUpKeys";
 import { notABackup, tooLarge } from "./checkBackup";
@@ -65,23 +66,19 @@ describe("BackupScreen", () => {
     tap("Download backup");
     await waitFor(() => expect(screen.getByText("Last backup: today")).toBeTruthy());
     const [call] = platform.callsTo("saveFile");
-    const file = call?.args[0] as File;
-    const text = await new Promise<string>((done) => {
-      const reader = new FileReader();
-      reader.onload = () => done(String(reader.result));
-      reader.readAsText(file);
-    });
-    expect(file.name).toMatch(/^quillo-pu-backup-2026-12-2[234]\.json$/);
-    expect(JSON.parse(text).data).toEqual({
+    const file = call?.args[0] as TextFile;
+    expect(file.fileName).toMatch(/^quillo-pu-backup-2026-12-2[234]\.json$/);
+    expect(file.mimeType).toBe("application/json");
+    expect(JSON.parse(file.text).data).toEqual({
       quillo_pu_student_custom_timetable_v1: timetable,
     });
     expect(platform.store.values.get(lastBackupKey)).toBe("2026-12-23T10:00:00.000Z");
-    expect(statusText()).toContain(`Backup saved as ${file.name}.`);
+    expect(statusText()).toContain(`Backup saved as ${file.fileName}.`);
   });
 
   it("records no backup when the file was not taken", async () => {
     const platform = setup();
-    platform.saveFile = () => Promise.reject(new Error("share sheet closed"));
+    platform.saveFileFails = true;
     tap("Download backup");
     await waitFor(() => expect(statusText()).toContain("The backup could not be saved."));
     expect(platform.store.values.has(lastBackupKey)).toBe(false);

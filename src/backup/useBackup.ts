@@ -83,11 +83,9 @@ export function useBackup(platform: Platform) {
         return;
       }
       const name = backupFileName(now);
-      const file = new File([backupText(buildBackup(backedUpKeys, values, now))], name, {
-        type: "application/json",
-      });
+      const text = backupText(buildBackup(backedUpKeys, values, now));
       try {
-        await platform.saveFile(file);
+        await platform.saveFile({ fileName: name, mimeType: "application/json", text });
       } catch (error) {
         platform.log.warn("Backup not saved:", error);
         setNotice({ text: saveFailed, isProblem: true });

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { ScreenColumn } from "../ui/ScreenColumn";
@@ -10,7 +11,8 @@ import { SummaryCard } from "./SummaryCard";
 
 type View = "list" | "grid";
 
-export default function CalendarScreen() {
+/** `actions`: buttons from features that read the calendar, placed under the summary. */
+export default function CalendarScreen({ actions }: { actions?: ComponentChildren }) {
   const [view, setView] = useState<View>("list");
   const [filters, setFilters] = useState<HolidayFilters>({
     search: "",
@@ -23,6 +25,7 @@ export default function CalendarScreen() {
       <SubpageHeader title="Calendar 2026" />
       <ScreenColumn>
         <SummaryCard />
+        {actions}
         <div class="grid grid-cols-2 gap-2">
           <ViewButton active={view === "list"} onClick={() => setView("list")}>
             {`📋 Holiday List (${puHolidays2026.length})`}

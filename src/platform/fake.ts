@@ -163,6 +163,8 @@ export interface FakePlatform extends Platform {
     state(): Promise<StoragePersistence>;
     request(): Promise<StoragePersistence>;
   };
+  /** Makes every `saveFile` reject, as a refused write or a missing share sheet would. */
+  saveFileFails: boolean;
   prefersDark: boolean;
   /** What the device reports about its connection. */
   online: boolean;
@@ -259,7 +261,11 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     print: () => record("print"),
     openExternal: (url) => record("openExternal", url),
     download: (url, fileName) => record("download", url, fileName),
-    saveFile: async (file) => void record("saveFile", file),
+    saveFileFails: false,
+    async saveFile(file) {
+      record("saveFile", file);
+      if (platform.saveFileFails) throw new Error("file could not be handed over");
+    },
     persistence: {
       current: "evictable",
       grantAnswer: "persistent",

@@ -12,7 +12,7 @@ import {
   BannerAdSize,
 } from "@capacitor-community/admob";
 import { isOpenableAddress } from "./externalLink";
-import { nativeShare } from "./nativeShare";
+import { nativeShare, shareTextFile } from "./nativeShare";
 import { openPreferencesStore } from "./preferencesStore";
 import type { Platform, ShellServices } from "./types";
 import { createWebPlatform } from "./web";
@@ -92,8 +92,7 @@ export async function createNativePlatform(): Promise<Platform> {
     ...web,
     store,
     share: nativeShare,
-    // A WebView ignores downloads, so the file goes to the share sheet: Drive, Files, WhatsApp.
-    saveFile: (file) => nativeShare.share({ title: file.name, files: [file] }),
+    saveFile: shareTextFile,
     // The shell's preferences live outside the WebView, beyond the reach of its clean-up.
     persistence: { state: async () => "persistent", request: async () => "persistent" },
     print: () => {

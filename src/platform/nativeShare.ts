@@ -1,7 +1,8 @@
 /* The shell's share sheet takes files only as paths on the device, so each one is written out first. */
-import { Directory, Filesystem } from "@capacitor/filesystem";
+import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
-import type { ShareData, ShareService } from "./types";
+import { safeFileName } from "./fileName";
+import type { ShareData, ShareService, TextFile } from "./types";
 
 function base64Of(file: Blob): Promise<string> {
   return new Promise((done, fail) => {
@@ -33,3 +34,15 @@ export const nativeShare: ShareService = {
     await Share.share({ title, text, url });
   },
 };
+
+/** A WebView download goes nowhere a student can find it, so the file goes to the share sheet. */
+export async function shareTextFile({ fileName, text }: TextFile): Promise<void> {
+  const name = safeFileName(fileName);
+  const written = await Filesystem.writeFile({
+    path: name,
+    data: text,
+    directory: Directory.Cache,
+    encoding: Encoding.UTF8,
+  });
+  await Share.share({ title: name, files: [written.uri] });
+}

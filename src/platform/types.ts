@@ -96,6 +96,14 @@ export interface ShareService {
   share(data: ShareData): Promise<void>;
 }
 
+/** A file the app writes for the student to keep: a calendar, a backup. */
+export interface TextFile {
+  /** A plain name such as "holidays.ics"; anything that could name a folder is replaced. */
+  fileName: string;
+  mimeType: string;
+  text: string;
+}
+
 export interface ClipboardService {
   writeText(text: string): Promise<void>;
 }
@@ -140,10 +148,11 @@ export interface Platform {
   openExternal(url: string): void;
   download(url: string, fileName: string): void;
   /**
-   * Hands a file the app made (a backup, a calendar) to the student: a download in the browser,
-   * the share sheet inside the shell. Rejects when neither took it.
+   * Downloads the file in a browser; inside the shell writes it to the app's cache and opens the
+   * share sheet with it. Rejects when it could not be handed over; resolves once it was, which
+   * says nothing of whether the student kept it.
    */
-  saveFile(file: File): Promise<void>;
+  saveFile(file: TextFile): Promise<void>;
   persistence: PersistentStorage;
   clock: Timers;
   log: DiagnosticLog;

@@ -1,5 +1,6 @@
 /* The browser's own services; the one place that may touch them. */
 import { isOpenableAddress } from "./externalLink";
+import { safeFileName } from "./fileName";
 import { createScriptPaymentGateway } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
 import type {
@@ -10,6 +11,7 @@ import type {
   ShareData,
   ShellServices,
   StoragePersistence,
+  TextFile,
 } from "./types";
 import { webShell } from "./webShell";
 
@@ -107,6 +109,19 @@ function openInNewView(address: string) {
   window.open(address, "_blank", "noopener,noreferrer");
 }
 
+/** The object address must outlive the click that starts the download, so it goes a moment later. */
+async function downloadText({ fileName, mimeType, text }: TextFile) {
+  const address = URL.createObjectURL(new Blob([text], { type: mimeType }));
+  const link = document.createElement("a");
+  link.href = address;
+  link.download = safeFileName(fileName);
+  link.rel = "noopener";
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
 export function createWebPlatform(shell: ShellServices = webShell): Platform {
   return {
     store: storageStore(() => window.localStorage),
@@ -137,17 +152,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
       link.click();
       link.remove();
     },
-    saveFile: async (file) => {
-      const address = URL.createObjectURL(file);
-      const link = document.createElement("a");
-      link.href = address;
-      link.download = file.name;
-      document.body.append(link);
-      link.click();
-      link.remove();
-      // The click has started the download by now; the address only keeps the file in memory.
-      setTimeout(() => URL.revokeObjectURL(address), 60_000);
-    },
+    saveFile: downloadText,
     persistence: browserPersistence,
     clock: {
       now: () => Date.now(),

@@ -1,4 +1,5 @@
 import { ArrowLeft, Printer, Share2, Sparkles } from "lucide-preact";
+import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
@@ -17,7 +18,10 @@ const copiedLifetimeMs = 2000;
 const emptyRollMessage = "Kripya apna Roll Number enter karein";
 const lookupFallbackMessage = "Result fetch nahi ho paya. Kripya roll number check karein.";
 
-export default function ResultsScreen() {
+/** Cards from features that keep part of a shown result, placed under the statement. */
+export type StatementSlot = (result: UgResultRecord) => ComponentChildren;
+
+export default function ResultsScreen({ belowStatement }: { belowStatement?: StatementSlot }) {
   const platform = usePlatform();
   const [roll, setRoll] = useState("");
   const [busy, setBusy] = useState(false);
@@ -115,6 +119,7 @@ export default function ResultsScreen() {
               serviceHost={serviceHost}
               officialAddress={officialResultAddress(config.resultServiceOrigin, result.rollNo)}
             />
+            {belowStatement?.(result)}
           </>
         )}
         <p class="pt-2 text-center">

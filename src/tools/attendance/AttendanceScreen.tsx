@@ -34,7 +34,16 @@ import type { AttendanceProfile, AttendanceSubject } from "./types";
 import { type ProfileChange, useAttendanceTracker } from "./useAttendanceTracker";
 import { type SimulatorSliders, WhatIfSimulator } from "./WhatIfSimulator";
 
-export default function AttendanceScreen() {
+/**
+ * Cards drawn from the live profile by features that read the tracker, placed under the log; the
+ * second argument opens the course settings.
+ */
+export type ProfileSlot = (
+  profile: AttendanceProfile,
+  openSettings: () => void,
+) => ComponentChildren;
+
+export default function AttendanceScreen({ belowLog }: { belowLog?: ProfileSlot }) {
   const platform = usePlatform();
   const { profile, change, isFirstRun } = useAttendanceTracker(platform);
   if (!profile) {
@@ -49,7 +58,14 @@ export default function AttendanceScreen() {
       </>
     );
   }
-  return <AttendanceTracker profile={profile} change={change} opensSettings={isFirstRun} />;
+  return (
+    <AttendanceTracker
+      profile={profile}
+      change={change}
+      opensSettings={isFirstRun}
+      belowLog={belowLog}
+    />
+  );
 }
 
 type View = "daily" | "subjects" | "calendar";
@@ -64,10 +80,12 @@ function AttendanceTracker({
   profile,
   change,
   opensSettings,
+  belowLog,
 }: {
   profile: AttendanceProfile;
   change: (apply: ProfileChange) => void;
   opensSettings: boolean;
+  belowLog?: ProfileSlot;
 }) {
   const platform = usePlatform();
   const today = todayKey(platform.clock.now());
@@ -158,6 +176,7 @@ function AttendanceTracker({
             />
           )}
         </Card>
+        {belowLog?.(profile, () => setSettingsOpen(true))}
         <ToolsRow
           onSimulator={() => setSimulatorOpen(true)}
           onSettings={() => setSettingsOpen(true)}

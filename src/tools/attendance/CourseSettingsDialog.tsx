@@ -138,6 +138,22 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
           </div>
         </fieldset>
 
+        <div>
+          <label for="classes-end-on" class="field-label">
+            Classes end on
+          </label>
+          <input
+            id="classes-end-on"
+            type="date"
+            class="field"
+            value={draft.classesEndOn}
+            onInput={(event) => {
+              const classesEndOn = event.currentTarget.value;
+              setDraft((current) => ({ ...current, classesEndOn }));
+            }}
+          />
+        </div>
+
         <fieldset class="min-w-0 space-y-2">
           <legend class="field-label">
             3. Your Subjects ({draft.subjects.length}){" "}

@@ -110,3 +110,23 @@ describe("settingsFromDraft", () => {
     });
   });
 });
+
+describe("the end of classes", () => {
+  it.each([
+    [{ classesEndOn: "2026-04-30" }, "2026-04-30"],
+    [{ classesEndOn: "2026-02-30" }, ""],
+    [{ classesEndOn: 20260430 }, ""],
+    [{}, ""],
+  ])("a profile with %j opens the date field at %j", (extra, shown) => {
+    expect(draftFromProfile(profileOf([subject("a")], {}, extra)).classesEndOn).toBe(shown);
+  });
+
+  it.each([
+    ["2026-04-30", "2026-04-30"],
+    ["", null],
+    ["30/04/2026", null],
+  ])("a date field holding %j saves %j", (classesEndOn, saved) => {
+    const draft = { ...draftFromProfile(profileOf([subject("a")])), classesEndOn };
+    expect(settingsFromDraft(draft)).toMatchObject({ ok: true, settings: { classesEndOn: saved } });
+  });
+});

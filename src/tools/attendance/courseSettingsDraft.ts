@@ -1,9 +1,17 @@
 /* The course settings dialog works on this draft; nothing reaches the profile before it is saved. */
 import { attendanceCourses, courseIdForName, customCourseId, subjectPalette } from "./catalogue";
+import { parseDateKey } from "./dateKey";
 import { defaultSubjects } from "./defaultSubjects";
 import { type CourseSettings, newSubjectId } from "./operations";
 import { firstRunCourseName, firstRunSemester } from "./profile";
-import { isRecord, readCourseName, readSemester, readSubject, readTarget } from "./read";
+import {
+  isRecord,
+  readClassesEndOn,
+  readCourseName,
+  readSemester,
+  readSubject,
+  readTarget,
+} from "./read";
 import type { AttendanceProfile, AttendanceSubject } from "./types";
 
 export interface WorkingSubject extends Omit<AttendanceSubject, "color"> {
@@ -17,6 +25,8 @@ export interface CourseSettingsDraft {
   semester: number;
   targetPercentage: number;
   subjects: WorkingSubject[];
+  /** A date key, or empty while no end is set. */
+  classesEndOn: string;
   newName: string;
   newCode: string;
 }
@@ -44,6 +54,7 @@ export function draftFromProfile(profile: AttendanceProfile): CourseSettingsDraf
     semester: readSemester(profile),
     targetPercentage: readTarget(profile),
     subjects: stored.length > 0 ? stored : defaultSubjects(firstRunCourseName, firstRunSemester),
+    classesEndOn: readClassesEndOn(profile) ?? "",
     newName: "",
     newCode: "",
   };
@@ -129,6 +140,7 @@ export function settingsFromDraft(draft: CourseSettingsDraft): DraftOutcome {
       semester: draft.semester,
       targetPercentage: draft.targetPercentage,
       subjects,
+      classesEndOn: parseDateKey(draft.classesEndOn) ? draft.classesEndOn : null,
     },
   };
 }

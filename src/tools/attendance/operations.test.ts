@@ -167,3 +167,19 @@ describe("unknown fields", () => {
     expect(reset.subjects).toHaveLength(6);
   });
 });
+
+describe("applyCourseSettings and the end of classes", () => {
+  const course = { courseName: "B.A. Hindi", semester: 3, targetPercentage: 80, subjects: [] };
+  const stored = profileOf([subject("a")], {}, { classesEndOn: "2026-04-30", theirs: 1 });
+
+  it.each([
+    [{}, "2026-04-30"],
+    [{ classesEndOn: "2026-05-15" }, "2026-05-15"],
+    [{ classesEndOn: null }, undefined],
+  ])("settings with %j leave the end at %s and unknown fields in place", (extra, end) => {
+    const applied = applyCourseSettings(stored, { ...course, subjects: [subject("b")], ...extra });
+    expect(applied.classesEndOn).toBe(end);
+    expect(Object.hasOwn(applied, "classesEndOn")).toBe(end !== undefined);
+    expect(applied).toMatchObject({ theirs: 1, courseName: "B.A. Hindi", semester: 3 });
+  });
+});

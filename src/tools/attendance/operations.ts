@@ -105,13 +105,18 @@ export interface CourseSettings {
   semester: number;
   targetPercentage: number;
   subjects: AttendanceSubject[];
+  /** A date key sets the last teaching day, null clears it, leaving it out keeps it. */
+  classesEndOn?: string | null;
 }
 
 export function applyCourseSettings(
   profile: AttendanceProfile,
   settings: CourseSettings,
 ): AttendanceProfile {
-  return { ...profile, ...settings };
+  const { classesEndOn, ...course } = settings;
+  if (classesEndOn === undefined) return { ...profile, ...course };
+  const { classesEndOn: _previous, ...kept } = profile;
+  return classesEndOn === null ? { ...kept, ...course } : { ...kept, ...course, classesEndOn };
 }
 
 /** Keeps course and semester only: subjects back to the defaults, target 75, no marks. */

@@ -3,6 +3,7 @@
  * but the tracker's own shape; these readers make whatever else may be stored harmless.
  */
 import { fallbackSubjectColor } from "./catalogue";
+import { parseDateKey } from "./dateKey";
 import { clampSemester } from "./defaultSubjects";
 import { defaultTargetPercentage } from "./profile";
 import type { AttendanceMark, AttendanceProfile, AttendanceSubject } from "./types";
@@ -81,4 +82,10 @@ export function marksOn(profile: AttendanceProfile, dateKey: string): Map<string
     if (mark) marks.set(subjectId, mark);
   }
   return marks;
+}
+
+/** The last teaching day the student set; null until a real date is stored. */
+export function readClassesEndOn(profile: AttendanceProfile): string | null {
+  const end = profile.classesEndOn;
+  return typeof end === "string" && parseDateKey(end) ? end : null;
 }

@@ -1,4 +1,5 @@
 import { Plus, RotateCcw, Trash2 } from "lucide-preact";
+import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { SubpageHeader } from "../../app/SubpageHeader";
 import { usePlatform } from "../../platform/context";
@@ -17,7 +18,10 @@ import {
 
 const noGrade = "none";
 
-export default function SgpaScreen() {
+/** Cards from features that keep what the calculator works out, placed under the papers. */
+export type ResultSlot = (result: SgpaResult) => ComponentChildren;
+
+export default function SgpaScreen({ belowPapers }: { belowPapers?: ResultSlot }) {
   const { clock } = usePlatform();
   const [papers, setPapers] = useState<readonly SgpaPaper[]>(initialPapers);
   const result = computeSgpa(papers);
@@ -62,6 +66,7 @@ export default function SgpaScreen() {
             </button>
           </div>
         </Card>
+        {belowPapers?.(result)}
         <GradeScale />
         <p class="text-xs text-slate-600">* Note: It may vary</p>
       </ScreenColumn>

@@ -53,13 +53,15 @@ export function classifySgpa(sgpaHundredths: number | null): SgpaClass {
 export interface SgpaResult {
   gradedCredits: number;
   valid: boolean;
+  /** The SGPA as shown, in hundredths; null while nothing is graded. */
+  sgpaHundredths: number | null;
   sgpaText: string;
   percentageText: string;
   classLabel: SgpaClass;
 }
 
 /** numerator / denominator to the nearest whole number, an exact half going up (both >= 0). */
-function divideHalfUp(numerator: number, denominator: number): number {
+export function divideHalfUp(numerator: number, denominator: number): number {
   return Math.floor((2 * numerator + denominator) / (2 * denominator));
 }
 
@@ -88,19 +90,25 @@ export function computeSgpa(papers: readonly SgpaPaper[]): SgpaResult {
     return {
       gradedCredits,
       valid: false,
+      sgpaHundredths: null,
       sgpaText: "--",
       percentageText: "--",
       classLabel: classifySgpa(null),
     };
   }
   const sgpaHundredths = divideHalfUp(100 * weightedSum, gradedCredits);
-  // The percentage comes from the SGPA as shown: 9.5 x hundredths / 100, kept in tenths.
-  const percentageTenths = divideHalfUp(95 * sgpaHundredths, 100);
+  return { gradedCredits, valid: true, sgpaHundredths, ...gradeFigures(sgpaHundredths) };
+}
+
+/** The texts of a grade average in hundredths: the SGPA's, and a CGPA's by the same rules. */
+export function gradeFigures(
+  hundredths: number,
+): Pick<SgpaResult, "sgpaText" | "percentageText" | "classLabel"> {
+  // The percentage comes from the average as shown: 9.5 x hundredths / 100, kept in tenths.
+  const percentageTenths = divideHalfUp(95 * hundredths, 100);
   return {
-    gradedCredits,
-    valid: true,
-    sgpaText: withDecimals(sgpaHundredths, 2),
+    sgpaText: withDecimals(hundredths, 2),
     percentageText: `${withDecimals(percentageTenths, 1)}%`,
-    classLabel: classifySgpa(sgpaHundredths),
+    classLabel: classifySgpa(hundredths),
   };
 }

@@ -1,6 +1,7 @@
 import { useState } from "preact/hooks";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
+import { type AttendanceLinks, shownLink, storedLink } from "./attendanceLinks";
 import {
   type DayKey,
   isTimetableSlot,
@@ -15,13 +16,23 @@ export type SlotDialogTarget = { mode: "add"; day: DayKey } | { mode: "edit"; in
 interface DialogFields extends SlotFields {
   start: string;
   end: string;
+  /** The chosen tracker subject's id, empty for none. */
+  link: string;
+  /** Once the student picks a subject, typing the class's name no longer moves the choice. */
+  linkChosen: boolean;
 }
 
-function initialFields(target: SlotDialogTarget, routine: Routine): DialogFields {
+function initialFields(
+  target: SlotDialogTarget,
+  routine: Routine,
+  links: AttendanceLinks | undefined,
+): DialogFields {
   const slot = target.mode === "edit" ? routine[target.index] : undefined;
   if (target.mode === "edit" && isTimetableSlot(slot)) {
     const known = timetableDays.find((day) => day.key === slot.day);
     return {
+      link: links ? shownLink(links, slot.attendanceSubjectId, slot.subject) : "",
+      linkChosen: typeof slot.attendanceSubjectId === "string",
       day: known?.key ?? "Mon",
       subject: slot.subject,
       ...parseTimeRange(slot.time),
@@ -31,6 +42,8 @@ function initialFields(target: SlotDialogTarget, routine: Routine): DialogFields
     };
   }
   return {
+    link: "",
+    linkChosen: false,
     day: target.mode === "add" ? target.day : "Mon",
     subject: "",
     start: "10:00",
@@ -44,14 +57,16 @@ function initialFields(target: SlotDialogTarget, routine: Routine): DialogFields
 interface SlotDialogProps {
   target: SlotDialogTarget;
   routine: Routine;
+  /** Without it the class's link to a tracker subject is neither shown nor changed. */
+  links?: AttendanceLinks;
   onSubmit: (fields: SlotFields) => void;
   onClose: () => void;
 }
 
 const titleId = "slot-dialog-title";
 
-export function SlotDialog({ target, routine, onSubmit, onClose }: SlotDialogProps) {
-  const [fields, setFields] = useState(() => initialFields(target, routine));
+export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDialogProps) {
+  const [fields, setFields] = useState(() => initialFields(target, routine, links));
   const editing = target.mode === "edit";
   const set = (change: Partial<DialogFields>) =>
     setFields((current) => ({ ...current, ...change }));
@@ -62,9 +77,23 @@ export function SlotDialog({ target, routine, onSubmit, onClose }: SlotDialogPro
       return { ...next, time: buildTimeText(next.start, next.end) ?? current.time };
     });
 
+  // With no subject to offer, a stored link is left as it is.
+  const offersLinks = links !== undefined && links.choices.length > 0;
+
+  const setSubject = (subject: string) =>
+    setFields((current) => {
+      if (!links || current.linkChosen) return { ...current, subject };
+      return { ...current, subject, link: shownLink(links, undefined, subject) };
+    });
+
   const submit = (event: Event) => {
     event.preventDefault();
-    onSubmit(fields);
+    const { link, linkChosen: _chosen, ...slotFields } = fields;
+    onSubmit(
+      offersLinks
+        ? { ...slotFields, attendanceSubjectId: storedLink(links, link, fields.subject) }
+        : slotFields,
+    );
   };
 
   return (
@@ -102,9 +131,26 @@ export function SlotDialog({ target, routine, onSubmit, onClose }: SlotDialogPro
             class="field user-invalid:border-red-600"
             placeholder="e.g. Major MJC Physics / History"
             value={fields.subject}
-            onInput={(event) => set({ subject: event.currentTarget.value })}
+            onInput={(event) => setSubject(event.currentTarget.value)}
           />
         </label>
+        {offersLinks && (
+          <label class="block">
+            <span class="field-label">Attendance subject</span>
+            <select
+              class="field"
+              value={fields.link}
+              onChange={(event) => set({ link: event.currentTarget.value, linkChosen: true })}
+            >
+              <option value="">None</option>
+              {links.choices.map((choice) => (
+                <option key={choice.id} value={choice.id}>
+                  {choice.label}
+                </option>
+              ))}
+            </select>
+          </label>
+        )}
         <fieldset>
           <legend class="field-label">Time Slot *</legend>
           <div class="grid grid-cols-2 gap-3">

@@ -1,7 +1,9 @@
 import { CheckCircle2, Plus, Trash2 } from "lucide-preact";
+import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { usePlatform } from "../../platform/context";
 import { ViewToggle } from "../../ui/ViewToggle";
+import type { AttendanceLinks } from "./attendanceLinks";
 import { DayWiseView } from "./DayWiseView";
 import { FullTableView } from "./FullTableView";
 import { loadRoutine, saveRoutine } from "./routineStore";
@@ -19,7 +21,16 @@ import { useSavedNotice } from "./useSavedNotice";
 
 type View = "table" | "days";
 
-export function StudentTimeTableBuilder() {
+interface StudentTimeTableBuilderProps {
+  attendanceLinks?: AttendanceLinks;
+  /** Actions on the whole routine from features that read it, placed in the toolbar's row below. */
+  routineActions?: (routine: Routine) => ComponentChildren;
+}
+
+export function StudentTimeTableBuilder({
+  attendanceLinks,
+  routineActions,
+}: StudentTimeTableBuilderProps = {}) {
   const { store, clock, dialogs } = usePlatform();
   const [routine, setRoutine] = useState<Routine>(() => loadRoutine(store));
   const [view, setView] = useState<View>("table");
@@ -84,6 +95,7 @@ export function StudentTimeTableBuilder() {
           <Trash2 size={18} aria-hidden="true" />
         </button>
       </div>
+      {routineActions?.(routine)}
       <div role="status" aria-live="polite">
         {notice.shown && (
           <p class="flex items-center gap-2 rounded-xl border border-emerald-200 bg-emerald-50 px-3 py-2 text-sm font-semibold text-emerald-800">
@@ -108,6 +120,7 @@ export function StudentTimeTableBuilder() {
         <SlotDialog
           target={dialog}
           routine={routine}
+          links={attendanceLinks}
           onSubmit={submit}
           onClose={() => setDialog(null)}
         />

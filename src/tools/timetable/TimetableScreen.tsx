@@ -1,16 +1,18 @@
+import type { ComponentProps } from "preact";
 import { BackupLink } from "../../app/BackupLink";
 import { SubpageHeader } from "../../app/SubpageHeader";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
 import { StudentTimeTableBuilder } from "./StudentTimeTableBuilder";
 
-export default function TimetableScreen() {
+/** Links to the tracker's subjects and routine actions come from the route that shows it. */
+export default function TimetableScreen(props: ComponentProps<typeof StudentTimeTableBuilder>) {
   return (
     <>
       <SubpageHeader title="Time Table" />
       <ScreenColumn>
         <Card>
-          <StudentTimeTableBuilder />
+          <StudentTimeTableBuilder {...props} />
         </Card>
         <BackupLink what="timetable" />
       </ScreenColumn>

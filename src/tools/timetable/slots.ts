@@ -25,6 +25,8 @@ export interface TimetableSlot {
   teacher?: string;
   /** The name of one of `slotTints`; anything else is drawn neutral. */
   color?: string;
+  /** The tracker subject this class counts for; empty when the student chose none. */
+  attendanceSubjectId?: string;
 }
 
 /** The stored list as read: slots, and whatever else was there, which stays but is never drawn. */
@@ -93,9 +95,14 @@ export interface SlotFields {
   time: string;
   room: string;
   teacher: string;
+  /** Undefined leaves a stored link as it is; null removes it. */
+  attendanceSubjectId?: string | null;
 }
 
-type SlotContent = Pick<TimetableSlot, "day" | "subject" | "time" | "room" | "teacher">;
+type SlotContent = Pick<
+  TimetableSlot,
+  "day" | "subject" | "time" | "room" | "teacher" | "attendanceSubjectId"
+>;
 
 /** Null when the trimmed subject or time is empty: such a form is not saved. */
 function slotContent(fields: SlotFields): SlotContent | null {
@@ -107,6 +114,9 @@ function slotContent(fields: SlotFields): SlotContent | null {
   const teacher = fields.teacher.trim();
   if (room !== "") content.room = room;
   if (teacher !== "") content.teacher = teacher;
+  if (typeof fields.attendanceSubjectId === "string") {
+    content.attendanceSubjectId = fields.attendanceSubjectId;
+  }
   return content;
 }
 
@@ -124,7 +134,9 @@ export function editSlot(routine: Routine, index: number, fields: SlotFields): u
   const content = slotContent(fields);
   const current = routine[index];
   if (!content || !isTimetableSlot(current)) return null;
-  const { room: _room, teacher: _teacher, ...kept } = current;
+  const { room: _room, teacher: _teacher, ...others } = current;
+  const { attendanceSubjectId: _link, ...unlinked } = others;
+  const kept = fields.attendanceSubjectId === undefined ? others : unlinked;
   const edited: TimetableSlot = { ...kept, ...content };
   return routine.map((entry, position) => (position === index ? edited : entry));
 }

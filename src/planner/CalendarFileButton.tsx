@@ -1,0 +1,69 @@
+import { CalendarPlus } from "lucide-preact";
+import { useState } from "preact/hooks";
+import { usePlatform } from "../platform/context";
+import type { TextFile } from "../platform/types";
+
+export interface MadeFile {
+  /** Null when nothing could go into the file. */
+  file: TextFile | null;
+  /** What the student should know was left out. */
+  leftOut: string[];
+}
+
+interface CalendarFileButtonProps {
+  label: string;
+  make: () => Promise<MadeFile>;
+}
+
+type Outcome =
+  | { kind: "idle" }
+  | { kind: "handed"; leftOut: string[] }
+  | { kind: "empty"; leftOut: string[] }
+  | { kind: "failed" };
+
+/** Makes the file only when tapped, so its code is fetched only then. */
+export function CalendarFileButton({ label, make }: CalendarFileButtonProps) {
+  const platform = usePlatform();
+  const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>({ kind: "idle" });
+
+  const run = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const { file, leftOut } = await make();
+      if (file) await platform.saveFile(file);
+      setOutcome(file ? { kind: "handed", leftOut } : { kind: "empty", leftOut });
+    } catch (error) {
+      platform.log.warn("Calendar file not handed over:", error);
+      setOutcome({ kind: "failed" });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div class="space-y-2">
+      <button type="button" class="btn-secondary w-full px-3" disabled={busy} onClick={run}>
+        <CalendarPlus size={18} aria-hidden="true" />
+        {label}
+      </button>
+      <div role="status" class="text-sm">
+        {outcome.kind === "failed" && (
+          <p class="font-semibold text-red-700">
+            The calendar file could not be made. Please try again.
+          </p>
+        )}
+        {outcome.kind === "empty" && (
+          <p class="font-semibold text-red-700">No class could go into the calendar file.</p>
+        )}
+        {(outcome.kind === "handed" || outcome.kind === "empty") && outcome.leftOut.length > 0 && (
+          <p class="text-slate-700">
+            Left out (time not readable, or no class before the end date):{" "}
+            {outcome.leftOut.join(", ")}
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import CalendarScreen from "../calendar/CalendarScreen";
+import { usePlatform } from "../platform/context";
+import { CalendarFileButton } from "./CalendarFileButton";
+import { calendarMimeType, holidaysFileName } from "./calendarFileNames";
+
+/** The calendar route: the holiday calendar, handed "Add holidays to my calendar". */
+export default function CalendarWithExport() {
+  const { clock } = usePlatform();
+  return (
+    <CalendarScreen
+      actions={
+        <CalendarFileButton
+          label="Add holidays to my calendar"
+          make={async () => {
+            const { holidaysCalendar } = await import("./icsFiles");
+            const text = holidaysCalendar(clock.now());
+            return {
+              file: { fileName: holidaysFileName, mimeType: calendarMimeType, text },
+              leftOut: [],
+            };
+          }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { Trash2 } from "lucide-preact";
+import { gradeFigures } from "../tools/sgpa/sgpa";
+import { Card } from "../ui/Card";
+import { cgpaOf, type SavedSemester } from "./cgpa";
+
+interface CgpaCardProps {
+  semesters: readonly SavedSemester[];
+  onRemove: (semester: number) => void;
+}
+
+function sgpaText(hundredths: number): string {
+  return gradeFigures(hundredths).sgpaText;
+}
+
+export function CgpaCard({ semesters, onRemove }: CgpaCardProps) {
+  const { cgpa, credits } = cgpaOf(semesters);
+  const figures = cgpa === null ? null : gradeFigures(cgpa);
+  return (
+    <Card class="space-y-3">
+      <div class="flex items-center justify-between gap-2">
+        <h2 id="cgpa-title" class="font-bold text-slate-900">
+          CGPA
+        </h2>
+        {figures && (
+          <p class="rounded-full bg-blue-100 px-3 py-1 text-sm font-semibold text-blue-900">
+            {figures.classLabel}
+          </p>
+        )}
+      </div>
+      {figures ? (
+        <dl class="grid grid-cols-3 gap-2 text-center">
+          <Figure label="CGPA" value={figures.sgpaText} />
+          <Figure label="Percentage" value={figures.percentageText} />
+          <Figure label="Credits" value={String(credits)} />
+        </dl>
+      ) : (
+        <p class="text-sm text-slate-600">
+          Save a semester's SGPA to see your CGPA across semesters.
+        </p>
+      )}
+      {semesters.length > 0 && (
+        <ul class="divide-y divide-slate-100" aria-labelledby="cgpa-title">
+          {semesters.map((saved) => (
+            <li key={saved.semester} class="flex items-center justify-between gap-2 py-1">
+              <span class="text-sm text-slate-800">
+                Semester {saved.semester}: SGPA {sgpaText(saved.sgpa)} · {saved.credits} credits
+              </span>
+              <button
+                type="button"
+                aria-label={`Remove semester ${saved.semester}`}
+                title={`Remove semester ${saved.semester}`}
+                class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-lg text-red-600 hover:bg-red-50"
+                onClick={() => onRemove(saved.semester)}
+              >
+                <Trash2 size={18} aria-hidden="true" />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </Card>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <div class="rounded-xl border border-blue-100 bg-white p-2">
+      <dt class="text-xs font-semibold text-slate-600">{label}</dt>
+      <dd class="text-xl font-extrabold text-blue-700">{value}</dd>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export const calendarMimeType = "text/calendar";
+export const holidaysFileName = "pu-holidays-2026.ics";
+export const timetableFileName = "my-timetable.ics";

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { createFakeStore } from "../platform/fake";
+import {
+  cgpaStorageKey,
+  cgpaUnreadableCopyKey,
+  loadSemesterList,
+  saveSemesterList,
+} from "./cgpaStore";
+
+describe("the CGPA store", () => {
+  it.each([
+    [undefined, [], null],
+    ['[{"semester":1,"sgpa":700,"credits":20}]', [{ semester: 1, sgpa: 700, credits: 20 }], null],
+    ['{"semester":1}', [], '{"semester":1}'],
+    ["not json", [], "not json"],
+  ])("stored %j reads as %j", (text, list, unreadable) => {
+    const store = createFakeStore(text === undefined ? {} : { [cgpaStorageKey]: text });
+    expect(loadSemesterList(store)).toEqual({ list, canReplace: true, unreadable });
+  });
+
+  it("never replaces what a store it cannot read holds", () => {
+    const store = createFakeStore();
+    store.failReads = true;
+    expect(loadSemesterList(store).canReplace).toBe(false);
+  });
+
+  it("copies an unreadable value aside before replacing it, and keeps it when the copy is refused", async () => {
+    const store = createFakeStore({ [cgpaStorageKey]: "not json" });
+    store.refuses = (key) => key === cgpaUnreadableCopyKey;
+    expect(await saveSemesterList(store, [], "not json")).toBe(false);
+    expect(store.values.get(cgpaStorageKey)).toBe("not json");
+
+    store.refuses = null;
+    expect(await saveSemesterList(store, [], "not json")).toBe(true);
+    expect(store.values.get(cgpaUnreadableCopyKey)).toBe("not json");
+    expect(store.values.get(cgpaStorageKey)).toBe("[]");
+  });
+
+  it("reports a refused write", async () => {
+    const store = createFakeStore();
+    expect(await saveSemesterList(store, [], null)).toBe(true);
+    store.failWrites = true;
+    expect(await saveSemesterList(store, [{ semester: 1 }], null)).toBe(false);
+    expect(store.values.get(cgpaStorageKey)).toBe("[]");
+  });
+});

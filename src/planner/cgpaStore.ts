@@ -1,0 +1,49 @@
+import type { KeyValueStore } from "../platform/types";
+
+export const cgpaStorageKey = "quillo_pu_cgpa_semesters_v1";
+export const cgpaUnreadableCopyKey = `${cgpaStorageKey}_unreadable`;
+
+export interface StoredSemesterList {
+  list: unknown[];
+  /** False when the store could not be read at all: what it holds must not be replaced. */
+  canReplace: boolean;
+  /** Stored text that is not a list; the first save copies it aside before replacing it. */
+  unreadable: string | null;
+}
+
+/** Anything but a JSON list reads as no semesters. */
+export function loadSemesterList(store: KeyValueStore): StoredSemesterList {
+  let text: string | null;
+  try {
+    text = store.get(cgpaStorageKey);
+  } catch {
+    return { list: [], canReplace: false, unreadable: null };
+  }
+  if (text === null) return { list: [], canReplace: true, unreadable: null };
+  const list = parsedList(text);
+  return list
+    ? { list, canReplace: true, unreadable: null }
+    : { list: [], canReplace: true, unreadable: text };
+}
+
+function parsedList(text: string): unknown[] | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * True once the device holds it. An unreadable value it replaces is copied aside first, and stays
+ * where it is when the copy is refused.
+ */
+export async function saveSemesterList(
+  store: KeyValueStore,
+  list: readonly unknown[],
+  unreadable: string | null,
+): Promise<boolean> {
+  if (unreadable !== null && !(await store.set(cgpaUnreadableCopyKey, unreadable))) return false;
+  return store.set(cgpaStorageKey, JSON.stringify(list));
+}

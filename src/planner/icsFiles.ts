@@ -1,0 +1,142 @@
+/*
+ * The two calendar files. Loaded on the tap that asks for one, so the iCalendar library stays out
+ * of the screens' own code.
+ *
+ * Dates are handed to the library as Date objects whose local fields are the wall-clock time
+ * meant: with a zone set it writes those fields under TZID, whatever zone the device is in.
+ * All-day dates have no zone and are written from their UTC fields.
+ */
+import ical, { ICalEventRepeatingFreq } from "ical-generator";
+import { puCalendarMeta, puHolidays2026, summerVacationRecords } from "../calendar/calendarData";
+import { daysOfRecord } from "../calendar/dayMap";
+import { parseDateKey } from "../tools/attendance/dateKey";
+import { isTimetableSlot, type TimetableSlot, timetableDays } from "../tools/timetable/slots";
+import { classDates } from "./classDates";
+import { readClassTime } from "./classTime";
+import { kolkataOffsetMs, kolkataZoneDefinition, kolkataZoneId } from "./kolkataZone";
+
+const productId = { company: "Quillo PU", product: "Quillo PU", language: "EN" };
+
+function newCalendar(name: string) {
+  return ical({
+    name,
+    prodId: productId,
+    timezone: { name: null, generator: kolkataZoneDefinition },
+  });
+}
+
+function utcDay(year: number, month: number, day: number): Date {
+  return new Date(Date.UTC(year, month - 1, day));
+}
+
+function wallClock(dateKey: string, minutes: number): Date {
+  const date = parseDateKey(dateKey) as Date;
+  date.setHours(Math.floor(minutes / 60), minutes % 60, 0, 0);
+  return date;
+}
+
+/** One all-day event per holiday record, and one for the summer vacation. */
+export function holidaysCalendar(now: number): string {
+  const year = puCalendarMeta.year;
+  const calendar = newCalendar(`Dariz Ivezevoviv holidays ${year}`);
+  for (const record of puHolidays2026) {
+    const days = daysOfRecord(record, record.monthNum);
+    const first = days[0] ?? 1;
+    const last = days.at(-1) ?? first;
+    calendar.createEvent({
+      id: `quillo-pu-holiday-${year}-${record.id}`,
+      stamp: new Date(now),
+      allDay: true,
+      start: utcDay(year, record.monthNum, first),
+      end: utcDay(year, record.monthNum, last + 1),
+      summary: record.nameEnglish,
+      description: `${record.nameHindi}\nCategory: ${record.category}`,
+    });
+  }
+  const summer = summerVacationRecords.may;
+  calendar.createEvent({
+    id: `quillo-pu-holiday-${year}-summer`,
+    stamp: new Date(now),
+    allDay: true,
+    start: utcDay(year, 5, 23),
+    end: utcDay(year, 6, 22),
+    summary: summer.nameEnglish,
+    description: `${summer.nameHindi}\nCategory: ${summer.category}`,
+  });
+  return calendar.toString();
+}
+
+export interface TimetableExport {
+  text: string;
+  /** Subjects of the classes not in the file, in routine order. */
+  leftOut: string[];
+  /** Classes in the file. */
+  exported: number;
+}
+
+export interface TimetableRange {
+  /** The first date a class may fall on. */
+  today: string;
+  /** The last one, included. */
+  until: string;
+  isDayOff: (dateKey: string) => boolean;
+  now: number;
+}
+
+/** The end of the last day, as an instant: the library writes a repeat's end in UTC. */
+function endOfDayInstant(dateKey: string): Date {
+  const date = parseDateKey(dateKey) as Date;
+  const midnight = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+  return new Date(midnight - kolkataOffsetMs - 1000);
+}
+
+function classEvent(
+  calendar: ReturnType<typeof newCalendar>,
+  slot: TimetableSlot,
+  range: TimetableRange,
+): boolean {
+  const weekday = timetableDays.findIndex((day) => day.key === slot.day) + 1;
+  const time = readClassTime(slot.time);
+  if (weekday === 0 || !time) return false;
+  // Some calendars show a first class even when it is excepted, so the series starts on a class day.
+  const every = classDates([weekday], range.today, range.until, () => false);
+  const firstIndex = every.findIndex((dateKey) => !range.isDayOff(dateKey));
+  const first = every[firstIndex];
+  if (first === undefined) return false;
+  const excepted = every.slice(firstIndex).filter(range.isDayOff);
+  calendar.createEvent({
+    id: `quillo-pu-class-${slot.id}`,
+    stamp: new Date(range.now),
+    timezone: kolkataZoneId,
+    start: wallClock(first, time.start),
+    end: wallClock(first, time.end),
+    summary: slot.subject,
+    location: slot.room ?? null,
+    description: slot.teacher ? `Teacher: ${slot.teacher}` : null,
+    repeating: {
+      freq: ICalEventRepeatingFreq.WEEKLY,
+      until: endOfDayInstant(range.until),
+      // An empty list would still be written, as an EXDATE without a date.
+      ...(excepted.length > 0
+        ? { exclude: excepted.map((dateKey) => wallClock(dateKey, time.start)) }
+        : {}),
+    },
+  });
+  return true;
+}
+
+/** Each class every week on its day from `today` to `until`, holidays excepted. */
+export function timetableCalendar(
+  routine: readonly unknown[],
+  range: TimetableRange,
+): TimetableExport {
+  const calendar = newCalendar("My timetable");
+  const leftOut: string[] = [];
+  let exported = 0;
+  for (const entry of routine) {
+    if (!isTimetableSlot(entry)) continue;
+    if (classEvent(calendar, entry, range)) exported += 1;
+    else leftOut.push(entry.subject);
+  }
+  return { text: calendar.toString(), leftOut, exported };
+}

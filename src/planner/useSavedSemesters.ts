@@ -1,0 +1,36 @@
+import { useRef, useState } from "preact/hooks";
+import type { KeyValueStore } from "../platform/types";
+import { type SavedSemester, savedSemesters, withoutSemester, withSemester } from "./cgpa";
+import { loadSemesterList, saveSemesterList } from "./cgpaStore";
+
+/**
+ * The saved semesters as the device holds them: a change shows only once the write has landed,
+ * so the card never lists a semester the device refused.
+ */
+export function useSavedSemesters(store: KeyValueStore) {
+  const stored = useRef(loadSemesterList(store));
+  const [list, setList] = useState<readonly unknown[]>(stored.current.list);
+  // One write at a time, each built on what the one before left.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+
+  const attempt = async (change: (list: readonly unknown[]) => unknown[]): Promise<boolean> => {
+    if (!stored.current.canReplace) return false;
+    const next = change(stored.current.list);
+    if (!(await saveSemesterList(store, next, stored.current.unreadable))) return false;
+    stored.current = { list: next, canReplace: true, unreadable: null };
+    setList(next);
+    return true;
+  };
+
+  const write = (change: (list: readonly unknown[]) => unknown[]): Promise<boolean> => {
+    const run = queue.current.then(() => attempt(change));
+    queue.current = run;
+    return run;
+  };
+
+  return {
+    semesters: savedSemesters(list),
+    save: (saved: SavedSemester) => write((current) => withSemester(current, saved)),
+    remove: (semester: number) => write((current) => withoutSemester(current, semester)),
+  };
+}
