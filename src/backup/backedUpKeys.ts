@@ -5,6 +5,7 @@
 import { feedbackStorageKey } from "../app/feedback/feedbackStore";
 import { themeStorageKey } from "../app/theme/themeState";
 import { contributorsKey } from "../contribute/contributors";
+import { cgpaStorageKey, cgpaUnreadableCopyKey } from "../planner/cgpaStore";
 import { topicProgressKey } from "../syllabus/topicProgress";
 import { attendanceStorageKey, unreadableCopyKey } from "../tools/attendance/storage";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
@@ -21,6 +22,8 @@ export const backedUpKeys: readonly BackedUpKey[] = [
   { key: unreadableCopyKey, name: "unreadable attendance copy" },
   { key: timetableStorageKey, name: "timetable" },
   { key: topicProgressKey, name: "syllabus topic marks" },
+  { key: cgpaStorageKey, name: "CGPA semesters" },
+  { key: cgpaUnreadableCopyKey, name: "unreadable CGPA copy" },
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
   { key: themeStorageKey, name: "theme" },
