@@ -5,6 +5,8 @@ import HomeScreen from "./home/HomeScreen";
 export interface AppRoute {
   path: string;
   component: ComponentType;
+  /** Fetches what the screen's first view shows, so a drawn page can be adopted as it is. */
+  prepare?: (path: string) => Promise<unknown>;
 }
 
 /** The home screen ships with the entry; every other screen is its own chunk. */
@@ -28,5 +30,9 @@ export const routes: AppRoute[] = [
   { path: "/contribute", component: lazyScreen(() => import("./contribute/ContributeScreen")) },
   { path: "/results", component: lazyScreen(() => import("./results/ResultsScreen")) },
   { path: "/syllabus", component: lazyScreen(() => import("./syllabus/SyllabusIndexScreen")) },
-  { path: "/syllabus/*", component: lazyScreen(() => import("./syllabus/SyllabusDetailScreen")) },
+  {
+    path: "/syllabus/*",
+    component: lazyScreen(() => import("./syllabus/SyllabusDetailScreen")),
+    prepare: (path) => import("./syllabus/courseOfPath").then((m) => m.loadCourseOfPath(path)),
+  },
 ];
