@@ -1,5 +1,8 @@
-import { expect, it } from "vitest";
-import { fileFor } from "./staticFiles";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { answerFor, fileFor } from "./staticFiles";
 
 it.each([
   ["/assets/index.js", "/srv/dist/assets/index.js"],
@@ -9,4 +12,36 @@ it.each([
   ["/%E0%A4%A", null],
 ])("keeps %s inside the served folder", (path, file) => {
   expect(fileFor("/srv/dist", path)).toBe(file);
+});
+
+describe("answerFor", () => {
+  let root = "";
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), "served-"));
+    mkdirSync(join(root, "calendar"));
+    mkdirSync(join(root, "assets"));
+    writeFileSync(join(root, "index.html"), "home");
+    writeFileSync(join(root, "app-shell.html"), "shell");
+    writeFileSync(join(root, "calendar", "index.html"), "calendar");
+    writeFileSync(join(root, "assets", "a.js"), "code");
+  });
+  afterAll(() => rmSync(root, { recursive: true }));
+
+  it.each([
+    ["/", "app-shell.html", "index.html"],
+    ["/calendar", "app-shell.html", "calendar/index.html"],
+    ["/calendar/", "index.html", "calendar/index.html"],
+    ["/assets/a.js", "app-shell.html", "assets/a.js"],
+    ["/sgpa", "app-shell.html", "app-shell.html"],
+    ["/sgpa", "index.html", "index.html"],
+    ["/assets", "app-shell.html", "app-shell.html"],
+    ["/%E0%A4%A", "index.html", "index.html"],
+  ] as const)("answers %s with the host's %s fallback by %s", async (path, unknown, file) => {
+    expect(await answerFor(root, path, unknown)).toBe(join(root, file));
+  });
+
+  it("answers the home page when there is no app shell", async () => {
+    rmSync(join(root, "app-shell.html"));
+    expect(await answerFor(root, "/sgpa")).toBe(join(root, "index.html"));
+  });
 });
