@@ -23,7 +23,9 @@ const format = (value: number, unit: string) =>
     ? `${value.toFixed(1)} KB`
     : unit === "score"
       ? String(Math.round(value))
-      : `${value.toFixed(2)} ${unit}`;
+      : unit === "shift"
+        ? value.toFixed(3)
+        : `${value.toFixed(2)} ${unit}`;
 const width = Math.max(...rows.map((row) => row.budget.length));
 let failed = 0;
 for (const row of rows) {
