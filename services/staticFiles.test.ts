@@ -1,8 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer, get } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { answerFor, fileFor } from "./staticFiles";
+import { answerFor, fileFor, serveApp } from "./staticFiles";
 
 it.each([
   ["/assets/index.js", "/srv/dist/assets/index.js"],
@@ -43,5 +45,30 @@ describe("answerFor", () => {
   it("answers the home page when there is no app shell", async () => {
     rmSync(join(root, "app-shell.html"));
     expect(await answerFor(root, "/sgpa")).toBe(join(root, "index.html"));
+  });
+});
+
+describe("serveApp", () => {
+  it.each([
+    ["/", "gzip, deflate", "gzip"],
+    ["/", "", undefined],
+    ["/logo.png", "gzip", undefined],
+  ])("answers %s asked with %j in %s", async (path, accepted, encoding) => {
+    const root = mkdtempSync(join(tmpdir(), "served-"));
+    writeFileSync(join(root, "index.html"), "<p>home</p>");
+    writeFileSync(join(root, "logo.png"), "png");
+    const server = createServer((request, response) => void serveApp(root, request, response));
+    await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+    const { port } = server.address() as AddressInfo;
+    const headers = await new Promise<Record<string, unknown>>((done) => {
+      get({ port, path, headers: { "accept-encoding": accepted } }, (response) => {
+        response.resume();
+        done(response.headers);
+      });
+    });
+    await new Promise((done) => server.close(done));
+    rmSync(root, { recursive: true });
+    expect(headers["content-encoding"]).toBe(encoding);
+    expect(headers.vary).toBe("Accept-Encoding");
   });
 });

@@ -2,6 +2,7 @@ import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { createGzip } from "node:zlib";
 
 const mediaTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -29,6 +30,8 @@ export function fileFor(root: string, pathname: string): string | null {
   const candidate = resolve(join(base, normalize(decoded)));
   return candidate === base || candidate.startsWith(base + sep) ? candidate : null;
 }
+
+const isText = (type: string) => /^text\/|json|xml|svg/.test(type);
 
 async function isFile(path: string): Promise<boolean> {
   try {
@@ -68,11 +71,18 @@ export async function serveApp(
   const { pathname } = new URL(request.url ?? "/", "http://stand-in");
   const target = await answerFor(root, pathname, unknownPaths);
   const immutable = target.includes(`${sep}assets${sep}`);
+  const type = mediaTypes[extname(target)] ?? "application/octet-stream";
+  // Text goes out compressed, as any real host sends it, so timings measured here are fair.
+  const compressed = isText(type) && /\bgzip\b/.test(String(request.headers["accept-encoding"]));
   response.writeHead(200, {
-    "Content-Type": mediaTypes[extname(target)] ?? "application/octet-stream",
+    "Content-Type": type,
     "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
     "X-Content-Type-Options": "nosniff",
+    Vary: "Accept-Encoding",
+    ...(compressed ? { "Content-Encoding": "gzip" } : {}),
   });
   if (request.method === "HEAD") return void response.end();
-  createReadStream(target).pipe(response);
+  const file = createReadStream(target);
+  if (compressed) file.pipe(createGzip()).pipe(response);
+  else file.pipe(response);
 }

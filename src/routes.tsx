@@ -33,6 +33,8 @@ export const routes: AppRoute[] = [
   {
     path: "/syllabus/*",
     component: lazyScreen(() => import("./syllabus/SyllabusDetailScreen")),
-    prepare: (path) => import("./syllabus/courseOfPath").then((m) => m.loadCourseOfPath(path)),
+    // From the screen's own chunk: a drawn syllabus page fetches nothing more for it.
+    prepare: (path) =>
+      import("./syllabus/SyllabusDetailScreen").then((m) => m.loadCourseOfPath(path)),
   },
 ];

@@ -17,7 +17,7 @@ describe("routeModules", () => {
     }
     expect(read.find((route) => route.path === "/syllabus/*")?.modules).toEqual([
       "src/syllabus/SyllabusDetailScreen",
-      "src/syllabus/courseOfPath",
+      "src/syllabus/SyllabusDetailScreen",
     ]);
   });
 
@@ -40,7 +40,6 @@ describe("pageModules", () => {
   const manifest: Manifest = {
     "src/calendar/CalendarScreen.tsx": { file: "assets/CalendarScreen-1.js" },
     "src/syllabus/SyllabusDetailScreen.tsx": { file: "assets/SyllabusDetailScreen-1.js" },
-    "src/syllabus/courseOfPath.ts": { file: "assets/courseOfPath-1.js" },
     "src/syllabus/data/courses/ba-history.ts": { file: "assets/ba-history-1.js" },
   };
   const read = routeModules(routesSource);
@@ -49,11 +48,7 @@ describe("pageModules", () => {
     ["/calendar", ["src/calendar/CalendarScreen.tsx"]],
     [
       "/syllabus/ba-history/sem-1",
-      [
-        "src/syllabus/SyllabusDetailScreen.tsx",
-        "src/syllabus/courseOfPath.ts",
-        "src/syllabus/data/courses/ba-history.ts",
-      ],
+      ["src/syllabus/SyllabusDetailScreen.tsx", "src/syllabus/data/courses/ba-history.ts"],
     ],
   ])("names the modules %s needs", (path, keys) => {
     expect(pageModules(manifest, read, path)).toEqual(keys);

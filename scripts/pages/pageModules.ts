@@ -40,7 +40,7 @@ function manifestKey(manifest: Manifest, module: string): string {
 export function pageModules(manifest: Manifest, routes: readonly RouteModules[], path: string) {
   const route = routeOf(routes, path);
   if (!route) throw new Error(`no route draws ${path}`);
-  const keys = route.modules.map((module) => manifestKey(manifest, module));
+  const keys = [...new Set(route.modules.map((module) => manifestKey(manifest, module)))];
   const courseId = /^\/syllabus\/([^/]+)/.exec(path)?.[1];
   if (courseId) keys.push(manifestKey(manifest, `src/syllabus/data/courses/${courseId}.ts`));
   return keys;
