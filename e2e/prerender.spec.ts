@@ -82,6 +82,17 @@ test.describe("the build", () => {
     for (const course of courses) expect(index).toContain(course.shortCode);
   });
 
+  test("the offline worker knows this release's pages and frame images", () => {
+    const worker = readFileSync(join(distDir, "sw.js"), "utf8");
+    expect(worker).toMatch(/const cacheName = "quillo-pu-[0-9a-f]{12}";/);
+    expect(worker).toContain('"/quillo-pu-logo.png"');
+    expect(worker).toContain('"/icon.png"');
+    expect(worker).toContain('"/syllabus/ba-history/sem-1"');
+    const shell = readFileSync(join(distDir, "app-shell.html"), "utf8");
+    expect(shell).toContain('<div id="app"></div>');
+    expect(shell).not.toContain('rel="canonical"');
+  });
+
   test("screens that show what the device holds are not drawn ahead", () => {
     for (const path of ["/attendance", "/timetable", "/sgpa", "/results", "/feedback"]) {
       expect(existsSync(pageFile(path)), path).toBe(false);
