@@ -25,7 +25,9 @@ const format = (value: number, unit: string) =>
       ? String(Math.round(value))
       : unit === "requests"
         ? `${Number.isInteger(value) ? value : value.toFixed(2)} requests`
-        : `${value.toFixed(2)} ${unit}`;
+        : unit === "shift"
+          ? value.toFixed(3)
+          : `${value.toFixed(2)} ${unit}`;
 const width = Math.max(...rows.map((row) => row.budget.length));
 let failed = 0;
 for (const row of rows) {

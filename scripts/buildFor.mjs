@@ -2,7 +2,16 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-const sources = ["src", "public", "index.html", "vite.config.ts", "package-lock.json", ".env"];
+const sources = [
+  "src",
+  "public",
+  "index.html",
+  "vite.config.ts",
+  "scripts/pages",
+  "scripts/contentSecurityPolicy.ts",
+  "package-lock.json",
+  ".env",
+];
 
 function newestChange(path) {
   if (!existsSync(path)) return 0;

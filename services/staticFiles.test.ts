@@ -1,5 +1,10 @@
-import { expect, it } from "vitest";
-import { fileFor } from "./staticFiles";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer, get } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { answerFor, fileFor, serveApp } from "./staticFiles";
 
 it.each([
   ["/assets/index.js", "/srv/dist/assets/index.js"],
@@ -9,4 +14,61 @@ it.each([
   ["/%E0%A4%A", null],
 ])("keeps %s inside the served folder", (path, file) => {
   expect(fileFor("/srv/dist", path)).toBe(file);
+});
+
+describe("answerFor", () => {
+  let root = "";
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), "served-"));
+    mkdirSync(join(root, "calendar"));
+    mkdirSync(join(root, "assets"));
+    writeFileSync(join(root, "index.html"), "home");
+    writeFileSync(join(root, "app-shell.html"), "shell");
+    writeFileSync(join(root, "calendar", "index.html"), "calendar");
+    writeFileSync(join(root, "assets", "a.js"), "code");
+  });
+  afterAll(() => rmSync(root, { recursive: true }));
+
+  it.each([
+    ["/", "app-shell.html", "index.html"],
+    ["/calendar", "app-shell.html", "calendar/index.html"],
+    ["/calendar/", "index.html", "calendar/index.html"],
+    ["/assets/a.js", "app-shell.html", "assets/a.js"],
+    ["/sgpa", "app-shell.html", "app-shell.html"],
+    ["/sgpa", "index.html", "index.html"],
+    ["/assets", "app-shell.html", "app-shell.html"],
+    ["/%E0%A4%A", "index.html", "index.html"],
+  ] as const)("answers %s with the host's %s fallback by %s", async (path, unknown, file) => {
+    expect(await answerFor(root, path, unknown)).toBe(join(root, file));
+  });
+
+  it("answers the home page when there is no app shell", async () => {
+    rmSync(join(root, "app-shell.html"));
+    expect(await answerFor(root, "/sgpa")).toBe(join(root, "index.html"));
+  });
+});
+
+describe("serveApp", () => {
+  it.each([
+    ["/", "gzip, deflate", "gzip"],
+    ["/", "", undefined],
+    ["/logo.png", "gzip", undefined],
+  ])("answers %s asked with %j in %s", async (path, accepted, encoding) => {
+    const root = mkdtempSync(join(tmpdir(), "served-"));
+    writeFileSync(join(root, "index.html"), "<p>home</p>");
+    writeFileSync(join(root, "logo.png"), "png");
+    const server = createServer((request, response) => void serveApp(root, request, response));
+    await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+    const { port } = server.address() as AddressInfo;
+    const headers = await new Promise<Record<string, unknown>>((done) => {
+      get({ port, path, headers: { "accept-encoding": accepted } }, (response) => {
+        response.resume();
+        done(response.headers);
+      });
+    });
+    await new Promise((done) => server.close(done));
+    rmSync(root, { recursive: true });
+    expect(headers["content-encoding"]).toBe(encoding);
+    expect(headers.vary).toBe("Accept-Encoding");
+  });
 });

@@ -2,6 +2,7 @@ import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { createGzip } from "node:zlib";
 
 const mediaTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -13,6 +14,7 @@ const mediaTypes: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".webmanifest": "application/manifest+json",
   ".txt": "text/plain; charset=utf-8",
+  ".xml": "application/xml; charset=utf-8",
 };
 
 /** A file under `root` for a request path, or null when the path would leave it. */
@@ -29,6 +31,8 @@ export function fileFor(root: string, pathname: string): string | null {
   return candidate === base || candidate.startsWith(base + sep) ? candidate : null;
 }
 
+const isText = (type: string) => /^text\/|json|xml|svg/.test(type);
+
 async function isFile(path: string): Promise<boolean> {
   try {
     return (await stat(path)).isFile();
@@ -37,22 +41,48 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** What a host answers for a path that is neither a file nor a drawn page. */
+export type UnknownPathPage = "app-shell.html" | "index.html";
+
+/** The file a static host answers with: the file itself, a folder's index.html, or the fallback. */
+export async function answerFor(
+  root: string,
+  pathname: string,
+  unknownPaths: UnknownPathPage = "app-shell.html",
+): Promise<string> {
+  const file = fileFor(root, pathname);
+  if (file && (await isFile(file))) return file;
+  const page = file && join(file, "index.html");
+  if (page && (await isFile(page))) return page;
+  const fallback = join(root, unknownPaths);
+  return (await isFile(fallback)) ? fallback : join(root, "index.html");
+}
+
 /**
- * Serves the built app. `/` gets the page with the prerendered home screen; any other path that
- * is not a file gets the empty app shell, so deep links work without a flash of the home screen.
+ * Serves the built app. Every path the build drew has its own page; any other path that is not
+ * a file gets the empty app shell (or, as the most common hosts do, the home page).
  */
-export async function serveApp(root: string, request: IncomingMessage, response: ServerResponse) {
+export async function serveApp(
+  root: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  unknownPaths: UnknownPathPage = "app-shell.html",
+) {
   const { pathname } = new URL(request.url ?? "/", "http://stand-in");
-  const file = pathname === "/" ? null : fileFor(root, pathname);
-  const shell = join(root, "app-shell.html");
-  const fallback = pathname === "/" || !(await isFile(shell)) ? join(root, "index.html") : shell;
-  const target = file && (await isFile(file)) ? file : fallback;
+  const target = await answerFor(root, pathname, unknownPaths);
   const immutable = target.includes(`${sep}assets${sep}`);
+  const type = mediaTypes[extname(target)] ?? "application/octet-stream";
+  // Text goes out compressed, as any real host sends it, so timings measured here are fair.
+  const compressed = isText(type) && /\bgzip\b/.test(String(request.headers["accept-encoding"]));
   response.writeHead(200, {
-    "Content-Type": mediaTypes[extname(target)] ?? "application/octet-stream",
+    "Content-Type": type,
     "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
     "X-Content-Type-Options": "nosniff",
+    Vary: "Accept-Encoding",
+    ...(compressed ? { "Content-Encoding": "gzip" } : {}),
   });
   if (request.method === "HEAD") return void response.end();
-  createReadStream(target).pipe(response);
+  const file = createReadStream(target);
+  if (compressed) file.pipe(createGzip()).pipe(response);
+  else file.pipe(response);
 }

@@ -1,14 +1,35 @@
 import { hydrate, render } from "preact";
 import { App } from "./app/App";
+import { canonicalPath, pagePath } from "./pages/paths";
+import { preparePage } from "./pages/preparePage";
 import { choosePlatform } from "./platform";
 import "./index.css";
 
+/**
+ * Whether the root holds the page the build drew for this very address. A host may answer any
+ * address with another page (the home page, the empty shell, a page the offline cache kept).
+ */
+function holdsPageFor(root: HTMLElement, path: string): boolean {
+  const canonical = document.querySelector<HTMLLinkElement>('link[rel="canonical"]');
+  return root.hasChildNodes() && canonicalPath(canonical?.href) === path;
+}
+
 const root = document.getElementById("app");
 if (root) {
-  void choosePlatform().then((platform) => {
+  const path = pagePath(location.pathname);
+  // Adopting the drawn page needs its screen's code and data first; without them it is redrawn.
+  const adopt = holdsPageFor(root, path)
+    ? preparePage(path).then(
+        () => true,
+        () => false,
+      )
+    : Promise.resolve(false);
+  void Promise.all([choosePlatform(), adopt]).then(([platform, drawnHere]) => {
     const app = <App platform={platform} />;
-    // The build draws only the home screen ahead of time; every other route starts empty.
-    if (root.hasChildNodes() && location.pathname === "/") hydrate(app, root);
-    else render(app, root);
+    if (drawnHere) hydrate(app, root);
+    else {
+      root.replaceChildren();
+      render(app, root);
+    }
   });
 }

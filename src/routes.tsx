@@ -5,6 +5,8 @@ import HomeScreen from "./home/HomeScreen";
 export interface AppRoute {
   path: string;
   component: ComponentType;
+  /** Fetches what the screen's first view shows, so a drawn page can be adopted as it is. */
+  prepare?: (path: string) => Promise<unknown>;
 }
 
 /** The home screen ships with the entry; every other screen is its own chunk. */
@@ -29,5 +31,11 @@ export const routes: AppRoute[] = [
   { path: "/backup", component: lazyScreen(() => import("./backup/BackupScreen")) },
   { path: "/results", component: lazyScreen(() => import("./planner/ResultsWithCgpa")) },
   { path: "/syllabus", component: lazyScreen(() => import("./syllabus/SyllabusIndexScreen")) },
-  { path: "/syllabus/*", component: lazyScreen(() => import("./syllabus/SyllabusDetailScreen")) },
+  {
+    path: "/syllabus/*",
+    component: lazyScreen(() => import("./syllabus/SyllabusDetailScreen")),
+    // From the screen's own chunk: a drawn syllabus page fetches nothing more for it.
+    prepare: (path) =>
+      import("./syllabus/SyllabusDetailScreen").then((m) => m.loadCourseOfPath(path)),
+  },
 ];

@@ -5,7 +5,10 @@ export type Env = Record<string, string | boolean | undefined>;
 export interface Settings {
   /** Origin of the maker's web server: version descriptor and the default package download. */
   makerOrigin: string;
-  /** Public origin the native shell's links point at, so a classmate's copy opens for them. */
+  /**
+   * Public origin of the web app: the native shell's links point at it, so a classmate's copy
+   * opens for them; each drawn page names its address there, and the sitemap lists them.
+   */
   publicAppOrigin: string;
   whatsappChannelUrl: string;
   instagramUrl: string;

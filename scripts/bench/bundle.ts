@@ -1,34 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { type Manifest, readManifest, staticClosure } from "../pages/manifest";
 import type { BenchContext, BudgetRow } from "./types";
-
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  isDynamicEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-  css?: string[];
-}
-
-type Manifest = Record<string, ManifestChunk>;
-
-export function readManifest(distDir: string): Manifest {
-  return JSON.parse(readFileSync(join(distDir, ".vite", "manifest.json"), "utf8"));
-}
 
 export function gzippedKb(distDir: string, file: string): number {
   return gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length / 1024;
-}
-
-/** The chunk's own file and every chunk it pulls in statically, each once. */
-export function staticClosure(manifest: Manifest, key: string, seen = new Set<string>()) {
-  if (seen.has(key)) return seen;
-  seen.add(key);
-  for (const next of manifest[key]?.imports ?? []) staticClosure(manifest, next, seen);
-  return seen;
 }
 
 function filesOf(manifest: Manifest, keys: Iterable<string>, kind: "js" | "css"): Set<string> {

@@ -6,7 +6,15 @@ import type { BenchContext, BudgetRow } from "./types";
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
-/** Lighthouse's mobile profile (slow 4G, 4x slower CPU) on the home screen of the bench build. */
+/** The home screen, and the drawn pages a search most often leads to. */
+const pages = [
+  { path: "/", score: 90, lcp: 2500 },
+  { path: "/syllabus/ba-history/sem-1", score: 98, lcp: 1500 },
+  { path: "/calendar", score: 98, lcp: 1500 },
+  { path: "/syllabus", score: 98, lcp: 1500 },
+];
+
+/** Lighthouse's mobile profile (slow 4G, 4x slower CPU) on pages of the bench build. */
 export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   if (!existsSync(chromiumPath)) {
     console.warn(`Lighthouse skipped: no Chromium at ${chromiumPath}`);
@@ -28,32 +36,50 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
       ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
     ],
   });
-  try {
-    const result = await lighthouse(`${standIns.addresses.app}/`, {
+  const audit = async (path: string) => {
+    const result = await lighthouse(`${standIns.addresses.app}${path}`, {
       port: chrome.port,
       onlyCategories: ["performance"],
       formFactor: "mobile",
       logLevel: "error",
     });
     const report = result?.lhr;
-    if (!report) throw new Error("Lighthouse gave no report");
-    const score = (report.categories.performance?.score ?? 0) * 100;
-    const lcp = report.audits["largest-contentful-paint"]?.numericValue ?? Number.POSITIVE_INFINITY;
-    return [
-      {
-        budget: "Lighthouse mobile performance score, /",
-        limit: 90,
-        measured: score,
-        unit: "score",
-        atLeast: true,
-      },
-      {
-        budget: "Lighthouse mobile largest contentful paint, /",
-        limit: 2500,
-        measured: lcp,
-        unit: "ms",
-      },
-    ];
+    if (!report) throw new Error(`Lighthouse gave no report for ${path}`);
+    return {
+      score: (report.categories.performance?.score ?? 0) * 100,
+      lcp: report.audits["largest-contentful-paint"]?.numericValue ?? Number.POSITIVE_INFINITY,
+      cls: report.audits["cumulative-layout-shift"]?.numericValue ?? Number.POSITIVE_INFINITY,
+    };
+  };
+  try {
+    const rows: BudgetRow[] = [];
+    for (const { path, score, lcp } of pages) {
+      const measured = await audit(path);
+      rows.push(
+        {
+          budget: `Lighthouse mobile performance score, ${path}`,
+          limit: score,
+          measured: measured.score,
+          unit: "score",
+          atLeast: true,
+        },
+        {
+          budget: `Lighthouse mobile largest contentful paint, ${path}`,
+          limit: lcp,
+          measured: measured.lcp,
+          unit: "ms",
+        },
+      );
+      if (path !== "/") {
+        rows.push({
+          budget: `Lighthouse mobile cumulative layout shift, ${path}`,
+          limit: 0,
+          measured: measured.cls,
+          unit: "shift",
+        });
+      }
+    }
+    return rows;
   } finally {
     chrome.kill();
     await standIns.close();

@@ -1,6 +1,7 @@
 import { performance } from "node:perf_hooks";
 import { buildCatalogue } from "../../src/syllabus/courseCatalogue";
-import { gzippedKb, readManifest, staticClosure } from "./bundle";
+import { readManifest, staticClosure } from "../pages/manifest";
+import { gzippedKb } from "./bundle";
 import type { BenchContext, BudgetRow } from "./types";
 
 const isCourseData = (key: string) => key.includes("syllabus/data/courses/");

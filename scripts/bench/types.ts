@@ -8,7 +8,7 @@ export interface BudgetRow {
   /** Left out, the row only reports what it measured. */
   limit?: number;
   measured: number;
-  unit: "KB" | "ms" | "score" | "requests" | "req/s";
+  unit: "KB" | "ms" | "score" | "shift" | "requests" | "req/s";
   /** The measured value must reach the limit rather than stay under it. */
   atLeast?: boolean;
 }

@@ -1,5 +1,5 @@
 import { ArrowLeft } from "lucide-preact";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
@@ -45,13 +45,20 @@ export default function ContributeScreen() {
 export function ContributeView({ settings }: { settings: PaymentSettings }) {
   const platform = usePlatform();
   const [form, setForm] = useState(emptyForm);
-  const [wall, setWall] = useState(() => readStoredWall(() => platform.store.get(contributorsKey)));
+  const [wall, setWall] = useState(() => parseWall(null));
   const [processing, setProcessing] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const [lastContribution, setLastContribution] = useState<ContributorRecord | null>(null);
   const [thanking, setThanking] = useState(false);
   // The gateway may report success after this screen has closed; the wall must still grow.
   const wallRef = useRef(wall);
+
+  useLayoutEffect(() => {
+    // Read after the first render, so the page drawn ahead with the default wall is adopted.
+    const stored = readStoredWall(() => platform.store.get(contributorsKey));
+    wallRef.current = stored;
+    setWall(stored);
+  }, [platform]);
 
   useEffect(() => {
     // Loaded ahead, so the checkout is ready by the time the student has filled the form.

@@ -3,6 +3,8 @@ import NotFoundScreen from "../app/NotFoundScreen";
 import CourseScreen from "./CourseScreen";
 import SemesterScreen from "./SemesterScreen";
 
+export { loadCourseOfPath } from "./courseOfPath";
+
 /**
  * /syllabus/<courseId> and /syllabus/<courseId>/sem-<n>. The path is read here, undecoded,
  * because the router's own parameters decode every segment and a stray "%" in an address

@@ -1,0 +1,196 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { expect, type Page, test } from "@playwright/test";
+import { puHolidays2026 } from "../src/calendar/calendarData";
+import { prerenderedPaths } from "../src/pages/paths";
+import { readSettings } from "../src/settings";
+import { buildCatalogue } from "../src/syllabus/courseCatalogue";
+import { topicKey, topicProgressKey } from "../src/syllabus/topicProgress";
+import { expectHeaderTitle, stubOutsideWorld, watchPageErrors } from "./support";
+
+const port = process.env.E2E_BASE_PORT ?? "4300";
+const distDir = `dist-e2e-${port}`;
+const courses = buildCatalogue();
+const history = courses.find((course) => course.id === "ba-history");
+const historySem1 = history?.semesters.find((semester) => semester.semester === 1);
+const firstPaper = historySem1?.papers[0];
+if (!history || !historySem1 || !firstPaper) throw new Error("the catalogue lost B.A. History");
+
+const pageFile = (path: string) => join(distDir, ...path.split("/").filter(Boolean), "index.html");
+
+/** The text a page shows, as a reader would see it without any script. */
+function visibleText(html: string): string {
+  const body = html.slice(html.indexOf('<div id="app">'));
+  return body
+    .replace(/<[^>]+>/g, " ")
+    .replace(/&lt;/g, "<")
+    .replace(/&gt;/g, ">")
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, "&")
+    .replace(/\s+/g, " ");
+}
+
+test.describe("the build", () => {
+  test("draws every static screen into its own page, with its own description", () => {
+    const origin = readSettings({ VITE_STANDIN_BASE_PORT: port }).publicAppOrigin;
+    const paths = prerenderedPaths(courses);
+    const descriptions = new Set<string>();
+    for (const path of paths) {
+      expect(existsSync(pageFile(path)), path).toBe(true);
+      const html = readFileSync(pageFile(path), "utf8");
+      expect(html, path).toContain(`<link rel="canonical" href="${origin}${path}">`);
+      expect(html, path).toContain('http-equiv="Content-Security-Policy"');
+      expect(html, path).toContain("<title>Quillo PU | Dariz Ivezevoviv Student Portal</title>");
+      const description = /<meta name="description" content="([^"]+)">/.exec(html)?.[1];
+      expect(description, path).toBeTruthy();
+      descriptions.add(description as string);
+      expect(visibleText(html), path).not.toContain("Loading syllabus");
+    }
+    expect(descriptions.size).toBe(paths.length);
+
+    const sitemap = readFileSync(join(distDir, "sitemap.xml"), "utf8");
+    const listed = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map((match) => match[1]);
+    expect(listed.sort()).toEqual(paths.map((path) => `${origin}${path}`).sort());
+  });
+
+  test("each semester page holds its first paper, each course page its semesters", () => {
+    for (const course of courses) {
+      const coursePage = visibleText(readFileSync(pageFile(`/syllabus/${course.id}`), "utf8"));
+      expect(coursePage).toContain(course.name);
+      for (const semester of course.semesters) {
+        const path = `/syllabus/${course.id}/sem-${semester.semester}`;
+        const html = readFileSync(pageFile(path), "utf8");
+        const paper = semester.papers[0];
+        if (paper) {
+          expect(visibleText(html), path).toContain(`${paper.code} : ${paper.name}`);
+          expect(visibleText(html), path).toContain(paper.units[0]?.title ?? "");
+        }
+        const courseChunk = html.match(/<link rel="modulepreload"[^>]*>/g)?.join("\n");
+        expect(courseChunk, path).toContain(`/assets/${course.id}-`);
+      }
+    }
+    const semesterPage = readFileSync(pageFile("/syllabus/ba-history/sem-1"), "utf8");
+    expect(semesterPage).toContain(firstPaper.name);
+    expect(semesterPage).toMatch(/<meta name="description" content="B\.A\. History 1st semester/);
+  });
+
+  test("the calendar page holds the holidays, the index every course", () => {
+    const calendar = visibleText(readFileSync(pageFile("/calendar"), "utf8"));
+    for (const holiday of puHolidays2026.slice(0, 5)) expect(calendar).toContain(holiday.nameHindi);
+    const index = visibleText(readFileSync(pageFile("/syllabus"), "utf8"));
+    for (const course of courses) expect(index).toContain(course.shortCode);
+  });
+
+  test("the offline worker knows this release's pages and frame images", () => {
+    const worker = readFileSync(join(distDir, "sw.js"), "utf8");
+    expect(worker).toMatch(/const cacheName = "quillo-pu-[0-9a-f]{12}";/);
+    expect(worker).toContain('"/quillo-pu-logo.png"');
+    expect(worker).toContain('"/icon.png"');
+    expect(worker).toContain('"/syllabus/ba-history/sem-1"');
+    const shell = readFileSync(join(distDir, "app-shell.html"), "utf8");
+    expect(shell).toContain('<div id="app"></div>');
+    expect(shell).not.toContain('rel="canonical"');
+  });
+
+  test("screens that show what the device holds are not drawn ahead", () => {
+    for (const path of ["/attendance", "/timetable", "/sgpa", "/results", "/feedback"]) {
+      expect(existsSync(pageFile(path)), path).toBe(false);
+    }
+  });
+});
+
+const drawnScreens: { path: string; title: string; text: string }[] = [
+  {
+    path: "/syllabus/ba-history/sem-1",
+    title: "History • 1st Sem",
+    text: `${firstPaper.code} : ${firstPaper.name}`,
+  },
+  { path: "/calendar", title: "Calendar 2026", text: puHolidays2026[0]?.nameHindi ?? "" },
+  { path: "/syllabus", title: "PU Syllabus", text: "AIH & Archaeology" },
+];
+
+test.describe("without scripts", () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const { path, title, text } of drawnScreens) {
+    test(`${path} shows its screen`, async ({ page }) => {
+      await page.goto(path);
+      await expectHeaderTitle(page, title);
+      await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
+    });
+  }
+});
+
+/** Records every layout shift, and the drawn screen as it was before any script ran. */
+async function watchAdoption(page: Page) {
+  await page.addInitScript(() => {
+    const watched = window as unknown as { shifts: number[]; drawn?: Element | null };
+    watched.shifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        watched.shifts.push((entry as unknown as { value: number }).value);
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+    document.addEventListener("DOMContentLoaded", () => {
+      watched.drawn = document.querySelector("#app header");
+    });
+  });
+}
+
+const adoption = (page: Page) =>
+  page.evaluate(() => {
+    const watched = window as unknown as { shifts: number[]; drawn?: Element | null };
+    return { kept: watched.drawn?.isConnected ?? false, shifts: watched.shifts };
+  });
+
+test.describe("with scripts", () => {
+  test.beforeEach(async ({ context }) => stubOutsideWorld(context));
+
+  for (const { path, title, text } of drawnScreens) {
+    test(`${path} adopts the drawn page: nothing is redrawn and nothing moves`, async ({
+      page,
+    }) => {
+      const errors = watchPageErrors(page);
+      await watchAdoption(page);
+      await page.goto(path);
+      await page.waitForLoadState("networkidle");
+      await expectHeaderTitle(page, title);
+      await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
+      expect(await adoption(page)).toEqual({ kept: true, shifts: [] });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("the device's topic marks and theme show right after the page is adopted", async ({
+    page,
+  }) => {
+    const unit = firstPaper.units[0];
+    if (!unit?.topics[0]) throw new Error("the first paper lost its topics");
+    const marks = {
+      "ba-history": { "1": { [firstPaper.id]: [topicKey(unit.unitNumber, unit.topics[0])] } },
+    };
+    await page.addInitScript(
+      ([key, value]) => {
+        localStorage.setItem(key as string, value as string);
+        localStorage.setItem("vellmark_theme", "dark");
+      },
+      [topicProgressKey, JSON.stringify(marks)],
+    );
+    await watchAdoption(page);
+    await page.goto("/syllabus/ba-history/sem-1");
+    const total = firstPaper.units.reduce((sum, item) => sum + item.topics.length, 0);
+    await expect(
+      page.getByRole("button", { name: new RegExp(`${firstPaper.code}.*1/${total} topics done`) }),
+    ).toBeVisible();
+    await expect(page.locator("html")).toHaveClass(/\bdark\b/);
+    expect((await adoption(page)).kept).toBe(true);
+
+    // Adopted means working: another paper can be chosen.
+    const second = historySem1.papers[1];
+    if (!second) throw new Error("the semester lost its second paper");
+    const choice = page.getByRole("button", { name: new RegExp(`^${second.code} :`) });
+    await choice.click();
+    await expect(choice).toHaveAttribute("aria-pressed", "true");
+  });
+});

@@ -1,0 +1,79 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { drawnPagePaths, pageFile } from "../pages/drawnPages";
+import type { BenchContext, BudgetRow } from "./types";
+
+const kb = (bytes: number) => bytes / 1024;
+const gzippedPageKb = (distDir: string, path: string) =>
+  kb(gzipSync(readFileSync(pageFile(distDir, path)), { level: 9 }).length);
+
+function folderBytes(dir: string): number {
+  return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
+    const full = join(dir, entry.name);
+    return sum + (entry.isDirectory() ? folderBytes(full) : statSync(full).size);
+  }, 0);
+}
+
+const kindOf = (path: string) =>
+  /^\/syllabus\/[^/]+\/sem-\d+$/.test(path)
+    ? "semester"
+    : /^\/syllabus\/[^/]+$/.test(path)
+      ? "course"
+      : "screen";
+
+/**
+ * Every drawn page's HTML, gzipped: each fixed screen on its own row, the largest course and
+ * semester page for their kinds (each of them is measured). And what the whole build weighs.
+ */
+export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
+  const pages = drawnPagePaths(distDir).map((path) => ({
+    path,
+    kind: kindOf(path),
+    kb: gzippedPageKb(distDir, path),
+  }));
+  const largest = (kind: string) =>
+    pages.filter((page) => page.kind === kind).sort((a, b) => b.kb - a.kb)[0];
+  const rowsOf = (list: typeof pages, label: (page: (typeof pages)[number]) => string) =>
+    list.map((page) => ({
+      budget: label(page),
+      limit: 30,
+      measured: page.kb,
+      unit: "KB" as const,
+    }));
+  const semester = largest("semester");
+  const course = largest("course");
+  const count = (kind: string) => pages.filter((page) => page.kind === kind).length;
+  // The build's own bookkeeping is never published.
+  const published = folderBytes(distDir) - folderBytes(join(distDir, ".vite"));
+  return [
+    ...rowsOf(
+      pages.filter((page) => page.kind === "screen"),
+      (page) => `drawn page ${page.path} HTML (gzip)`,
+    ),
+    ...(course
+      ? rowsOf(
+          [course],
+          (page) => `largest of ${count("course")} course pages, ${page.path} (gzip)`,
+        )
+      : []),
+    ...(semester
+      ? rowsOf(
+          [semester],
+          (page) => `largest of ${count("semester")} semester pages, ${page.path} (gzip)`,
+        )
+      : []),
+    {
+      budget: `all ${pages.length} drawn pages' HTML (gzip)`,
+      limit: 2048,
+      measured: pages.reduce((sum, page) => sum + page.kb, 0),
+      unit: "KB",
+    },
+    {
+      budget: `total size of ${distDir}/ as published`,
+      limit: 10240,
+      measured: kb(published),
+      unit: "KB",
+    },
+  ];
+}

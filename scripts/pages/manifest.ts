@@ -1,0 +1,34 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+export function readManifest(distDir: string): Manifest {
+  return JSON.parse(readFileSync(join(distDir, ".vite", "manifest.json"), "utf8"));
+}
+
+/** The chunk's own key and every chunk it pulls in statically, each once. */
+export function staticClosure(manifest: Manifest, key: string, seen = new Set<string>()) {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const next of manifest[key]?.imports ?? []) staticClosure(manifest, next, seen);
+  return seen;
+}
+
+export function entryKeyOf(manifest: Manifest): string {
+  const key = Object.keys(manifest).find(
+    (candidate) => manifest[candidate]?.isEntry && candidate.endsWith(".html"),
+  );
+  if (!key) throw new Error("no entry page in the build manifest");
+  return key;
+}

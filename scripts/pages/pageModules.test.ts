@@ -1,0 +1,63 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { routes } from "../../src/routes";
+import type { Manifest } from "./manifest";
+import { pageModules, routeModules } from "./pageModules";
+
+const routesSource = readFileSync(join(import.meta.dirname, "../../src/routes.tsx"), "utf8");
+
+describe("routeModules", () => {
+  it("reads every route of the table, and the modules each one fetches", () => {
+    const read = routeModules(routesSource);
+    expect(read.map((route) => route.path)).toEqual(routes.map((route) => route.path));
+    expect(read.find((route) => route.path === "/")?.modules).toEqual([]);
+    for (const route of read.filter(({ path }) => path !== "/")) {
+      expect(route.modules.length, route.path).toBeGreaterThan(0);
+    }
+    expect(read.find((route) => route.path === "/syllabus/*")?.modules).toEqual([
+      "src/syllabus/SyllabusDetailScreen",
+      "src/syllabus/SyllabusDetailScreen",
+    ]);
+  });
+
+  it("reads an entry split over lines as the formatter leaves it", () => {
+    const source = `[
+  {
+    path: "/attendance",
+    component: lazyScreen(() => import("./tools/attendance/AttendanceScreen")),
+  },
+  { path: "/sgpa", component: lazyScreen(() => import("./tools/sgpa/SgpaScreen")) },
+]`;
+    expect(routeModules(source)).toEqual([
+      { path: "/attendance", modules: ["src/tools/attendance/AttendanceScreen"] },
+      { path: "/sgpa", modules: ["src/tools/sgpa/SgpaScreen"] },
+    ]);
+  });
+});
+
+describe("pageModules", () => {
+  const manifest: Manifest = {
+    "src/calendar/CalendarScreen.tsx": { file: "assets/CalendarScreen-1.js" },
+    "src/syllabus/SyllabusDetailScreen.tsx": { file: "assets/SyllabusDetailScreen-1.js" },
+    "src/syllabus/data/courses/ba-history.ts": { file: "assets/ba-history-1.js" },
+  };
+  const read = routeModules(routesSource);
+
+  it.each([
+    ["/calendar", ["src/calendar/CalendarScreen.tsx"]],
+    [
+      "/syllabus/ba-history/sem-1",
+      ["src/syllabus/SyllabusDetailScreen.tsx", "src/syllabus/data/courses/ba-history.ts"],
+    ],
+  ])("names the modules %s needs", (path, keys) => {
+    expect(pageModules(manifest, read, path)).toEqual(keys);
+  });
+
+  it("fails the build when a page's module is missing from the build", () => {
+    expect(() => pageModules(manifest, read, "/syllabus/ba-urdu")).toThrow(
+      "src/syllabus/data/courses/ba-urdu.ts is not in the build manifest",
+    );
+    expect(() => pageModules(manifest, read, "/privacy")).toThrow("PrivacyScreen");
+  });
+});

@@ -1,0 +1,47 @@
+import type { Manifest } from "./manifest";
+
+export interface RouteModules {
+  path: string;
+  /** Source modules, as the manifest names them, that the route loads before it can draw. */
+  modules: string[];
+}
+
+/**
+ * The modules each route of the route table loads, read from the table's source: a dynamic
+ * import names its file only there, and the build needs the names to announce the chunks.
+ */
+export function routeModules(routesSource: string, sourceDir = "src"): RouteModules[] {
+  const routes: RouteModules[] = [];
+  for (const entry of routesSource.split(/\{\s*path:\s*/).slice(1)) {
+    const path = /^"([^"]+)"/.exec(entry)?.[1];
+    if (!path) continue;
+    const modules = [...entry.matchAll(/import\("\.\/([^"]+)"\)/g)].map(
+      (match) => `${sourceDir}/${match[1]}`,
+    );
+    routes.push({ path, modules });
+  }
+  return routes;
+}
+
+function routeOf(routes: readonly RouteModules[], path: string): RouteModules | undefined {
+  return (
+    routes.find((route) => route.path === path) ??
+    routes.find((route) => route.path.endsWith("/*") && path.startsWith(route.path.slice(0, -1)))
+  );
+}
+
+function manifestKey(manifest: Manifest, module: string): string {
+  const key = [module, `${module}.tsx`, `${module}.ts`].find((candidate) => manifest[candidate]);
+  if (!key) throw new Error(`${module} is not in the build manifest`);
+  return key;
+}
+
+/** The source modules a drawn page's screen needs: its route's, and a syllabus page's course. */
+export function pageModules(manifest: Manifest, routes: readonly RouteModules[], path: string) {
+  const route = routeOf(routes, path);
+  if (!route) throw new Error(`no route draws ${path}`);
+  const keys = [...new Set(route.modules.map((module) => manifestKey(manifest, module)))];
+  const courseId = /^\/syllabus\/([^/]+)/.exec(path)?.[1];
+  if (courseId) keys.push(manifestKey(manifest, `src/syllabus/data/courses/${courseId}.ts`));
+  return keys;
+}

@@ -1,0 +1,91 @@
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Plugin } from "vite";
+import { drawnPagePaths, pageFile } from "./drawnPages";
+import { entryKeyOf, readManifest } from "./manifest";
+import { pageModules, routeModules } from "./pageModules";
+import { filesBeyondEntry, withPreloads } from "./preloads";
+import { sitemap } from "./sitemap";
+
+const frameFilePattern = /\.(png|ico|svg|webp|jpe?g)$/;
+
+/** The images the frame and the home screen show: the ones published beside the app. */
+function frameFiles(outDir: string): string[] {
+  return readdirSync(outDir, { withFileTypes: true })
+    .filter((entry) => entry.isFile() && frameFilePattern.test(entry.name))
+    .map((entry) => `/${entry.name}`)
+    .sort();
+}
+
+/**
+ * After the pages are drawn: each names its screen's chunks, the sitemap lists them, the app
+ * shell is the home page without its screen, and the offline worker learns this release.
+ */
+export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: string }): Plugin {
+  return {
+    name: "drawn-pages",
+    apply: "build",
+    writeBundle(output) {
+      const outDir = output.dir ?? "dist";
+      const manifest = readManifest(outDir);
+      const entryKey = entryKeyOf(manifest);
+      const routes = routeModules(readFileSync(options.routesFile, "utf8"));
+      const paths = drawnPagePaths(outDir);
+      for (const path of paths) {
+        if (path === "/") continue;
+        const file = pageFile(outDir, path);
+        const files = filesBeyondEntry(manifest, entryKey, pageModules(manifest, routes, path));
+        writeFileSync(file, withPreloads(readFileSync(file, "utf8"), files));
+      }
+      writeFileSync(join(outDir, "sitemap.xml"), sitemap(options.publicOrigin, paths));
+
+      // Deep links must not flash the prerendered home screen: they get the page without it.
+      const home = readFileSync(join(outDir, "index.html"), "utf8");
+      const start = home.indexOf('<div id="app">') + '<div id="app">'.length;
+      const end = home.lastIndexOf("</div>\n  </body>");
+      const shell = (home.slice(0, start) + home.slice(end)).replace(
+        /<link rel="canonical"[^>]*>\n?/,
+        "",
+      );
+      writeFileSync(join(outDir, "app-shell.html"), shell);
+
+      // Each release names its own offline cache, so the files of the one before are dropped.
+      const images = frameFiles(outDir);
+      const release = createHash("sha256");
+      for (const path of paths) release.update(readFileSync(pageFile(outDir, path)));
+      for (const image of images) release.update(readFileSync(join(outDir, image)));
+      const worker = join(outDir, "sw.js");
+      writeFileSync(
+        worker,
+        readFileSync(worker, "utf8")
+          .replace("quillo-pu-offline-v1", `quillo-pu-${release.digest("hex").slice(0, 12)}`)
+          .replace("const frameFiles = [];", `const frameFiles = ${JSON.stringify(images)};`)
+          .replace("const drawnPages = [];", `const drawnPages = ${JSON.stringify(paths)};`),
+      );
+    },
+  };
+}
+
+/**
+ * The build fills each dynamic import's list of files to preload only after the pages are drawn,
+ * so the markers it leaves are still in the code the drawing runs. There the list is never read
+ * (nothing is preloaded in Node); each marker only has to exist, as an empty value.
+ */
+export function preloadMarkersForDrawing(): Plugin {
+  return {
+    name: "preload-markers-for-drawing",
+    apply: "build",
+    generateBundle: {
+      order: "pre",
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== "chunk") continue;
+          for (const [marker] of output.code.matchAll(/__VITE_PRELOAD__[\da-f]{32}/g)) {
+            Object.defineProperty(globalThis, marker, { value: undefined, configurable: true });
+          }
+        }
+      },
+    },
+  };
+}
