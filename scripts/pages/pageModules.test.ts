@@ -38,14 +38,14 @@ describe("routeModules", () => {
 
 describe("pageModules", () => {
   const manifest: Manifest = {
-    "src/calendar/CalendarScreen.tsx": { file: "assets/CalendarScreen-1.js" },
+    "src/planner/CalendarWithExport.tsx": { file: "assets/CalendarWithExport-1.js" },
     "src/syllabus/SyllabusDetailScreen.tsx": { file: "assets/SyllabusDetailScreen-1.js" },
     "src/syllabus/data/courses/ba-history.ts": { file: "assets/ba-history-1.js" },
   };
   const read = routeModules(routesSource);
 
   it.each([
-    ["/calendar", ["src/calendar/CalendarScreen.tsx"]],
+    ["/calendar", ["src/planner/CalendarWithExport.tsx"]],
     [
       "/syllabus/ba-history/sem-1",
       ["src/syllabus/SyllabusDetailScreen.tsx", "src/syllabus/data/courses/ba-history.ts"],
