@@ -83,11 +83,33 @@ describe("opening the tracker", () => {
     expect(screen.getByRole("heading", { name: "B.Sc Physics" })).toBeTruthy();
   });
 
-  it("keeps an unreadable stored value aside before starting afresh", () => {
+  it("keeps an unreadable stored value aside before starting afresh", async () => {
     const platform = setup("{not json");
     expect(platform.store.values.get(unreadableCopyKey)).toBe("{not json");
-    expect(storedProfile(platform).courseName).toBe("B.Sc Physics");
+    await waitFor(() => expect(storedProfile(platform).courseName).toBe("B.Sc Physics"));
     expect(settingsDialog()).toBeTruthy();
+  });
+
+  it("leaves an unreadable value as it was when there is no room for its copy", async () => {
+    const platform = createFakePlatform({ now: "2026-03-15T10:00:00.000Z" });
+    platform.store.values.set(attendanceStorageKey, '{"subjects":[{"id":"sub-1"');
+    platform.store.refuses = (key) => key === unreadableCopyKey;
+    render(
+      <PlatformContext.Provider value={platform}>
+        <LocationProvider>
+          <AttendanceScreen />
+        </LocationProvider>
+      </PlatformContext.Provider>,
+    );
+    click(button("Cancel", settingsDialog()));
+    click(button("Present", row(/Major/)));
+    expect(button("Present", row(/Major/)).getAttribute("aria-pressed")).toBe("true");
+    await waitFor(() =>
+      expect(platform.store.refused).toEqual([unreadableCopyKey, unreadableCopyKey]),
+    );
+    expect([...platform.store.values]).toEqual([
+      [attendanceStorageKey, '{"subjects":[{"id":"sub-1"'],
+    ]);
   });
 
   it("opens a stored profile on today's Daily Log without the settings", () => {
