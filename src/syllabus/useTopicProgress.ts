@@ -1,24 +1,36 @@
 import { useRef, useState } from "preact/hooks";
 import { usePlatform } from "../platform/context";
+import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import {
-  parseTopicProgress,
+  readTopicProgress,
+  type StoredTopicProgress,
   type TopicProgress,
   type TopicRef,
   toggleTopic,
   topicProgressKey,
 } from "./topicProgress";
 
-/** Marks read once when the screen is built, written whole after every change. */
+/**
+ * Marks read once when the screen is built, written whole after every change; a damaged stored
+ * value is copied aside before the first change replaces it.
+ */
 export function useTopicProgress() {
   const { store, log } = usePlatform();
-  const [progress, setProgress] = useState<TopicProgress>(() => {
+  const [stored] = useState(() => {
+    let text: string | null = null;
+    let stored: StoredTopicProgress = { progress: {}, damaged: false };
     try {
-      return parseTopicProgress(store.get(topicProgressKey));
+      text = store.get(topicProgressKey);
+      stored = readTopicProgress(text);
     } catch (error) {
       log.warn("Topic marks could not be read", error);
-      return {};
     }
+    return {
+      initial: stored.progress,
+      save: writerKeepingUnreadable(store, topicProgressKey, stored.damaged ? text : null),
+    };
   });
+  const [progress, setProgress] = useState<TopicProgress>(stored.initial);
   const latest = useRef(progress);
   latest.current = progress;
 
@@ -26,7 +38,7 @@ export function useTopicProgress() {
     const next = toggleTopic(latest.current, ref);
     latest.current = next;
     setProgress(next);
-    void store.set(topicProgressKey, JSON.stringify(next)).then((landed) => {
+    void stored.save(JSON.stringify(next)).then((landed) => {
       if (!landed) log.warn("Topic marks could not be saved", "the device refused the write");
     });
   };
