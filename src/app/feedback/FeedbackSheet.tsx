@@ -31,6 +31,7 @@ export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: F
   const [nameAndCollege, setName] = useState("");
   const [message, setMessage] = useState("");
   const [submitted, setSubmitted] = useState<FeedbackFields | null>(null);
+  const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     if (isOpen) setCategory(topicForType(initialType));
@@ -40,11 +41,18 @@ export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: F
   const sendOnWhatsApp = (sent: FeedbackFields) =>
     platform.openExternal(whatsappShareLink(config.whatsappSendOrigin, feedbackMessage(sent)));
 
+  // Thanks only for a record the device kept; a refusal raises the app's notice and the form
+  // stays filled in, so nothing typed is lost.
   const submit = (event: Event) => {
     event.preventDefault();
-    if (message.trim() === "") return;
-    void appendFeedback(platform.store, feedbackRecord(fields, platform.clock.now()));
-    setSubmitted(fields);
+    if (message.trim() === "" || saving) return;
+    setSaving(true);
+    void appendFeedback(platform.store, feedbackRecord(fields, platform.clock.now())).then(
+      (saved) => {
+        setSaving(false);
+        if (saved) setSubmitted(fields);
+      },
+    );
   };
 
   const done = () => {
@@ -142,7 +150,11 @@ export function FeedbackSheet({ isOpen, onClose, initialType = "suggestion" }: F
               onInput={(event) => setMessage(event.currentTarget.value)}
             />
           </label>
-          <button type="submit" class="btn-primary w-full" disabled={message.trim() === ""}>
+          <button
+            type="submit"
+            class="btn-primary w-full"
+            disabled={message.trim() === "" || saving}
+          >
             Submit Feedback
           </button>
           <button type="button" class="btn-whatsapp w-full" onClick={() => sendOnWhatsApp(fields)}>
