@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
+import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import type { Settings } from "../settings";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContributeIntroCard } from "./ContributeIntroCard";
@@ -14,7 +15,7 @@ import {
   type ContributionForm,
   isValidAmount,
 } from "./contribution";
-import { type ContributorRecord, contributorsKey, parseWall } from "./contributors";
+import { type ContributorRecord, contributorsKey, parseWall, storedWall } from "./contributors";
 import { SupportersWallCard } from "./SupportersWallCard";
 import { startCheckout } from "./startCheckout";
 import { ThankYouCard } from "./ThankYouCard";
@@ -27,11 +28,11 @@ const emptyForm: ContributionForm = {
   anonymous: false,
 };
 
-function readStoredWall(read: () => string | null): ContributorRecord[] {
+function readStoredText(read: () => string | null): string | null {
   try {
-    return parseWall(read());
+    return read();
   } catch {
-    return parseWall(null);
+    return null;
   }
 }
 
@@ -45,13 +46,24 @@ export default function ContributeScreen() {
 export function ContributeView({ settings }: { settings: PaymentSettings }) {
   const platform = usePlatform();
   const [form, setForm] = useState(emptyForm);
-  const [wall, setWall] = useState(() => readStoredWall(() => platform.store.get(contributorsKey)));
+  const [stored] = useState(() => {
+    const text = readStoredText(() => platform.store.get(contributorsKey));
+    const { entries, unreadable } = storedWall(text);
+    return {
+      wall: parseWall(text),
+      entries,
+      write: writerKeepingUnreadable(platform.store, contributorsKey, unreadable),
+    };
+  });
+  const [wall, setWall] = useState(stored.wall);
   const [processing, setProcessing] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const [lastContribution, setLastContribution] = useState<ContributorRecord | null>(null);
   const [thanking, setThanking] = useState(false);
   // The gateway may report success after this screen has closed; the wall must still grow.
   const wallRef = useRef(wall);
+  // What is written: every stored entry, also those the wall leaves out, behind the new ones.
+  const entriesRef = useRef(stored.entries);
 
   useEffect(() => {
     // Loaded ahead, so the checkout is ready by the time the student has filled the form.
@@ -67,8 +79,9 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
     setWall(next);
     setLastContribution(record);
     setThanking(true);
+    entriesRef.current = [record, ...entriesRef.current];
     // The wall on screen is already right; a refused write leaves the stored one as it was.
-    void platform.store.set(contributorsKey, JSON.stringify(next));
+    void stored.write(JSON.stringify(entriesRef.current));
   };
 
   const contribute = () => {
