@@ -137,6 +137,27 @@ describe("opening the tracker", () => {
   });
 });
 
+describe("a profile with very many subjects", () => {
+  it("draws the first 200 with a line for the rest, and counts every one", () => {
+    const many = Array.from({ length: 250 }, (_, at) => ({
+      id: `sub-${at}`,
+      name: `Paper ${at}`,
+      color: "#3b82f6",
+      initialAttended: 1,
+      initialHeld: 2,
+    }));
+    setup(profile({ subjects: many }));
+    expect(screen.getAllByRole("group", { name: /^Paper / })).toHaveLength(200);
+    expect(screen.getByText("Status: 0/250 marked")).toBeTruthy();
+    expect(screen.getByText("50 more subjects on this device are not shown.")).toBeTruthy();
+    const totals = screen.getByText("Total Held").closest("dl") as HTMLElement;
+    expect(totals.textContent).toBe("Attended250Total Held500Missed250");
+    click(button(/Subjects/));
+    expect(screen.getAllByText("1 / 2 attended")).toHaveLength(200);
+    expect(screen.getByText("50 more subjects on this device are not shown.")).toBeTruthy();
+  });
+});
+
 describe("the Daily Log", () => {
   it("toggles a mark off when pressed again and swaps it for another", () => {
     const platform = setup(profile());

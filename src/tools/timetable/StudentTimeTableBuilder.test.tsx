@@ -217,6 +217,24 @@ describe("StudentTimeTableBuilder", () => {
     expect(stored(platform)).toHaveLength(2);
   });
 
+  it("draws the first 200 classes of a day with a line for the rest, and counts them all", () => {
+    const routine = Array.from({ length: 205 }, (_, at) => ({
+      id: `slot_${at}`,
+      day: "Mon",
+      subject: `Class ${at}`,
+      time: "t",
+      color: "blue",
+    }));
+    renderBuilder(JSON.stringify(routine));
+    expect(within(rowOf("Mon")).getAllByRole("listitem")).toHaveLength(200);
+    expect(within(rowOf("Mon")).getByText("5 more classes on Monday are not shown.")).toBeTruthy();
+    click("Day Wise");
+    click(/^Mon/);
+    expect(screen.getByRole("button", { name: "Mon, 205 classes" })).toBeTruthy();
+    expect(screen.getAllByText(/^Period \d+$/)).toHaveLength(200);
+    expect(screen.getByText("5 more classes on Monday are not shown.")).toBeTruthy();
+  });
+
   it("clears everything only when the student confirms", () => {
     const routine = [{ id: "a", day: "Mon", subject: "Keep", time: "t", color: "blue" }];
     const { platform } = renderBuilder(JSON.stringify(routine));
