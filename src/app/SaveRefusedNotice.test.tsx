@@ -21,7 +21,7 @@ describe("SaveRefusedNotice", () => {
   it("says nothing while saves land", async () => {
     const { platform } = setup();
     await save(platform, "a");
-    expect(screen.getByRole("alert").textContent).toBe("");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("tells of a refused save wherever it was made, until dismissed, and again at the next", async () => {
@@ -35,7 +35,7 @@ describe("SaveRefusedNotice", () => {
     await save(platform, "a");
     expect(screen.getByRole("alert").textContent).toContain(saveRefusedText);
     act(() => screen.getByRole("button", { name: "Dismiss" }).click());
-    expect(screen.getByRole("alert").textContent).toBe("");
+    expect(screen.queryByRole("alert")).toBeNull();
 
     await save(platform, "b");
     expect(screen.getByRole("alert").textContent).toContain(saveRefusedText);
