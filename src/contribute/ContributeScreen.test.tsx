@@ -102,6 +102,21 @@ describe("ContributeScreen", () => {
     ]);
   });
 
+  it.each([
+    ["a full store", () => true],
+    ["a store refusing only the wall", (key: string) => key === contributorsKey],
+  ])("with %s, thanks for the payment and leaves the stored wall as it was", async (_, refuses) => {
+    const platform = createFakePlatform();
+    platform.store.values.set(contributorsKey, "[]");
+    platform.store.refuses = refuses;
+    renderScreen(platform);
+    typeAmount("20");
+    (await pay(platform)).handler({});
+    await screen.findByText("Thank You So Much!");
+    await vi.waitFor(() => expect(platform.store.refused).toEqual([contributorsKey]));
+    expect(platform.store.values.get(contributorsKey)).toBe("[]");
+  });
+
   it("keeps an unreadable wall aside before the first contribution replaces it", async () => {
     const platform = createFakePlatform();
     platform.store.values.set(contributorsKey, "[{trunc");
