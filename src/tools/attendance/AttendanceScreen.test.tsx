@@ -11,8 +11,9 @@ import { createAttendanceProfile } from "./profile";
 import { attendanceStorageKey, unreadableCopyKey } from "./storage";
 import type { AttendanceProfile } from "./types";
 
-function setup(stored?: unknown) {
+function setup(stored?: unknown, prepare: (platform: FakePlatform) => void = () => undefined) {
   const platform = createFakePlatform({ now: "2026-03-15T10:00:00.000Z" });
+  prepare(platform);
   if (stored !== undefined) {
     const text = typeof stored === "string" ? stored : JSON.stringify(stored);
     platform.store.values.set(attendanceStorageKey, text);
@@ -91,16 +92,9 @@ describe("opening the tracker", () => {
   });
 
   it("leaves an unreadable value as it was when there is no room for its copy", async () => {
-    const platform = createFakePlatform({ now: "2026-03-15T10:00:00.000Z" });
-    platform.store.values.set(attendanceStorageKey, '{"subjects":[{"id":"sub-1"');
-    platform.store.refuses = (key) => key === unreadableCopyKey;
-    render(
-      <PlatformContext.Provider value={platform}>
-        <LocationProvider>
-          <AttendanceScreen />
-        </LocationProvider>
-      </PlatformContext.Provider>,
-    );
+    const platform = setup('{"subjects":[{"id":"sub-1"', ({ store }) => {
+      store.refuses = (key) => key === unreadableCopyKey;
+    });
     click(button("Cancel", settingsDialog()));
     click(button("Present", row(/Major/)));
     expect(button("Present", row(/Major/)).getAttribute("aria-pressed")).toBe("true");
