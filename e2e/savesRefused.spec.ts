@@ -141,7 +141,10 @@ test("a truncated profile with no room for its copy is left as it was", async ({
   ).toHaveAttribute("aria-pressed", "true");
   // Compared as a flag: a failed comparison of two long texts would print both.
   const keptAsItWas = () =>
-    page.evaluate(([key, text]) => localStorage.getItem(key) === text, [attendanceKey, truncated]);
+    page.evaluate(({ key, text }) => localStorage.getItem(key) === text, {
+      key: attendanceKey,
+      text: truncated,
+    });
   expect(await keptAsItWas()).toBe(true);
   expect(await stored(page, `${attendanceKey}_unreadable`)).toBeNull();
 
