@@ -1,4 +1,5 @@
-import { createServer, type RequestListener, type Server } from "node:http";
+import type { RequestListener, Server } from "node:http";
+import { boundedServer } from "./boundedServer";
 import { makerHandler, sendPackage } from "./makerServer";
 import { relayBHandler } from "./relays";
 import { startRelayWorker } from "./relayWorker";
@@ -65,7 +66,7 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
   const servers: Server[] = [];
   const addresses: Record<string, string> = {};
   for (const [name, port, handler] of services) {
-    const server = createServer(handler);
+    const server = boundedServer(handler);
     await listen(server, port, host);
     servers.push(server);
     addresses[name] = `http://${host}:${port}`;

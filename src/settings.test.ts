@@ -11,3 +11,16 @@ it("falls back to built-in values for blank settings and follows the stand-in ba
     "https://maker.example",
   );
 });
+
+it("lets the update prompt download from the maker's own host unless told otherwise", () => {
+  expect(readSettings({ VITE_MAKER_ORIGIN: "https://Maker.example/" }).updateDownloadHosts).toEqual(
+    ["maker.example"],
+  );
+  expect(readSettings({ VITE_STANDIN_BASE_PORT: "5000" }).updateDownloadHosts).toEqual([
+    "127.0.0.1:5004",
+  ]);
+  expect(
+    readSettings({ VITE_UPDATE_DOWNLOAD_HOSTS: " Maker.example, ,cdn.maker.example:8443 " })
+      .updateDownloadHosts,
+  ).toEqual(["maker.example", "cdn.maker.example:8443"]);
+});

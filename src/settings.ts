@@ -6,6 +6,11 @@ export interface Settings {
   /** Origin of the maker's web server: version descriptor and the default package download. */
   makerOrigin: string;
   /**
+   * Hosts (with their port, if any) a version descriptor's `downloadUrl` may lead to; anything
+   * else opens the default download address. Defaults to the maker's own host.
+   */
+  updateDownloadHosts: string[];
+  /**
    * Public origin of the web app: the native shell's links point at it, so a classmate's copy
    * opens for them; each drawn page names its address there, and the sitemap lists them.
    */
@@ -58,6 +63,22 @@ function text(env: Env, name: string, fallback: string): string {
   return trimmed === "" ? fallback : trimmed;
 }
 
+/** Comma-separated host names, lower-cased; blank entries are dropped. */
+function hostList(env: Env, name: string, fallback: string): string[] {
+  return text(env, name, fallback)
+    .split(",")
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== "");
+}
+
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return "";
+  }
+}
+
 function stripTrailingSlash(address: string): string {
   return address.replace(/\/+$/, "");
 }
@@ -70,6 +91,7 @@ export function readSettings(env: Env): Settings {
   const relayB = stripTrailingSlash(text(env, "VITE_RELAY_B_ORIGIN", standIn(3)));
   return {
     makerOrigin,
+    updateDownloadHosts: hostList(env, "VITE_UPDATE_DOWNLOAD_HOSTS", hostOf(makerOrigin)),
     publicAppOrigin: stripTrailingSlash(text(env, "VITE_PUBLIC_APP_ORIGIN", makerOrigin)),
     whatsappChannelUrl: text(
       env,

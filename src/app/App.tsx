@@ -3,6 +3,7 @@ import { PlatformContext } from "../platform/context";
 import type { Platform } from "../platform/types";
 import { routes } from "../routes";
 import NotFoundScreen from "./NotFoundScreen";
+import { SaveRefusedNotice } from "./SaveRefusedNotice";
 import { NativeShellInit } from "./shell/NativeShellInit";
 import { ThemeProvider } from "./theme/ThemeProvider";
 import { AppUpdateModal } from "./update/AppUpdateModal";
@@ -24,6 +25,7 @@ export function App({ platform }: { platform: Platform }) {
               ]}
             </Router>
           </ErrorBoundary>
+          <SaveRefusedNotice />
         </LocationProvider>
       </ThemeProvider>
     </PlatformContext.Provider>

@@ -5,9 +5,10 @@
 import { feedbackStorageKey } from "../app/feedback/feedbackStore";
 import { themeStorageKey } from "../app/theme/themeState";
 import { contributorsKey } from "../contribute/contributors";
-import { cgpaStorageKey, cgpaUnreadableCopyKey } from "../planner/cgpaStore";
+import { cgpaStorageKey } from "../planner/cgpaStore";
+import { unreadableCopyKeyOf } from "../platform/unreadableCopy";
 import { topicProgressKey } from "../syllabus/topicProgress";
-import { attendanceStorageKey, unreadableCopyKey } from "../tools/attendance/storage";
+import { attendanceStorageKey } from "../tools/attendance/storage";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
 
 export interface BackedUpKey {
@@ -16,17 +17,22 @@ export interface BackedUpKey {
   name: string;
 }
 
-export const backedUpKeys: readonly BackedUpKey[] = [
+const studentKeys: readonly BackedUpKey[] = [
   { key: attendanceStorageKey, name: "attendance tracker" },
-  // A tracker value the app could not read, kept so that it can still be rescued.
-  { key: unreadableCopyKey, name: "unreadable attendance copy" },
   { key: timetableStorageKey, name: "timetable" },
   { key: topicProgressKey, name: "syllabus topic marks" },
   { key: cgpaStorageKey, name: "CGPA semesters" },
-  { key: cgpaUnreadableCopyKey, name: "unreadable CGPA copy" },
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
   { key: themeStorageKey, name: "theme" },
+];
+
+export const backedUpKeys: readonly BackedUpKey[] = [
+  ...studentKeys,
+  // A value the app could not read is kept beside its key so that it can still be rescued.
+  ...studentKeys
+    .filter(({ key }) => key !== themeStorageKey)
+    .map(({ key, name }) => ({ key: unreadableCopyKeyOf(key), name: `unreadable ${name} copy` })),
 ];
 
 /** When the student last downloaded a backup: about this device, so never itself backed up. */

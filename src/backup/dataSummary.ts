@@ -1,5 +1,5 @@
 /* What a set of stored values holds, in the counts a student recognises. */
-import { parseTopicProgress, topicProgressKey } from "../syllabus/topicProgress";
+import { readTopicProgress, topicProgressKey } from "../syllabus/topicProgress";
 import { isRecord, listedSubjects, marksOn, storedDailyLogs } from "../tools/attendance/read";
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import type { AttendanceProfile } from "../tools/attendance/types";
@@ -42,7 +42,7 @@ function classCount(text: string | null | undefined): number {
 
 function topicsDone(text: string | null | undefined): number {
   let done = 0;
-  for (const semesters of Object.values(parseTopicProgress(text ?? null))) {
+  for (const semesters of Object.values(readTopicProgress(text ?? null).progress)) {
     for (const papers of Object.values(semesters)) {
       for (const marks of Object.values(papers)) done += marks.length;
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { LocationProvider } from "preact-iso";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform, type FakePlatform } from "../platform/fake";
 import { ContributeView } from "./ContributeScreen";
@@ -73,6 +73,59 @@ describe("ContributeScreen", () => {
     platform.store.values.set(contributorsKey, text);
     renderScreen(platform);
     expect(supporters()).toHaveLength(4);
+  });
+
+  it("leaves impossible amounts off the wall and the total, and keeps them in the store", async () => {
+    const platform = createFakePlatform({ now: 1_773_568_800_000 });
+    const shown = { id: "c_1", name: "Riya", college: "", amount: 30, message: "", date: "" };
+    const odd = [
+      { ...shown, id: "c_2", name: "Huge", amount: 1e308 },
+      { ...shown, id: "c_3", name: "Tenth", amount: 0.1 },
+    ];
+    const text = `[${JSON.stringify(shown)},${JSON.stringify(odd[0]).replace("1e+308", "1e999")},${JSON.stringify(odd[1])}]`;
+    platform.store.values.set(contributorsKey, text);
+    renderScreen(platform);
+    expect(supporters().map((entry) => entry.textContent)).toEqual([
+      expect.stringContaining("Riya"),
+    ]);
+    expect(screen.getByText("₹30+")).toBeTruthy();
+
+    typeAmount("20");
+    (await pay(platform)).handler({});
+    await screen.findByText("Thank You So Much!");
+    const kept = storedWall(platform);
+    expect(kept.map((entry: { id: string }) => entry.id)).toEqual([
+      "c_1773568800000",
+      "c_1",
+      "c_2",
+      "c_3",
+    ]);
+  });
+
+  it.each([
+    ["a full store", () => true],
+    ["a store refusing only the wall", (key: string) => key === contributorsKey],
+  ])("with %s, thanks for the payment and leaves the stored wall as it was", async (_, refuses) => {
+    const platform = createFakePlatform();
+    platform.store.values.set(contributorsKey, "[]");
+    platform.store.refuses = refuses;
+    renderScreen(platform);
+    typeAmount("20");
+    (await pay(platform)).handler({});
+    await screen.findByText("Thank You So Much!");
+    await vi.waitFor(() => expect(platform.store.refused).toEqual([contributorsKey]));
+    expect(platform.store.values.get(contributorsKey)).toBe("[]");
+  });
+
+  it("keeps an unreadable wall aside before the first contribution replaces it", async () => {
+    const platform = createFakePlatform();
+    platform.store.values.set(contributorsKey, "[{trunc");
+    renderScreen(platform);
+    typeAmount("20");
+    (await pay(platform)).handler({});
+    await screen.findByText("Thank You So Much!");
+    await vi.waitFor(() => expect(storedWall(platform)).toHaveLength(5));
+    expect(platform.store.values.get(`${contributorsKey}_unreadable`)).toBe("[{trunc");
   });
 
   it("keeps only digits in the amount and labels and enables the button by it", () => {

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
+import { type KeyWriter, writerKeepingUnreadable } from "../platform/unreadableCopy";
 import type { Settings } from "../settings";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContributeIntroCard } from "./ContributeIntroCard";
@@ -14,7 +15,7 @@ import {
   type ContributionForm,
   isValidAmount,
 } from "./contribution";
-import { type ContributorRecord, contributorsKey, parseWall } from "./contributors";
+import { type ContributorRecord, contributorsKey, parseWall, storedWall } from "./contributors";
 import { SupportersWallCard } from "./SupportersWallCard";
 import { startCheckout } from "./startCheckout";
 import { ThankYouCard } from "./ThankYouCard";
@@ -27,11 +28,11 @@ const emptyForm: ContributionForm = {
   anonymous: false,
 };
 
-function readStoredWall(read: () => string | null): ContributorRecord[] {
+function readStoredText(read: () => string | null): string | null {
   try {
-    return parseWall(read());
+    return read();
   } catch {
-    return parseWall(null);
+    return null;
   }
 }
 
@@ -52,10 +53,17 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
   const [thanking, setThanking] = useState(false);
   // The gateway may report success after this screen has closed; the wall must still grow.
   const wallRef = useRef(wall);
+  // What is written: every stored entry, also those the wall leaves out, behind the new ones.
+  const entriesRef = useRef<unknown[]>([]);
+  const write = useRef<KeyWriter>((value) => platform.store.set(contributorsKey, value));
 
   useLayoutEffect(() => {
     // Read after the first render, so the page drawn ahead with the default wall is adopted.
-    const stored = readStoredWall(() => platform.store.get(contributorsKey));
+    const text = readStoredText(() => platform.store.get(contributorsKey));
+    const { entries, unreadable } = storedWall(text);
+    const stored = parseWall(text);
+    entriesRef.current = entries;
+    write.current = writerKeepingUnreadable(platform.store, contributorsKey, unreadable);
     wallRef.current = stored;
     setWall(stored);
   }, [platform]);
@@ -74,8 +82,9 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
     setWall(next);
     setLastContribution(record);
     setThanking(true);
+    entriesRef.current = [record, ...entriesRef.current];
     // The wall on screen is already right; a refused write leaves the stored one as it was.
-    void platform.store.set(contributorsKey, JSON.stringify(next));
+    void write.current(JSON.stringify(entriesRef.current));
   };
 
   const contribute = () => {

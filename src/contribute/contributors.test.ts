@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseWall, sampleContributors, totalRaised } from "./contributors";
+import { parseWall, sampleContributors, storedWall, totalRaised } from "./contributors";
 
 const stored = {
   id: "c_1773568800000",
@@ -39,6 +39,49 @@ describe("parseWall", () => {
       stored,
       { id: "c_3", name: "Old", college: "", amount: 20, message: "", date: "" },
     ]);
+  });
+
+  it.each([
+    ["Infinity", Number.POSITIVE_INFINITY],
+    ["1e308", 1e308],
+    ["a tenth", 0.1],
+    ["nought", 0],
+    ["a negative", -5],
+    ["a seven-digit amount", 1_000_000],
+    ["a text", "50"],
+  ])("leaves out an amount that is %s", (_, amount) => {
+    const kept = { ...stored, id: "c_2", amount: 999_999 };
+    // JSON has no Infinity; a number too large for a double reads back as one.
+    const odd = JSON.stringify({
+      ...stored,
+      amount: amount === Number.POSITIVE_INFINITY ? 7 : amount,
+    });
+    const text = `[${amount === Number.POSITIVE_INFINITY ? odd.replace('"amount":7', '"amount":1e999') : odd},${JSON.stringify(kept)}]`;
+    expect(parseWall(text)).toEqual([kept]);
+    expect(totalRaised(parseWall(text))).toBe(999_999);
+  });
+});
+
+describe("storedWall", () => {
+  it.each([
+    ["nothing stored", null, [...sampleContributors], null],
+    ["an empty list", "[]", [...sampleContributors], null],
+    ["text that is not JSON", "[{trunc", [...sampleContributors], "[{trunc"],
+    ["an object", '{"a":1}', [...sampleContributors], '{"a":1}'],
+    [
+      "a list with entries left off the wall",
+      JSON.stringify([stored, { ...stored, amount: 0.1 }]),
+      [stored, { ...stored, amount: 0.1 }],
+      null,
+    ],
+    [
+      "a list with nothing to show",
+      JSON.stringify([{ amount: 1e308 }]),
+      [...sampleContributors, { amount: 1e308 }],
+      null,
+    ],
+  ])("%s", (_, text, entries, unreadable) => {
+    expect(storedWall(text)).toEqual({ entries, unreadable });
   });
 });
 

@@ -1,3 +1,5 @@
+import { maxAmountDigits } from "./contribution";
+
 export interface ContributorRecord {
   id: string;
   name: string;
@@ -49,6 +51,11 @@ export const sampleContributors: readonly ContributorRecord[] = [
   },
 ];
 
+/** The amounts the form itself can take: whole rupees, at least 1, at most six digits. */
+const largestAmount = 10 ** maxAmountDigits - 1;
+const isFormAmount = (amount: unknown): amount is number =>
+  typeof amount === "number" && Number.isInteger(amount) && amount >= 1 && amount <= largestAmount;
+
 function optionalText(value: unknown): string | null {
   if (value === undefined || value === null) return "";
   return typeof value === "string" ? value : null;
@@ -62,11 +69,21 @@ function toContributor(value: unknown): ContributorRecord | null {
   const message = optionalText(entry.message);
   const date = optionalText(entry.date);
   if (typeof id !== "string" || typeof name !== "string") return null;
-  if (typeof amount !== "number" || !Number.isFinite(amount) || amount < 0) return null;
+  if (!isFormAmount(amount)) return null;
   if (college === null || message === null || date === null) return null;
   const record: ContributorRecord = { id, name, college, amount, message, date };
   if (typeof badge === "string" && badge !== "") record.badge = badge;
   return record;
+}
+
+function storedList(stored: string | null): unknown[] | null {
+  if (stored === null) return null;
+  try {
+    const value: unknown = JSON.parse(stored);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -74,16 +91,25 @@ function toContributor(value: unknown): ContributorRecord | null {
  * failing the whole list; with nothing usable the samples stand in.
  */
 export function parseWall(stored: string | null): ContributorRecord[] {
-  if (stored === null) return [...sampleContributors];
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return [...sampleContributors];
-  }
-  if (!Array.isArray(value)) return [...sampleContributors];
-  const wall = value.map(toContributor).filter((entry) => entry !== null);
+  const wall = (storedList(stored) ?? []).map(toContributor).filter((entry) => entry !== null);
   return wall.length > 0 ? wall : [...sampleContributors];
+}
+
+export interface StoredWall {
+  /** What a new record is put in front of: every stored entry, shown or not. */
+  entries: unknown[];
+  /** The stored text when it is not a list; it is copied before a new wall replaces it. */
+  unreadable: string | null;
+}
+
+export function storedWall(stored: string | null): StoredWall {
+  const list = storedList(stored);
+  if (list === null) {
+    return { entries: [...sampleContributors], unreadable: stored };
+  }
+  // The samples stood in for a list with nothing to show, so they are kept in front of it.
+  const shown = list.some((entry) => toContributor(entry) !== null);
+  return { entries: shown ? list : [...sampleContributors, ...list], unreadable: null };
 }
 
 export function totalRaised(wall: readonly ContributorRecord[]): number {

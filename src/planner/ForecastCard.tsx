@@ -19,7 +19,7 @@ interface ForecastCardProps {
 /** The routine is edited on another screen, so reading it once per visit keeps it current. */
 export function ForecastCard({ profile, openSettings }: ForecastCardProps) {
   const { store, clock } = usePlatform();
-  const routine = useMemo(() => loadRoutine(store), [store]);
+  const routine = useMemo(() => loadRoutine(store).routine, [store]);
   const daysOff = useMemo(calendarDaysOff, []);
   const today = todayKey(clock.now());
   const forecast = useMemo(

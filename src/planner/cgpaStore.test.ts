@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createFakeStore } from "../platform/fake";
+import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import {
   cgpaStorageKey,
   cgpaUnreadableCopyKey,
@@ -26,21 +27,23 @@ describe("the CGPA store", () => {
 
   it("copies an unreadable value aside before replacing it, and keeps it when the copy is refused", async () => {
     const store = createFakeStore({ [cgpaStorageKey]: "not json" });
+    const write = writerKeepingUnreadable(store, cgpaStorageKey, "not json");
     store.refuses = (key) => key === cgpaUnreadableCopyKey;
-    expect(await saveSemesterList(store, [], "not json")).toBe(false);
+    expect(await saveSemesterList(write, [])).toBe(false);
     expect(store.values.get(cgpaStorageKey)).toBe("not json");
 
     store.refuses = null;
-    expect(await saveSemesterList(store, [], "not json")).toBe(true);
+    expect(await saveSemesterList(write, [])).toBe(true);
     expect(store.values.get(cgpaUnreadableCopyKey)).toBe("not json");
     expect(store.values.get(cgpaStorageKey)).toBe("[]");
   });
 
   it("reports a refused write", async () => {
     const store = createFakeStore();
-    expect(await saveSemesterList(store, [], null)).toBe(true);
+    const write = writerKeepingUnreadable(store, cgpaStorageKey, null);
+    expect(await saveSemesterList(write, [])).toBe(true);
     store.failWrites = true;
-    expect(await saveSemesterList(store, [{ semester: 1 }], null)).toBe(false);
+    expect(await saveSemesterList(write, [{ semester: 1 }])).toBe(false);
     expect(store.values.get(cgpaStorageKey)).toBe("[]");
   });
 });

@@ -1,13 +1,14 @@
 import type { KeyValueStore } from "../platform/types";
+import { type KeyWriter, unreadableCopyKeyOf } from "../platform/unreadableCopy";
 
 export const cgpaStorageKey = "quillo_pu_cgpa_semesters_v1";
-export const cgpaUnreadableCopyKey = `${cgpaStorageKey}_unreadable`;
+export const cgpaUnreadableCopyKey = unreadableCopyKeyOf(cgpaStorageKey);
 
 export interface StoredSemesterList {
   list: unknown[];
   /** False when the store could not be read at all: what it holds must not be replaced. */
   canReplace: boolean;
-  /** Stored text that is not a list; the first save copies it aside before replacing it. */
+  /** Stored text that is not a list, to be copied aside before the first save replaces it. */
   unreadable: string | null;
 }
 
@@ -35,15 +36,7 @@ function parsedList(text: string): unknown[] | null {
   }
 }
 
-/**
- * True once the device holds it. An unreadable value it replaces is copied aside first, and stays
- * where it is when the copy is refused.
- */
-export async function saveSemesterList(
-  store: KeyValueStore,
-  list: readonly unknown[],
-  unreadable: string | null,
-): Promise<boolean> {
-  if (unreadable !== null && !(await store.set(cgpaUnreadableCopyKey, unreadable))) return false;
-  return store.set(cgpaStorageKey, JSON.stringify(list));
+/** True once the device holds it. */
+export function saveSemesterList(write: KeyWriter, list: readonly unknown[]): Promise<boolean> {
+  return write(JSON.stringify(list));
 }

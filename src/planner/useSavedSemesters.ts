@@ -1,7 +1,8 @@
 import { useRef, useState } from "preact/hooks";
 import type { KeyValueStore } from "../platform/types";
+import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import { type SavedSemester, savedSemesters, withoutSemester, withSemester } from "./cgpa";
-import { loadSemesterList, saveSemesterList } from "./cgpaStore";
+import { cgpaStorageKey, loadSemesterList, saveSemesterList } from "./cgpaStore";
 
 /**
  * The saved semesters as the device holds them: a change shows only once the write has landed,
@@ -9,6 +10,7 @@ import { loadSemesterList, saveSemesterList } from "./cgpaStore";
  */
 export function useSavedSemesters(store: KeyValueStore) {
   const stored = useRef(loadSemesterList(store));
+  const writer = useRef(writerKeepingUnreadable(store, cgpaStorageKey, stored.current.unreadable));
   const [list, setList] = useState<readonly unknown[]>(stored.current.list);
   // One write at a time, each built on what the one before left.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
@@ -16,7 +18,7 @@ export function useSavedSemesters(store: KeyValueStore) {
   const attempt = async (change: (list: readonly unknown[]) => unknown[]): Promise<boolean> => {
     if (!stored.current.canReplace) return false;
     const next = change(stored.current.list);
-    if (!(await saveSemesterList(store, next, stored.current.unreadable))) return false;
+    if (!(await saveSemesterList(writer.current, next))) return false;
     stored.current = { list: next, canReplace: true, unreadable: null };
     setList(next);
     return true;

@@ -204,6 +204,22 @@ describe("ResultsScreen statement of marks", () => {
   });
 });
 
+describe("ResultsScreen on a statement with very many papers", () => {
+  it("draws the first 100 rows with a line for the rest, and counts every paper", async () => {
+    const base = demo(passRoll);
+    const papers = Array.from({ length: 130 }, (_, at) => ({
+      ...(base.papers[0] as (typeof base.papers)[number]),
+      subject: `Paper ${at}`,
+    }));
+    setup({ [passRoll]: { ...base, papers } });
+    await lookUp(passRoll);
+    const card = within(statement());
+    expect(card.getByText("130 Papers")).toBeTruthy();
+    expect(card.getAllByRole("row")).toHaveLength(101);
+    expect(card.getByText("30 more papers in this statement are not shown.")).toBeTruthy();
+  });
+});
+
 describe("ResultsScreen sharing and printing", () => {
   it("copies the share text and reads Copied! for 2000 ms without a share sheet", async () => {
     const platform = setup({ [passRoll]: demo(passRoll) });

@@ -1,5 +1,7 @@
 import { BookOpen, Check, ExternalLink, X } from "lucide-preact";
 import "./gradeTable.css";
+import { firstOf } from "../ui/firstOf";
+import { MoreNotShown } from "../ui/MoreNotShown";
 import { OutsideLink } from "./OutsideLink";
 import type { SubjectMark, UgResultRecord } from "./resultRecord";
 import { type GradeTone, gradeTone, isPassStatus, orDash } from "./statementLook";
@@ -149,7 +151,15 @@ const badgeColours: Record<GradeTone, string> = {
   other: "bg-blue-100 text-blue-900",
 };
 
+/*
+ * A real statement has a handful of papers; a page can claim any number. The count above the
+ * table covers them all, and the table draws the first of them.
+ */
+const drawnPaperLimit = 100;
+const paperNoun = { one: "paper", many: "papers" };
+
 function GradeReport({ subjects }: { subjects: SubjectMark[] }) {
+  const drawn = firstOf(subjects, drawnPaperLimit);
   return (
     <div class="space-y-2">
       <div class="flex items-center justify-between gap-2">
@@ -181,12 +191,13 @@ function GradeReport({ subjects }: { subjects: SubjectMark[] }) {
             </tr>
           </thead>
           <tbody>
-            {subjects.map((mark, index) => (
+            {drawn.shown.map((mark, index) => (
               <PaperRow key={`${index}-${mark.subject}`} mark={mark} />
             ))}
           </tbody>
         </table>
       </section>
+      <MoreNotShown more={drawn.more} noun={paperNoun} place="in this statement" />
     </div>
   );
 }

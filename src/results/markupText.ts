@@ -52,10 +52,20 @@ function needsCollapsing(text: string): boolean {
   return previousBlank && text.length > 0;
 }
 
-/** Entities decoded, every run of white space made one space, both ends trimmed. */
+// Embedding, override and isolate controls would let a page turn its own text around on screen.
+const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
+
+function dropControls(text: string): string {
+  return text.replace(bidiControls, "").replaceAll("\0", "");
+}
+
+/**
+ * Entities decoded, direction controls and NUL dropped, every run of white space made one space,
+ * both ends trimmed.
+ */
 export function cleanText(text: string | null | undefined): string {
   if (!text) return "";
-  const decoded = text.includes("&") ? decodeEntities(text) : text;
+  const decoded = dropControls(text.includes("&") ? decodeEntities(text) : text);
   return needsCollapsing(decoded) ? decoded.replace(/\s+/g, " ").trim() : decoded;
 }
 

@@ -137,6 +137,21 @@ describe("parseMarksheet rules", () => {
     });
   });
 
+  it.each([
+    ["a right-to-left override", "ASHA \u202eDEVI\u202c", "ASHA DEVI"],
+    ["every embedding and override", "\u202aA\u202bS\u202cH\u202dA\u202e", "ASHA"],
+    ["isolates", "\u2066ASHA\u2067 \u2068DEVI\u2069", "ASHA DEVI"],
+    ["NUL", "AS\u0000HA", "ASHA"],
+    ["controls written as entities", "ASHA&#x202E; &#8238;DEVI&#x2067;", "ASHA DEVI"],
+    ["a control between blanks", "ASHA \u202e DEVI", "ASHA DEVI"],
+  ])("drops %s from a field", (_, written, name) => {
+    const html = `<html><body><h3>STATEMENT OF MARKS</h3><table><tr><td>Name:</td><td><strong>${written}</strong></td></tr>
+      <tr><td>Institute: <strong>${written}</strong></td></tr>${paperRow(written, "70", "30", "100", "A", "4")}</table></body></html>`;
+    const record = parseMarksheet(html, "1");
+    expect(record).toMatchObject({ name, institute: name });
+    expect(record?.subjects[0]?.subject).toBe(name);
+  });
+
   it("keeps markup in values as plain text", () => {
     const html = pageWith(
       "<tr><td>Institute: <strong>&lt;img src=x onerror=alert(1)&gt;</strong></td></tr>",

@@ -76,9 +76,26 @@ describe("SemesterScreen topic marks", () => {
     expect(platform.store.values.get(topicProgressKey)).toBe("{not json");
     tap("Indian education system");
     tap("Indian education system");
-    expect(stored(platform)).toEqual({
-      "ba-history": { "1": { "his-mjc-1": ["2|Indian education system"] } },
-    });
+    await vi.waitFor(() =>
+      expect(stored(platform)).toEqual({
+        "ba-history": { "1": { "his-mjc-1": ["2|Indian education system"] } },
+      }),
+    );
+    expect(platform.store.values.get(`${topicProgressKey}_unreadable`)).toBe("{not json");
+  });
+
+  it("leaves damaged marks as they were while there is no room for their copy", async () => {
+    const platform = createFakePlatform();
+    const damaged = '{"ba-history":{"1":{"his-mjc-1":["1|Survey of sources",7]}}}';
+    platform.store.values.set(topicProgressKey, damaged);
+    platform.store.refuses = (key) => key === `${topicProgressKey}_unreadable`;
+    await renderSemester(platform);
+    expect(row("Survey of sources").dataset.done).toBe("false");
+    tap("Survey of sources");
+    tap("Survey of sources");
+    expect(row("Survey of sources").dataset.done).toBe("true");
+    await vi.waitFor(() => expect(platform.store.refused).toHaveLength(1));
+    expect([...platform.store.values]).toEqual([[topicProgressKey, damaged]]);
   });
 
   it("keeps marking on screen when the store refuses reads and writes", async () => {
@@ -203,7 +220,7 @@ describe("SemesterScreen corrections", () => {
 
     fireEvent.input(field, { target: { value: `${begun}60 hours, not 120` } });
     act(() => screen.getByRole("button", { name: "Submit Feedback" }).click());
-    expect(screen.getByText("Thank You for Your Feedback!")).toBeTruthy();
+    expect(await screen.findByText("Thank You for Your Feedback!")).toBeTruthy();
     const [kept] = JSON.parse(platform.store.values.get("quillo_pu_feedbacks_v1") ?? "[]");
     expect(kept).toMatchObject({
       category: "Syllabus Request",

@@ -3,8 +3,8 @@ import {
   isTopicDone,
   type PaperProgress,
   paperProgress,
-  parseTopicProgress,
   progressLabel,
+  readTopicProgress,
   type TopicRef,
   toggleTopic,
 } from "./topicProgress";
@@ -37,7 +37,7 @@ const ref = (unitNumber: number, topic: string, paperId = paper.id): TopicRef =>
 
 describe("topic progress", () => {
   it("marks and unmarks one topic without touching the value it was given", () => {
-    const empty = parseTopicProgress(null);
+    const empty = readTopicProgress(null).progress;
     const marked = toggleTopic(empty, ref(1, "Sources"));
     expect(empty).toEqual({});
     expect(isTopicDone(marked, ref(1, "Sources"))).toBe(true);
@@ -51,7 +51,7 @@ describe("topic progress", () => {
   it("survives a round trip through its stored text", () => {
     let progress = toggleTopic({}, ref(1, "Time"));
     progress = toggleTopic(progress, ref(3, "Sources"));
-    const restored = parseTopicProgress(JSON.stringify(progress));
+    const restored = readTopicProgress(JSON.stringify(progress)).progress;
     expect(paperProgress(restored, "ba-history", 1, paper)).toEqual<PaperProgress>({
       done: 2,
       total: 3,
@@ -62,7 +62,7 @@ describe("topic progress", () => {
     const stored = JSON.stringify({
       "ba-history": { "1": { "his-mjc-1": ["1|Sources", "1|Gone", "9|Time", "1|Sources"] } },
     });
-    const progress = parseTopicProgress(stored);
+    const progress = readTopicProgress(stored).progress;
     const counts = paperProgress(progress, "ba-history", 1, paper);
     expect(progressLabel(counts)).toBe("1/3 topics done");
     expect(progressLabel(paperProgress(progress, "ba-history", 2, paper))).toBe("0/3 topics done");
@@ -75,14 +75,32 @@ describe("topic progress", () => {
     ["null", "null"],
     ["a text", '"done"'],
   ])("a stored value that is %s counts as nothing marked", (_, stored) => {
-    expect(parseTopicProgress(stored)).toEqual({});
+    expect(readTopicProgress(stored).progress).toEqual({});
   });
 
   it("keeps the sound parts of a partly damaged value and never touches a prototype", () => {
     const stored =
       '{"__proto__":{"polluted":{"x":["1|a"]}},"ba-history":{"1":{"his-mjc-1":["1|Time",3],"his-mic-1":["1|Sources"]},"2":"bad"},"ba-hindi":7}';
-    const progress = parseTopicProgress(stored);
+    const progress = readTopicProgress(stored).progress;
     expect(progress).toEqual({ "ba-history": { "1": { "his-mic-1": ["1|Sources"] } } });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each([
+    ["nothing stored", null, false],
+    ["a sound value", '{"ba-history":{"1":{"p":["1|a"]}}}', false],
+    [
+      "empty parts and repeated marks",
+      '{"a":{},"b":{"1":{}},"c":{"1":{"p":[]}},"d":{"1":{"p":["x","x"]}}}',
+      false,
+    ],
+    ["not JSON", '{"ba-history":{"1":{"p":["1|a"', true],
+    ["not a record", "[1]", true],
+    ["a course that is no record", '{"a":7}', true],
+    ["a semester that is no record", '{"a":{"1":"bad"}}', true],
+    ["marks that are no text list", '{"a":{"1":{"p":["1|a",3]}}}', true],
+    ["a prototype key", '{"__proto__":{}}', true],
+  ])("tells whether %s is damaged", (_, stored, damaged) => {
+    expect(readTopicProgress(stored).damaged).toBe(damaged);
   });
 });

@@ -24,35 +24,55 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === "string");
 
-// A stored "__proto__" key must never reach an object's prototype.
-const ownEntries = (record: Record<string, unknown>) =>
-  Object.entries(record).filter(([key]) => key !== "__proto__");
+export interface StoredTopicProgress {
+  progress: TopicProgress;
+  /** Something stored was left out as unreadable, so rewriting the value would lose it. */
+  damaged: boolean;
+}
 
-/** Whatever is stored, a usable value comes back; a damaged part counts as nothing marked. */
-export function parseTopicProgress(stored: string | null): TopicProgress {
-  if (stored === null) return {};
+/**
+ * Whatever is stored, a usable value comes back; a damaged part counts as nothing marked. Empty
+ * lists and records and repeated marks are no damage: nothing is lost by dropping them.
+ */
+export function readTopicProgress(stored: string | null): StoredTopicProgress {
+  if (stored === null) return { progress: {}, damaged: false };
   let value: unknown;
   try {
     value = JSON.parse(stored);
   } catch {
-    return {};
+    return { progress: {}, damaged: true };
   }
-  if (!isRecord(value)) return {};
+  if (!isRecord(value)) return { progress: {}, damaged: true };
+  let damaged = false;
+  // A stored "__proto__" key must never reach an object's prototype.
+  const ownEntries = (record: Record<string, unknown>) =>
+    Object.entries(record).filter(([key]) => {
+      if (key !== "__proto__") return true;
+      damaged = true;
+      return false;
+    });
   const progress: TopicProgress = {};
   for (const [courseId, semesters] of ownEntries(value)) {
-    if (!isRecord(semesters)) continue;
+    if (!isRecord(semesters)) {
+      damaged = true;
+      continue;
+    }
     const course: TopicProgress[string] = {};
     for (const [semester, papers] of ownEntries(semesters)) {
-      if (!isRecord(papers)) continue;
+      if (!isRecord(papers)) {
+        damaged = true;
+        continue;
+      }
       const held: Record<string, string[]> = {};
       for (const [paperId, keys] of ownEntries(papers)) {
-        if (isTextList(keys) && keys.length > 0) held[paperId] = [...new Set(keys)];
+        if (!isTextList(keys)) damaged = true;
+        else if (keys.length > 0) held[paperId] = [...new Set(keys)];
       }
       if (Object.keys(held).length > 0) course[semester] = held;
     }
     if (Object.keys(course).length > 0) progress[courseId] = course;
   }
-  return progress;
+  return { progress, damaged };
 }
 
 function marksOf(progress: TopicProgress, ref: Omit<TopicRef, "unitNumber" | "topic">): string[] {

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { usePlatform } from "../platform/context";
+import { type KeyWriter, writerKeepingUnreadable } from "../platform/unreadableCopy";
 import {
-  parseTopicProgress,
+  readTopicProgress,
   type TopicProgress,
   type TopicRef,
   toggleTopic,
@@ -9,30 +10,36 @@ import {
 } from "./topicProgress";
 
 /**
- * Marks read once when the screen is built, written whole after every change. They are read
- * after the first render, before paint, so a page drawn ahead without them is adopted as it is.
+ * Marks read once when the screen is built, written whole after every change; a damaged stored
+ * value is copied aside before the first change replaces it. They are read after the first
+ * render, before paint, so a page drawn ahead without them is adopted as it is.
  */
 export function useTopicProgress() {
   const { store, log } = usePlatform();
   const [progress, setProgress] = useState<TopicProgress>({});
   const latest = useRef(progress);
   latest.current = progress;
+  const save = useRef<KeyWriter>((value) => store.set(topicProgressKey, value));
 
   useLayoutEffect(() => {
+    let text: string | null;
     try {
-      const stored = parseTopicProgress(store.get(topicProgressKey));
-      latest.current = stored;
-      setProgress(stored);
+      text = store.get(topicProgressKey);
     } catch (error) {
       log.warn("Topic marks could not be read", error);
+      return;
     }
+    const stored = readTopicProgress(text);
+    save.current = writerKeepingUnreadable(store, topicProgressKey, stored.damaged ? text : null);
+    latest.current = stored.progress;
+    setProgress(stored.progress);
   }, [store, log]);
 
   const toggle = (ref: TopicRef) => {
     const next = toggleTopic(latest.current, ref);
     latest.current = next;
     setProgress(next);
-    void store.set(topicProgressKey, JSON.stringify(next)).then((landed) => {
+    void save.current(JSON.stringify(next)).then((landed) => {
       if (!landed) log.warn("Topic marks could not be saved", "the device refused the write");
     });
   };

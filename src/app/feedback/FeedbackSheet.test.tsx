@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { LocationProvider } from "preact-iso";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PlatformContext } from "../../platform/context";
 import { createFakePlatform } from "../../platform/fake";
 import { SubpageHeader } from "../SubpageHeader";
@@ -17,7 +17,7 @@ function renderWith(platform: ReturnType<typeof createFakePlatform>, node: preac
 const click = (name: string | RegExp) => act(() => screen.getByRole("button", { name }).click());
 
 describe("FeedbackSheet in the drawer", () => {
-  it("sets the topic on every open, keeps the rating, and stores the trimmed record", () => {
+  it("sets the topic on every open, keeps the rating, and stores the trimmed record", async () => {
     const platform = createFakePlatform();
     renderWith(platform, <SubpageHeader title="Results" />);
     click("Open Menu");
@@ -46,13 +46,35 @@ describe("FeedbackSheet in the drawer", () => {
     });
     click("Review & Rating");
     click("Submit Feedback");
-    expect(screen.getByText("Thank You for Your Feedback!")).toBeTruthy();
+    expect(await screen.findByText("Thank You for Your Feedback!")).toBeTruthy();
     const [stored] = JSON.parse(platform.store.values.get("quillo_pu_feedbacks_v1") ?? "[]");
     expect(stored).toMatchObject({ category: "General Review", rating: 2, message: "Add Urdu" });
 
     click("Done");
     expect(screen.queryByText("Thank You for Your Feedback!")).toBeNull();
     expect(screen.getByRole("dialog", { name: "Menu" })).toBeTruthy();
+  });
+
+  it("thanks only once the record is kept, and keeps the form filled in when it is refused", async () => {
+    const platform = createFakePlatform();
+    renderWith(platform, <SubpageHeader title="Results" />);
+    click("Open Menu");
+    click(/Feedback & Suggestions/);
+    fireEvent.input(screen.getByPlaceholderText(/Tell us what feature/), {
+      target: { value: "Add Urdu" },
+    });
+    platform.store.refuses = (_, writeNumber) => writeNumber === 1;
+    click("Submit Feedback");
+    const submit = screen.getByRole("button", { name: "Submit Feedback" });
+    await vi.waitFor(() => expect(submit).toHaveProperty("disabled", false));
+    expect(platform.store.refused).toHaveLength(1);
+    expect(screen.queryByText("Thank You for Your Feedback!")).toBeNull();
+    expect(screen.getByDisplayValue("Add Urdu")).toBeTruthy();
+    expect(platform.store.values.has("quillo_pu_feedbacks_v1")).toBe(false);
+    click("Submit Feedback");
+
+    expect(await screen.findByText("Thank You for Your Feedback!")).toBeTruthy();
+    expect(JSON.parse(platform.store.values.get("quillo_pu_feedbacks_v1") ?? "[]")).toHaveLength(1);
   });
 
   it("starts afresh after the drawer closes", () => {

@@ -44,6 +44,7 @@ export function FeedbackSheet({
   const [nameAndCollege, setName] = useState("");
   const [message, setMessage] = useState("");
   const [submitted, setSubmitted] = useState<FeedbackFields | null>(null);
+  const [saving, setSaving] = useState(false);
   const messageField = useRef<HTMLTextAreaElement>(null);
   const cursorAt = useRef<string | null>(null);
 
@@ -71,11 +72,18 @@ export function FeedbackSheet({
   const sendOnWhatsApp = (sent: FeedbackFields) =>
     platform.openExternal(whatsappShareLink(config.whatsappSendOrigin, feedbackMessage(sent)));
 
+  // Thanks only for a record the device kept; a refusal raises the app's notice and the form
+  // stays filled in, so nothing typed is lost.
   const submit = (event: Event) => {
     event.preventDefault();
-    if (message.trim() === "") return;
-    void appendFeedback(platform.store, feedbackRecord(fields, platform.clock.now()));
-    setSubmitted(fields);
+    if (message.trim() === "" || saving) return;
+    setSaving(true);
+    void appendFeedback(platform.store, feedbackRecord(fields, platform.clock.now())).then(
+      (saved) => {
+        setSaving(false);
+        if (saved) setSubmitted(fields);
+      },
+    );
   };
 
   const done = () => {
@@ -174,7 +182,11 @@ export function FeedbackSheet({
               onInput={(event) => setMessage(event.currentTarget.value)}
             />
           </label>
-          <button type="submit" class="btn-primary w-full" disabled={message.trim() === ""}>
+          <button
+            type="submit"
+            class="btn-primary w-full"
+            disabled={message.trim() === "" || saving}
+          >
             Submit Feedback
           </button>
           <button type="button" class="btn-whatsapp w-full" onClick={() => sendOnWhatsApp(fields)}>

@@ -85,15 +85,54 @@ describe("stored feedback", () => {
     });
   });
 
-  it("appends to the list and leaves a value that is not a list alone", async () => {
-    const store = createFakeStore({ [feedbackStorageKey]: JSON.stringify([{ id: "1" }]) });
-    expect(await appendFeedback(store, record)).toBe(true);
-    expect(JSON.parse(store.values.get(feedbackStorageKey) ?? "")).toEqual([{ id: "1" }, record]);
+  const unreadableKey = `${feedbackStorageKey}_unreadable`;
+  it.each([
+    {
+      case: "appends to a stored list",
+      stored: JSON.stringify([{ id: "1" }]),
+      refuses: null,
+      saved: true,
+      held: { [feedbackStorageKey]: JSON.stringify([{ id: "1" }, record]) },
+    },
+    {
+      case: "starts a list when nothing is stored",
+      stored: null,
+      refuses: null,
+      saved: true,
+      held: { [feedbackStorageKey]: JSON.stringify([record]) },
+    },
+    {
+      case: "keeps a value that is no list aside before starting a list",
+      stored: '{"a":1}',
+      refuses: null,
+      saved: true,
+      held: { [feedbackStorageKey]: JSON.stringify([record]), [unreadableKey]: '{"a":1}' },
+    },
+    {
+      case: "leaves a value that is no list as it was when its copy is refused",
+      stored: "not json",
+      refuses: (key: string) => key === unreadableKey,
+      saved: false,
+      held: { [feedbackStorageKey]: "not json" },
+    },
+    {
+      case: "reports a full store and leaves the list as it was",
+      stored: "[]",
+      refuses: () => true,
+      saved: false,
+      held: { [feedbackStorageKey]: "[]" },
+    },
+  ])("$case", async ({ stored, refuses, saved, held }) => {
+    const store = createFakeStore(stored === null ? {} : { [feedbackStorageKey]: stored });
+    store.refuses = refuses;
+    expect(await appendFeedback(store, record)).toBe(saved);
+    expect(Object.fromEntries(store.values)).toEqual(held);
+  });
 
-    for (const stored of ['{"a":1}', "not json"]) {
-      const odd = createFakeStore({ [feedbackStorageKey]: stored });
-      expect(await appendFeedback(odd, record)).toBe(false);
-      expect(odd.values.get(feedbackStorageKey)).toBe(stored);
-    }
+  it("saves nothing when the store cannot be read", async () => {
+    const store = createFakeStore({ [feedbackStorageKey]: "[]" });
+    store.failReads = true;
+    expect(await appendFeedback(store, record)).toBe(false);
+    expect(store.values.get(feedbackStorageKey)).toBe("[]");
   });
 });

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from "../../platform/types";
+import { writerKeepingUnreadable } from "../../platform/unreadableCopy";
 import type { FeedbackFields } from "./feedbackMessage";
 
 export const feedbackStorageKey = "quillo_pu_feedbacks_v1";
@@ -24,17 +25,28 @@ export function feedbackRecord(fields: FeedbackFields, now: number): FeedbackRec
 }
 
 /**
- * Appends to the stored list. Anything that is not a list stays exactly as it is: a value we
- * cannot read is not ours to replace.
+ * Appends to the stored list. A value that is not a list is the student's too: it is copied to
+ * `<key>_unreadable` before a fresh list replaces it, and stays as it is while that copy is
+ * refused. False when the device refused the record or the list could not be read.
  */
 export async function appendFeedback(store: KeyValueStore, record: FeedbackRecord) {
-  let list: unknown;
+  let stored: string | null;
   try {
-    const stored = store.get(feedbackStorageKey);
-    list = stored === null ? [] : JSON.parse(stored);
+    stored = store.get(feedbackStorageKey);
   } catch {
     return false;
   }
-  if (!Array.isArray(list)) return false;
-  return store.set(feedbackStorageKey, JSON.stringify([...list, record]));
+  const list = storedList(stored);
+  const write = writerKeepingUnreadable(store, feedbackStorageKey, list ? null : stored);
+  return write(JSON.stringify([...(list ?? []), record]));
+}
+
+function storedList(stored: string | null): unknown[] | null {
+  if (stored === null) return [];
+  try {
+    const value: unknown = JSON.parse(stored);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
 }

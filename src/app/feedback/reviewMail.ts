@@ -8,14 +8,25 @@ export interface ReviewFields {
   email: string;
 }
 
-// Deliberately plain: one @, no spaces, a dot in the domain. Anything stricter turns away real
-// addresses; anything looser lets a typo through without a word.
-const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * Deliberately plain: one @ with text before it, no white space, and a dot inside the domain
+ * (neither its first nor its last character). Anything stricter turns away real addresses;
+ * anything looser lets a typo through without a word. Checked in one pass over the text: a
+ * backtracking pattern took seconds over a long paste.
+ */
+function isEmailShaped(text: string): boolean {
+  if (/\s/.test(text)) return false;
+  const at = text.indexOf("@");
+  if (at < 1 || text.indexOf("@", at + 1) !== -1) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.indexOf(".", 1);
+  return dot !== -1 && dot < domain.length - 1;
+}
 
 export function emailProblem(email: string): string | null {
   const trimmed = email.trim();
   if (trimmed === "") return null;
-  return emailShape.test(trimmed)
+  return isEmailShaped(trimmed)
     ? null
     : "Please enter a valid email address, like name@example.com, or leave it empty.";
 }

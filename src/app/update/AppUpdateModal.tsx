@@ -70,7 +70,11 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
 
   const update = () => {
     const fallback = config.makerOrigin + defaultDownloadPath;
-    const { address, refused } = chooseDownloadAddress(offer.downloadUrl, fallback);
+    const { address, refused } = chooseDownloadAddress(
+      offer.downloadUrl,
+      fallback,
+      config.updateDownloadHosts,
+    );
     if (refused) log.warn("Update download address refused, using the default:", offer.downloadUrl);
     if (address) openExternal(address);
   };

@@ -45,21 +45,45 @@ describe("update decision", () => {
   });
 });
 
+describe("features", () => {
+  it.each([
+    ["a list of texts", ["Faster", "Dark mode"], ["Faster", "Dark mode"]],
+    [
+      "texts among other values",
+      [{ a: 1 }, null, "Faster", 7, ["x"], true, "  ", "Fix"],
+      ["Faster", "Fix"],
+    ],
+    ["nothing but other values", [null, {}], []],
+    ["no list", "Faster", []],
+  ])("from %s shows only the texts", (_, features, shown) => {
+    expect(read({ versionCode: 2, features }).features).toEqual(shown);
+  });
+});
+
 describe("chooseDownloadAddress", () => {
   const release = `${maker}/downloads/quillo-pu.apk`;
   const local = "http://127.0.0.1:4177/downloads/quillo-pu.apk";
+  const hosts = ["maker.example", "cdn.maker.example", "127.0.0.1:4177", "localhost:4177"];
   it.each([
-    [release, "https://cdn.example/q.apk", "https://cdn.example/q.apk", false],
-    [release, "HTTPS://CDN.example/q.apk", "https://cdn.example/q.apk", false],
+    [release, `${maker}/v2/q.apk`, `${maker}/v2/q.apk`, false],
+    [release, "https://cdn.maker.example/q.apk", "https://cdn.maker.example/q.apk", false],
+    [release, "HTTPS://CDN.Maker.example/q.apk", "https://cdn.maker.example/q.apk", false],
+    [release, "https://elsewhere.example/x.apk", release, true],
+    [release, "https://user:pass@maker.example/x.apk", release, true],
+    [release, "https://user@maker.example/x.apk", release, true],
+    [release, "https://maker.example@elsewhere.example/x.apk", release, true],
+    [release, "https://maker.example.elsewhere.example/x.apk", release, true],
+    [release, "https://maker.example:8443/x.apk", release, true],
     [release, local, release, true],
-    [release, "http://evil.example/q.apk", release, true],
+    [release, "http://maker.example/q.apk", release, true],
     [release, "javascript:alert(1)", release, true],
     [release, "intent://scan/#Intent;scheme=zxing;end", release, true],
     [release, "/relative.apk", release, true],
     [local, "http://localhost:4177/q.apk", "http://localhost:4177/q.apk", false],
+    [local, "http://localhost:9999/q.apk", local, true],
     [local, "http://evil.example/q.apk", local, true],
     ["javascript:void(0)", "ftp://x.example/q.apk", null, true],
   ])("with default %s, %s opens %s (refused: %s)", (fallback, candidate, address, refused) => {
-    expect(chooseDownloadAddress(candidate, fallback)).toEqual({ address, refused });
+    expect(chooseDownloadAddress(candidate, fallback, hosts)).toEqual({ address, refused });
   });
 });

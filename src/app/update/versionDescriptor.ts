@@ -24,6 +24,12 @@ function buildNumber(value: unknown): number {
   return 0;
 }
 
+/** Only texts are features: anything else would be drawn as "[object Object]" or "null". */
+function textFeatures(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((item): item is string => typeof item === "string" && item.trim() !== "");
+}
+
 export function readVersionDescriptor(body: unknown, makerOrigin: string): UpdateOffer {
   if (typeof body !== "object" || body === null || Array.isArray(body)) {
     throw new Error("version descriptor is not an object");
@@ -36,7 +42,7 @@ export function readVersionDescriptor(body: unknown, makerOrigin: string): Updat
     version: textOf(descriptor.version),
     title: textOf(descriptor.title) || defaultUpdateTitle,
     message: textOf(descriptor.message),
-    features: Array.isArray(descriptor.features) ? descriptor.features.map(String) : [],
+    features: textFeatures(descriptor.features),
     forceUpdate: descriptor.forceUpdate === true,
     downloadUrl: textOf(descriptor.downloadUrl) || makerOrigin + defaultDownloadPath,
   };
@@ -77,18 +83,26 @@ export interface DownloadChoice {
 }
 
 /**
- * The descriptor comes from the network and decides what the system opens: only an absolute
- * https address is taken, or plain http on loopback when the build's own default lives there
- * too (a local test build); anything else gets the default.
+ * The descriptor comes from the network and decides what the system opens, even where the
+ * student cannot refuse: only an absolute https address on one of the maker's download hosts is
+ * taken, or plain http on loopback when the build's own default lives there too (a local test
+ * build), and never one that carries a user name or password. Anything else gets the default.
  */
-export function chooseDownloadAddress(candidate: string, fallback: string): DownloadChoice {
+export function chooseDownloadAddress(
+  candidate: string,
+  fallback: string,
+  downloadHosts: readonly string[],
+): DownloadChoice {
   const localBuild = isLoopbackHttp(parsed(fallback));
-  const safe = (address: string) => {
-    const url = parsed(address);
-    return url && (url.protocol === "https:" || (localBuild && isLoopbackHttp(url)))
-      ? url.href
-      : null;
-  };
-  const taken = safe(candidate);
-  return taken ? { address: taken, refused: false } : { address: safe(fallback), refused: true };
+  const openable = (url: URL | null): url is URL =>
+    url !== null &&
+    url.username === "" &&
+    url.password === "" &&
+    (url.protocol === "https:" || (localBuild && isLoopbackHttp(url)));
+  const offered = parsed(candidate);
+  if (openable(offered) && downloadHosts.includes(offered.host)) {
+    return { address: offered.href, refused: false };
+  }
+  const standing = parsed(fallback);
+  return { address: openable(standing) ? standing.href : null, refused: true };
 }

@@ -11,8 +11,9 @@ import { createAttendanceProfile } from "./profile";
 import { attendanceStorageKey, unreadableCopyKey } from "./storage";
 import type { AttendanceProfile } from "./types";
 
-function setup(stored?: unknown) {
+function setup(stored?: unknown, prepare: (platform: FakePlatform) => void = () => undefined) {
   const platform = createFakePlatform({ now: "2026-03-15T10:00:00.000Z" });
+  prepare(platform);
   if (stored !== undefined) {
     const text = typeof stored === "string" ? stored : JSON.stringify(stored);
     platform.store.values.set(attendanceStorageKey, text);
@@ -83,11 +84,26 @@ describe("opening the tracker", () => {
     expect(screen.getByRole("heading", { name: "B.Sc Physics" })).toBeTruthy();
   });
 
-  it("keeps an unreadable stored value aside before starting afresh", () => {
+  it("keeps an unreadable stored value aside before starting afresh", async () => {
     const platform = setup("{not json");
     expect(platform.store.values.get(unreadableCopyKey)).toBe("{not json");
-    expect(storedProfile(platform).courseName).toBe("B.Sc Physics");
+    await waitFor(() => expect(storedProfile(platform).courseName).toBe("B.Sc Physics"));
     expect(settingsDialog()).toBeTruthy();
+  });
+
+  it("leaves an unreadable value as it was when there is no room for its copy", async () => {
+    const platform = setup('{"subjects":[{"id":"sub-1"', ({ store }) => {
+      store.refuses = (key) => key === unreadableCopyKey;
+    });
+    click(button("Cancel", settingsDialog()));
+    click(button("Present", row(/Major/)));
+    expect(button("Present", row(/Major/)).getAttribute("aria-pressed")).toBe("true");
+    await waitFor(() =>
+      expect(platform.store.refused).toEqual([unreadableCopyKey, unreadableCopyKey]),
+    );
+    expect([...platform.store.values]).toEqual([
+      [attendanceStorageKey, '{"subjects":[{"id":"sub-1"'],
+    ]);
   });
 
   it("opens a stored profile on today's Daily Log without the settings", () => {
@@ -112,6 +128,27 @@ describe("opening the tracker", () => {
     click(button("Calendar"));
     click(button(/Subjects/));
     expect(screen.getByText("1 / 1 attended")).toBeTruthy();
+  });
+});
+
+describe("a profile with very many subjects", () => {
+  it("draws the first 200 with a line for the rest, and counts every one", () => {
+    const many = Array.from({ length: 250 }, (_, at) => ({
+      id: `sub-${at}`,
+      name: `Paper ${at}`,
+      color: "#3b82f6",
+      initialAttended: 1,
+      initialHeld: 2,
+    }));
+    setup(profile({ subjects: many }));
+    expect(screen.getAllByRole("group", { name: /^Paper / })).toHaveLength(200);
+    expect(screen.getByText("Status: 0/250 marked")).toBeTruthy();
+    expect(screen.getByText("50 more subjects on this device are not shown.")).toBeTruthy();
+    const totals = screen.getByText("Total Held").closest("dl") as HTMLElement;
+    expect(totals.textContent).toBe("Attended250Total Held500Missed250");
+    click(button(/Subjects/));
+    expect(screen.getAllByText("1 / 2 attended")).toHaveLength(200);
+    expect(screen.getByText("50 more subjects on this device are not shown.")).toBeTruthy();
   });
 });
 

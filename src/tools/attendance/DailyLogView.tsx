@@ -1,8 +1,11 @@
 import { Ban, CalendarDays, Check, ChevronLeft, ChevronRight, X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useRef } from "preact/hooks";
+import { firstOf } from "../../ui/firstOf";
+import { MoreNotShown } from "../../ui/MoreNotShown";
 import { addDays, parseDateKey } from "./dateKey";
 import { hasStoredMarks, summarizeDay } from "./daySummary";
+import { drawnSubjectLimit, subjectNoun } from "./drawLimits";
 import { formatDayLabel, formatPercent } from "./format";
 import { marksOn } from "./read";
 import { SubjectLabel } from "./SubjectLabel";
@@ -24,6 +27,7 @@ export function DailyLogView(props: DailyLogViewProps) {
   const subjects = subjectStats.map((row) => row.subject);
   const day = summarizeDay(profile, subjects, selectedDate);
   const marks = marksOn(profile, selectedDate);
+  const drawn = firstOf(subjectStats, drawnSubjectLimit);
   return (
     <div class="space-y-3">
       <DateBar {...props} />
@@ -50,7 +54,7 @@ export function DailyLogView(props: DailyLogViewProps) {
         </div>
       </div>
       <ul class="space-y-2">
-        {subjectStats.map((row, index) => (
+        {drawn.shown.map((row, index) => (
           <SubjectRow
             key={`${row.subject.id}-${index}`}
             row={row}
@@ -60,6 +64,7 @@ export function DailyLogView(props: DailyLogViewProps) {
           />
         ))}
       </ul>
+      <MoreNotShown more={drawn.more} noun={subjectNoun} place="on this device" />
     </div>
   );
 }

@@ -1,4 +1,7 @@
 import { Pencil, Plus, Trash2 } from "lucide-preact";
+import { firstOf } from "../../ui/firstOf";
+import { MoreNotShown } from "../../ui/MoreNotShown";
+import { drawnSubjectLimit, subjectNoun } from "./drawLimits";
 import { classesWord, formatPercent } from "./format";
 import { SubjectLabel } from "./SubjectLabel";
 import type { AttendanceSubject, SubjectStats } from "./types";
@@ -18,6 +21,7 @@ export function SubjectsView({
   onDelete,
   onQuickMark,
 }: SubjectsViewProps) {
+  const drawn = firstOf(subjectStats, drawnSubjectLimit);
   return (
     <div class="space-y-3">
       <div class="flex items-center justify-between gap-2">
@@ -32,7 +36,7 @@ export function SubjectsView({
         </button>
       </div>
       <ul class="space-y-3">
-        {subjectStats.map((row, index) => (
+        {drawn.shown.map((row, index) => (
           <li key={`${row.subject.id}-${index}`}>
             <SubjectCard
               row={row}
@@ -44,6 +48,7 @@ export function SubjectsView({
           </li>
         ))}
       </ul>
+      <MoreNotShown more={drawn.more} noun={subjectNoun} place="on this device" />
     </div>
   );
 }

@@ -1,4 +1,7 @@
 import { Clock, MapPin, User } from "lucide-preact";
+import { firstOf } from "../../ui/firstOf";
+import { MoreNotShown } from "../../ui/MoreNotShown";
+import { classNoun, drawnClassLimit } from "./drawLimits";
 import { SlotActions } from "./SlotActions";
 import { type DayKey, type Routine, slotsOfDay, timetableDays, tintOf } from "./slots";
 
@@ -21,6 +24,7 @@ export function DayWiseView({
 }: DayWiseViewProps) {
   const day = timetableDays.find((each) => each.key === selectedDay) ?? timetableDays[0];
   const slots = slotsOfDay(routine, selectedDay);
+  const drawn = firstOf(slots, drawnClassLimit);
   return (
     <div class="space-y-3">
       <div class="grid grid-cols-6 gap-1">
@@ -59,7 +63,7 @@ export function DayWiseView({
         </div>
       ) : (
         <ol class="space-y-2">
-          {slots.map(({ slot, index }, position) => (
+          {drawn.shown.map(({ slot, index }, position) => (
             <li
               key={index}
               class={`flex items-start gap-2 rounded-xl border p-3 ${tintOf(slot.color).className}`}
@@ -101,6 +105,7 @@ export function DayWiseView({
           ))}
         </ol>
       )}
+      <MoreNotShown more={drawn.more} noun={classNoun} place={`on ${day?.full}`} />
     </div>
   );
 }

@@ -1,4 +1,7 @@
 import { Clock, MapPin, Plus, User } from "lucide-preact";
+import { firstOf } from "../../ui/firstOf";
+import { MoreNotShown } from "../../ui/MoreNotShown";
+import { classNoun, drawnClassLimit } from "./drawLimits";
 import { SlotActions } from "./SlotActions";
 import {
   type DayKey,
@@ -36,6 +39,7 @@ export function FullTableView({ routine, onAdd, onEdit, onDelete }: FullTableVie
         <tbody>
           {timetableDays.map((day) => {
             const slots = slotsOfDay(routine, day.key);
+            const drawn = firstOf(slots, drawnClassLimit);
             return (
               <tr key={day.key} class="border-t border-slate-200 align-top">
                 <th scope="row" class="px-3 py-3">
@@ -47,16 +51,19 @@ export function FullTableView({ routine, onAdd, onEdit, onDelete }: FullTableVie
                   {slots.length === 0 ? (
                     <p class="py-1 text-slate-500 italic">No classes scheduled</p>
                   ) : (
-                    <ul class="flex flex-wrap gap-2">
-                      {slots.map((placed) => (
-                        <SlotChip
-                          key={placed.index}
-                          placed={placed}
-                          onEdit={() => onEdit(placed.index)}
-                          onDelete={() => onDelete(placed.index)}
-                        />
-                      ))}
-                    </ul>
+                    <>
+                      <ul class="flex flex-wrap gap-2">
+                        {drawn.shown.map((placed) => (
+                          <SlotChip
+                            key={placed.index}
+                            placed={placed}
+                            onEdit={() => onEdit(placed.index)}
+                            onDelete={() => onDelete(placed.index)}
+                          />
+                        ))}
+                      </ul>
+                      <MoreNotShown more={drawn.more} noun={classNoun} place={`on ${day.full}`} />
+                    </>
                   )}
                 </td>
                 <td class="px-3 py-2 text-center">

@@ -48,7 +48,10 @@ function addClass(day: string, subject: string, times?: { start: string; end: st
 }
 
 /** Lets the store's answer to a save reach the screen. */
-const settle = () => act(async () => undefined);
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+  });
 
 describe("StudentTimeTableBuilder", () => {
   it("adds a slot, stores it, and shows the saved notice for three seconds from the first save", async () => {
@@ -158,11 +161,12 @@ describe("StudentTimeTableBuilder", () => {
     expect(screen.getByRole("button", { name: /^Sat/ }).textContent).toBe("Sat1");
   });
 
-  it("reads a stored non-list as empty and leaves it alone until the first save", () => {
+  it("reads a stored non-list as empty and leaves it alone until the first save", async () => {
     const { platform } = renderBuilder('{"not":"a list"}');
     expect(rowOf("Mon").textContent).toContain("No classes scheduled");
     expect(platform.store.values.get(timetableStorageKey)).toBe('{"not":"a list"}');
     addClass("Monday", "Physics");
+    await settle();
     expect(stored(platform)).toHaveLength(1);
   });
 
@@ -177,12 +181,58 @@ describe("StudentTimeTableBuilder", () => {
     ]);
   });
 
-  it("shows no notice when the device refuses the write, and keeps the change on screen", () => {
+  it("shows no notice when the device refuses the write, and keeps the change on screen", async () => {
     const { platform } = renderBuilder();
     platform.store.failWrites = true;
     addClass("Monday", "Physics");
+    await settle();
     expect(notice()).toBeNull();
     expect(rowOf("Mon").textContent).toContain("Physics");
+  });
+
+  it("takes the saved notice away as soon as a later save is refused", async () => {
+    const { platform } = renderBuilder();
+    addClass("Monday", "Physics");
+    await settle();
+    expect(notice()).toBeTruthy();
+    platform.store.refuses = () => true;
+    addClass("Tuesday", "History");
+    await settle();
+    expect(notice()).toBeNull();
+    expect(stored(platform)).toHaveLength(1);
+  });
+
+  it("keeps a truncated routine aside before the first save replaces it", async () => {
+    const truncated = '[{"id":"slot_1","day":"Mon","subject":"Lost';
+    const { platform } = renderBuilder(truncated);
+    platform.store.refuses = (_, writeNumber) => writeNumber === 1;
+    addClass("Monday", "Physics");
+    await settle();
+    expect(notice()).toBeNull();
+    expect(platform.store.values.get(timetableStorageKey)).toBe(truncated);
+    addClass("Tuesday", "History");
+    await settle();
+    expect(notice()).toBeTruthy();
+    expect(platform.store.values.get(`${timetableStorageKey}_unreadable`)).toBe(truncated);
+    expect(stored(platform)).toHaveLength(2);
+  });
+
+  it("draws the first 200 classes of a day with a line for the rest, and counts them all", () => {
+    const routine = Array.from({ length: 205 }, (_, at) => ({
+      id: `slot_${at}`,
+      day: "Mon",
+      subject: `Class ${at}`,
+      time: "t",
+      color: "blue",
+    }));
+    renderBuilder(JSON.stringify(routine));
+    expect(within(rowOf("Mon")).getAllByRole("listitem")).toHaveLength(200);
+    expect(within(rowOf("Mon")).getByText("5 more classes on Monday are not shown.")).toBeTruthy();
+    click("Day Wise");
+    click(/^Mon/);
+    expect(screen.getByRole("button", { name: "Mon, 205 classes" })).toBeTruthy();
+    expect(screen.getAllByText(/^Period \d+$/)).toHaveLength(200);
+    expect(screen.getByText("5 more classes on Monday are not shown.")).toBeTruthy();
   });
 
   it("clears everything only when the student confirms", () => {

@@ -6,7 +6,7 @@ import { ViewToggle } from "../../ui/ViewToggle";
 import type { AttendanceLinks } from "./attendanceLinks";
 import { DayWiseView } from "./DayWiseView";
 import { FullTableView } from "./FullTableView";
-import { loadRoutine, saveRoutine } from "./routineStore";
+import { loadRoutine, routineWriter, saveRoutine } from "./routineStore";
 import { SlotDialog, type SlotDialogTarget } from "./SlotDialog";
 import {
   addSlot,
@@ -32,7 +32,9 @@ export function StudentTimeTableBuilder({
   routineActions,
 }: StudentTimeTableBuilderProps = {}) {
   const { store, clock, dialogs } = usePlatform();
-  const [routine, setRoutine] = useState<Routine>(() => loadRoutine(store));
+  const [stored] = useState(() => loadRoutine(store));
+  const [write] = useState(() => routineWriter(store, stored));
+  const [routine, setRoutine] = useState<Routine>(stored.routine);
   const [view, setView] = useState<View>("table");
   const [selectedDay, setSelectedDay] = useState<DayKey>(() =>
     dayForWeekday(new Date(clock.now()).getDay()),
@@ -42,8 +44,9 @@ export function StudentTimeTableBuilder({
 
   const save = (next: Routine) => {
     setRoutine(next);
-    void saveRoutine(store, next).then((landed) => {
+    void saveRoutine(write, next).then((landed) => {
       if (landed) notice.show();
+      else notice.hide();
     });
   };
 

@@ -1,21 +1,38 @@
 import type { KeyValueStore } from "../../platform/types";
+import { type KeyWriter, writerKeepingUnreadable } from "../../platform/unreadableCopy";
 import type { Routine } from "./slots";
 
 export const timetableStorageKey = "quillo_pu_student_custom_timetable_v1";
 
-/** Anything but a JSON list reads as an empty routine; the stored text stays until the next save. */
-export function loadRoutine(store: KeyValueStore): unknown[] {
+export interface StoredRoutine {
+  routine: unknown[];
+  /** The stored text when it is not a JSON list; it is copied before the first save replaces it. */
+  unreadable: string | null;
+}
+
+/** Anything but a JSON list reads as an empty routine. */
+export function loadRoutine(store: KeyValueStore): StoredRoutine {
+  let text: string | null;
   try {
-    const text = store.get(timetableStorageKey);
-    if (text === null) return [];
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
+    text = store.get(timetableStorageKey);
   } catch {
-    return [];
+    return { routine: [], unreadable: null };
   }
+  if (text === null) return { routine: [], unreadable: null };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return { routine: value, unreadable: null };
+  } catch {
+    // Falls through: a truncated or foreign value is kept aside like any other non-list.
+  }
+  return { routine: [], unreadable: text };
+}
+
+export function routineWriter(store: KeyValueStore, stored: StoredRoutine): KeyWriter {
+  return writerKeepingUnreadable(store, timetableStorageKey, stored.unreadable);
 }
 
 /** False when the device refused the write. */
-export function saveRoutine(store: KeyValueStore, routine: Routine): Promise<boolean> {
-  return store.set(timetableStorageKey, JSON.stringify(routine));
+export function saveRoutine(write: KeyWriter, routine: Routine): Promise<boolean> {
+  return write(JSON.stringify(routine));
 }

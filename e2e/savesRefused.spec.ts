@@ -1,0 +1,197 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { demoResults, statementOfMarksPage } from "../services/resultPages";
+import { expectFitsPhone } from "./phoneFit";
+import { stubOutsideWorld, watchPageErrors } from "./support";
+
+const attendanceKey = "quillo_pu_attendance_tracker_v1";
+const timetableKey = "quillo_pu_student_custom_timetable_v1";
+const noticeText = "Could not save on this device. Free some space, or download a backup.";
+
+const storedProfile = {
+  courseName: "B.Sc Physics",
+  semester: 1,
+  targetPercentage: 75,
+  subjects: [
+    {
+      id: "sub-mjc",
+      name: "Major (MJC-1): Physics",
+      color: "#3b82f6",
+      initialAttended: 0,
+      initialHeld: 0,
+    },
+  ],
+  dailyLogs: {},
+  createdAt: "2026-03-01T08:00:00.000Z",
+  updatedAt: "2026-03-01T08:00:00.000Z",
+};
+
+test.beforeEach(async ({ context }) => stubOutsideWorld(context));
+
+/**
+ * Before the app starts, once per test: stores `seed` and then fills the browser's storage
+ * until it takes not one character more.
+ */
+async function startWithFullStorage(page: Page, seed: Record<string, string> = {}) {
+  await page.addInitScript((values) => {
+    if (localStorage.getItem("filler_0") !== null) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    let chunk = "x".repeat(1 << 20);
+    for (let index = 0; chunk.length > 0; ) {
+      try {
+        localStorage.setItem(`filler_${index}`, chunk);
+        index += 1;
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  }, seed);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+const notice = (page: Page) => page.getByRole("alert").filter({ hasText: noticeText });
+
+/** The element at the middle of the target is the target (or inside it): nothing covers it. */
+async function expectUncovered(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the target is not drawn");
+  const uncovered = await target.evaluate(
+    (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(uncovered).toBe(true);
+}
+
+test("with the storage full, marking attendance shows the notice and the mark is not kept", async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await startWithFullStorage(page, { [attendanceKey]: JSON.stringify(storedProfile) });
+  await page.goto("/attendance");
+  const major = page.getByRole("group", { name: /Major/ });
+  await expect(major).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+
+  const present = major.getByRole("button", { name: "Present" });
+  await present.click();
+  await expect(present).toHaveAttribute("aria-pressed", "true");
+  await expect(notice(page)).toBeVisible();
+  await expectUncovered(present);
+  await expectFitsPhone(notice(page));
+  // The notice alone: the pressed mark's own colours are another matter.
+  const axe = await new AxeBuilder({ page }).include("[role=alert]").analyze();
+  expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+  await page.screenshot({ path: "/tmp/i22-attendance-refused-light.png" });
+  expect(JSON.parse((await stored(page, attendanceKey)) ?? "{}").dailyLogs).toEqual({});
+
+  await notice(page).getByRole("button", { name: "Dismiss" }).click();
+  await expect(notice(page)).toHaveCount(0);
+  await major.getByRole("button", { name: "Absent" }).click();
+  await expect(notice(page)).toBeVisible();
+
+  await page.reload();
+  await expect(
+    page.getByRole("group", { name: /Major/ }).getByRole("button", { name: "Present" }),
+  ).toHaveAttribute("aria-pressed", "false");
+  expect(errors).toEqual([]);
+});
+
+test("with the storage full, adding a class shows the notice and never says saved", async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: "dark" });
+  await startWithFullStorage(page);
+  await page.goto("/timetable");
+  await page.getByRole("button", { name: "Add class for Monday" }).click();
+  const dialog = page.getByRole("dialog", { name: "Add Class Period" });
+  await dialog.getByLabel(/Subject \/ Paper Name/).fill("Physics");
+  await dialog.getByRole("button", { name: "Save Slot" }).click();
+  await expect(notice(page)).toBeVisible();
+  await expect(page.getByRole("rowheader", { name: "Mon" }).locator("..")).toContainText("Physics");
+  await expect(page.getByText("Routine saved to device!")).toHaveCount(0);
+  await expectUncovered(page.getByRole("button", { name: "Add class for Saturday" }));
+  await page.screenshot({ path: "/tmp/i22-timetable-refused-dark.png" });
+  expect(await stored(page, timetableKey)).toBeNull();
+
+  await page.reload();
+  await expect(page.getByText("No classes scheduled")).toHaveCount(6);
+});
+
+test("a truncated profile with no room for its copy is left as it was", async ({ page }) => {
+  const truncated = JSON.stringify({
+    ...storedProfile,
+    subjects: Array.from({ length: 9000 }, (_, at) => ({
+      ...storedProfile.subjects[0],
+      id: `sub-${at}`,
+      name: `Paper ${at} ${"n".repeat(120)}`,
+    })),
+  }).slice(0, -5);
+  await startWithFullStorage(page, { [attendanceKey]: truncated });
+  await page.goto("/attendance");
+  await expect(notice(page)).toBeVisible();
+  const settings = page.getByRole("dialog", { name: "Edit Course & Subjects" });
+  const cancel = settings.getByRole("button", { name: "Cancel" });
+  await expectUncovered(cancel);
+  await cancel.click();
+  await page.getByRole("group", { name: /Major/ }).getByRole("button", { name: "Present" }).click();
+  await expect(
+    page.getByRole("group", { name: /Major/ }).getByRole("button", { name: "Present" }),
+  ).toHaveAttribute("aria-pressed", "true");
+  // Compared as a flag: a failed comparison of two long texts would print both.
+  const keptAsItWas = () =>
+    page.evaluate(({ key, text }) => localStorage.getItem(key) === text, {
+      key: attendanceKey,
+      text: truncated,
+    });
+  expect(await keptAsItWas()).toBe(true);
+  expect(await stored(page, `${attendanceKey}_unreadable`)).toBeNull();
+
+  await page.reload();
+  await expect(notice(page)).toBeVisible();
+  expect(await keptAsItWas()).toBe(true);
+});
+
+const basePort = Number(process.env.E2E_BASE_PORT ?? 4300);
+const relayA = `http://127.0.0.1:${basePort + 2}`;
+const roll = "15817359628";
+const demo = demoResults[roll];
+
+async function lookUpServed(page: Page, served: string) {
+  await page.route(`${relayA}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: "text/html", body: served }),
+  );
+  await page.goto("/results");
+  await page.getByLabel("Exam Roll Number (UG Regular 25-29)").fill(roll);
+  const started = Date.now();
+  await page.getByRole("button", { name: "Show Result" }).click();
+  return started;
+}
+
+test("a statement whose name holds a right-to-left override shows none", async ({ page }) => {
+  if (!demo) throw new Error("no demo result");
+  await lookUpServed(page, statementOfMarksPage(roll, { ...demo, name: "ASHA \u202eDEVI" }));
+  const statement = page.getByRole("article", { name: "Statement of Marks" });
+  await expect(statement.getByText("ASHA DEVI", { exact: true })).toBeVisible();
+  expect(
+    await statement.evaluate((node) => /[\u202a-\u202e\u2066-\u2069]/.test(node.textContent ?? "")),
+  ).toBe(false);
+});
+
+test("30,000 paper rows draw in under two seconds", async ({ page }) => {
+  if (!demo) throw new Error("no demo result");
+  const paper = demo.papers[0];
+  if (!paper) throw new Error("no demo paper");
+  const papers = Array.from({ length: 30_000 }, (_, at) => ({ ...paper, subject: `Paper ${at}` }));
+  const started = await lookUpServed(page, statementOfMarksPage(roll, { ...demo, papers }));
+  const statement = page.getByRole("article", { name: "Statement of Marks" });
+  await expect(statement.getByText("30000 Papers")).toBeVisible();
+  await expect(
+    statement.getByText("29,900 more papers in this statement are not shown."),
+  ).toBeVisible();
+  const elapsed = Date.now() - started;
+  console.log(`30,000 paper rows drawn ${elapsed} ms after the tap`);
+  expect(elapsed).toBeLessThan(2_000);
+  await expect(statement.getByRole("row")).toHaveCount(101);
+});

@@ -1,0 +1,22 @@
+/** The head of a list that is drawn, and how many items are left undrawn. */
+export function firstOf<T>(
+  items: readonly T[],
+  limit: number,
+): { shown: readonly T[]; more: number } {
+  return items.length <= limit
+    ? { shown: items, more: 0 }
+    : { shown: items.slice(0, limit), more: items.length - limit };
+}
+
+export interface Noun {
+  one: string;
+  many: string;
+}
+
+/** "1 more class on this device is not shown." / "1,00,000 more classes … are not shown." */
+export function moreText(more: number, noun: Noun, place: string): string {
+  const single = more === 1;
+  return `${more.toLocaleString("en-IN")} more ${single ? noun.one : noun.many} ${place} ${
+    single ? "is" : "are"
+  } not shown.`;
+}
