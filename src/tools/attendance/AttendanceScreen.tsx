@@ -32,6 +32,7 @@ import { ToolsRow } from "./ToolsRow";
 import type { AttendanceProfile, AttendanceSubject } from "./types";
 import { type ProfileChange, useAttendanceTracker } from "./useAttendanceTracker";
 import { type SimulatorSliders, WhatIfSimulator } from "./WhatIfSimulator";
+import "./attendance.css";
 
 export default function AttendanceScreen() {
   const platform = usePlatform();

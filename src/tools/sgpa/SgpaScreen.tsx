@@ -14,6 +14,7 @@ import {
   type SgpaPaper,
   type SgpaResult,
 } from "./sgpa";
+import "./sgpa.css";
 
 const noGrade = "none";
 

@@ -2,6 +2,7 @@ import { SubpageHeader } from "../../app/SubpageHeader";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
 import { StudentTimeTableBuilder } from "./StudentTimeTableBuilder";
+import "./timetable.css";
 
 export default function TimetableScreen() {
   return (
