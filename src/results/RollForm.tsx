@@ -61,7 +61,7 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
                 onInput={edit}
                 onKeyDown={pressKey}
                 // The hint shows only while the field is empty, when the reset button is away.
-                class={`field mt-0 font-mono tracking-wide placeholder:font-sans placeholder:tracking-normal ${roll === "" ? "" : "pr-12"}`}
+                class={`field mt-0 font-mono tracking-wide placeholder:font-sans placeholder:text-sm placeholder:tracking-normal ${roll === "" ? "" : "pr-12"}`}
               />
               {roll !== "" && (
                 <button
