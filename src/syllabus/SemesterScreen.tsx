@@ -13,6 +13,7 @@ import {
 } from "./lookups";
 import { PaperCard } from "./PaperCard";
 import { SyllabusHeader } from "./SyllabusHeader";
+import { scriptAttributes } from "./textScript";
 import { paperProgress, progressLabel } from "./topicProgress";
 import type { CourseRecord, CourseSummary, SemesterRecord } from "./types";
 import { useCourseContent } from "./useCourseContent";
@@ -86,14 +87,14 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
                   type="button"
                   aria-pressed={isSelected}
                   onClick={() => setSelected(index)}
-                  class={`focus-ring min-h-11 w-full rounded-xl border px-3 py-2.5 text-left text-sm ${
+                  class={`focus-ring min-h-11 w-full rounded-xl border px-3 py-2.5 text-start text-sm ${
                     isSelected
                       ? "border-blue-700 bg-blue-700 font-bold text-white ring-2 ring-blue-300"
                       : "border-slate-200 bg-white text-slate-800 hover:bg-slate-50"
                   }`}
                 >
-                  <span class="block break-words">
-                    {item.code} : <bdi>{item.name}</bdi>
+                  <span class="block break-words" {...scriptAttributes(item.name)}>
+                    <bdi>{item.code}</bdi> : <bdi>{item.name}</bdi>
                   </span>
                   {counts.total > 0 && (
                     <span

@@ -3,6 +3,7 @@ import { useRef } from "preact/hooks";
 import { Backdrop } from "../ui/Backdrop";
 import { YouTubeIcon } from "../ui/brandMarks";
 import { useDialogFocus } from "../ui/useDialogFocus";
+import { scriptAttributes } from "./textScript";
 
 interface TopicSheetProps {
   topic: string;
@@ -48,10 +49,16 @@ export function TopicSheet(props: TopicSheetProps) {
       >
         <div class="mb-3 flex items-start gap-2">
           <div class="min-w-0 flex-1">
-            <h2 id="topic-sheet-title" class="text-base font-bold break-words text-slate-900">
+            <h2
+              id="topic-sheet-title"
+              {...scriptAttributes(topic)}
+              class="text-base font-bold break-words text-slate-900"
+            >
               {topic}
             </h2>
-            <p class="mt-0.5 text-xs break-words text-slate-600">{paperLine}</p>
+            <p {...scriptAttributes(paperLine)} class="mt-0.5 text-xs break-words text-slate-600">
+              {paperLine}
+            </p>
           </div>
           <button
             type="button"
