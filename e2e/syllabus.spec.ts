@@ -317,3 +317,25 @@ test.describe("paths that are not routes show the not-found screen", () => {
     });
   }
 });
+
+test("choosing a paper low in a long list brings its card into view below the header", async ({
+  page,
+}) => {
+  await page.goto("/syllabus/ba-sanskrit/sem-1");
+  const choices = page
+    .getByRole("list", { name: "Select Paper in this Semester" })
+    .getByRole("button");
+  await expect(choices).toHaveCount(11);
+  const last = choices.last();
+  const code = ((await last.textContent()) ?? "").split(" : ")[0] ?? "";
+  await last.click();
+  await expect(last).toHaveAttribute("aria-pressed", "true");
+  const title = page.getByRole("article").getByRole("heading", { level: 3 });
+  await expect(title).toContainText(code);
+  await expect(title).toBeInViewport();
+  const headerBottom = await page
+    .getByRole("banner")
+    .evaluate((header) => header.getBoundingClientRect().bottom);
+  const titleTop = await title.evaluate((node) => node.getBoundingClientRect().top);
+  expect(titleTop).toBeGreaterThanOrEqual(headerBottom);
+});

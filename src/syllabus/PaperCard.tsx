@@ -72,7 +72,7 @@ export function PaperCard({ course, semester, paper, progress, onToggle }: Paper
         {...scriptAttributes(paper.name)}
         class="text-sm font-bold tracking-wide break-words text-slate-900 uppercase"
       >
-        <bdi>{paper.code}</bdi> : <bdi>{paper.name}</bdi>
+        {paper.code} : <bdi>{paper.name}</bdi>
       </h3>
       {counts.total > 0 && <p class="mt-1 text-xs text-slate-600">{progressLabel(counts)}</p>}
       <p class="mt-3 flex items-start gap-2 rounded-xl bg-violet-50 px-3 py-2 text-xs text-violet-900">

@@ -1,5 +1,5 @@
 import { ArrowLeft, ChevronLeft, ChevronRight } from "lucide-preact";
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
@@ -61,6 +61,18 @@ function Header({ summary, n }: { summary: CourseSummary; n: number }) {
 
 function SemesterView({ course, semester }: { course: CourseRecord; semester: SemesterRecord }) {
   const [selected, setSelected] = useState(0);
+  const paperCard = useRef<HTMLDivElement>(null);
+  const tapped = useRef(false);
+  // A paper chosen low in a long list would open its card out of sight, below the list.
+  useEffect(() => {
+    if (!tapped.current) return;
+    tapped.current = false;
+    paperCard.current?.scrollIntoView({ block: "start" });
+  }, [selected]);
+  const choose = (index: number) => {
+    tapped.current = true;
+    setSelected(index);
+  };
   const { progress, toggle } = useTopicProgress();
   const n = semester.semester;
   const paper = semester.papers[selected] ?? semester.papers[0];
@@ -86,7 +98,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
                 <button
                   type="button"
                   aria-pressed={isSelected}
-                  onClick={() => setSelected(index)}
+                  onClick={() => choose(index)}
                   class={`focus-ring min-h-11 w-full rounded-xl border px-3 py-2.5 text-start text-sm ${
                     isSelected
                       ? "border-blue-700 bg-blue-700 font-bold text-white ring-2 ring-blue-300"
@@ -94,7 +106,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
                   }`}
                 >
                   <span class="block break-words" {...scriptAttributes(item.name)}>
-                    <bdi>{item.code}</bdi> : <bdi>{item.name}</bdi>
+                    {item.code} : <bdi>{item.name}</bdi>
                   </span>
                   {counts.total > 0 && (
                     <span
@@ -108,16 +120,18 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
             );
           })}
         </ul>
-        {paper && (
-          <PaperCard
-            key={`${paper.id}-${selected}`}
-            course={course}
-            semester={n}
-            paper={paper}
-            progress={progress}
-            onToggle={toggle}
-          />
-        )}
+        <div ref={paperCard} class="scroll-mt-20">
+          {paper && (
+            <PaperCard
+              key={`${paper.id}-${selected}`}
+              course={course}
+              semester={n}
+              paper={paper}
+              progress={progress}
+              onToggle={toggle}
+            />
+          )}
+        </div>
         <NeighbourLinks course={course} n={n} />
         <p class="text-center">
           <a

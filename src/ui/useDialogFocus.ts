@@ -6,7 +6,9 @@ const focusable =
 
 /**
  * Moves focus into an open overlay, keeps Tab inside it, closes on Escape, and hands focus back
- * to whatever opened it, so keyboard and screen-reader users are never stranded behind it.
+ * to whatever opened it, so keyboard and screen-reader users are never stranded behind it. An
+ * overlay that opens unasked marks its title `data-autofocus`: a ring on its first button would
+ * look like a choice already made.
  */
 export function useDialogFocus(
   container: RefObject<HTMLElement | null>,
@@ -17,7 +19,9 @@ export function useDialogFocus(
     if (!isOpen) return;
     const opener = document.activeElement as HTMLElement | null;
     const node = container.current;
-    const first = node?.querySelector<HTMLElement>(focusable);
+    const first =
+      node?.querySelector<HTMLElement>("[data-autofocus]") ??
+      node?.querySelector<HTMLElement>(focusable);
     (first ?? node)?.focus();
 
     const onKey = (event: KeyboardEvent) => {
