@@ -3,6 +3,7 @@ import { expectFitsPhone } from "./phoneFit";
 import {
   expectHeaderTitle,
   expectNoSeriousA11yViolations,
+  longPress,
   stubOutsideWorld,
   watchPageErrors,
 } from "./support";
@@ -139,13 +140,7 @@ test("topic marks follow double taps, ignore single taps and survive a reload", 
 test("a long press opens the topic sheet with YouTube and AI", async ({ page }) => {
   await page.goto("/syllabus/ba-history/sem-1");
   const row = topicRow(page, "Survey of sources");
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error("no topic row");
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPress(page, row);
   const sheet = page.getByRole("dialog", { name: "Survey of sources" });
   await expect(sheet).toBeVisible();
   await expect(row).toHaveAttribute("data-done", "false");

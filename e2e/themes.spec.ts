@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { installSimulatedShell, stubOutsideWorld } from "./support";
+import { installSimulatedShell, longPress, stubOutsideWorld } from "./support";
 
 const makerPort = Number(process.env.E2E_BASE_PORT ?? 4300) + 4;
 const timetableKey = "quillo_pu_student_custom_timetable_v1";
@@ -129,14 +129,7 @@ const screens: Screen[] = [
     name: "a syllabus paper's topic sheet",
     open: async (page) => {
       await visit("/syllabus/ba-history/sem-1")(page);
-      const row = page.getByRole("button", { name: /^Survey of sources/ });
-      await row.scrollIntoViewIfNeeded();
-      const box = await row.boundingBox();
-      if (!box) throw new Error("no topic row");
-      await page.mouse.move(box.x + 20, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
+      await longPress(page, page.getByRole("button", { name: /^Survey of sources/ }));
       await expect(page.getByRole("dialog", { name: "Survey of sources" })).toBeVisible();
     },
   },
