@@ -67,7 +67,8 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
   useEffect(() => {
     if (!tapped.current) return;
     tapped.current = false;
-    paperCard.current?.scrollIntoView({ block: "start" });
+    // The test DOM has no layout and no scrolling to offer.
+    paperCard.current?.scrollIntoView?.({ block: "start" });
   }, [selected]);
   const choose = (index: number) => {
     tapped.current = true;
