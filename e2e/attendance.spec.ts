@@ -143,3 +143,57 @@ test("every view and dialog passes the accessibility checks and fits a phone", a
   await expectNoSeriousA11yViolations(page);
   await expectFitsPhone(settings(page), [customCourseHint]);
 });
+
+test("the first-run settings open on their title, with a ring only once the keyboard moves", async ({
+  page,
+}) => {
+  await page.goto("/attendance");
+  const dialog = settings(page);
+  const title = dialog.getByRole("heading", { name: "Edit Course & Subjects" });
+  await expect(title).toBeFocused();
+  const ringOf = (node: Element) => {
+    const style = getComputedStyle(node);
+    return style.outlineStyle !== "none" || style.boxShadow !== "none";
+  };
+  expect(await title.evaluate(ringOf)).toBe(false);
+  const close = dialog.getByRole("button", { name: "Close course settings" });
+  expect(await close.evaluate(ringOf)).toBe(false);
+
+  await page.keyboard.press("Shift+Tab");
+  await expect(close).toBeFocused();
+  expect(await close.evaluate(ringOf)).toBe(true);
+});
+
+test("a subject's colour dot stays beside the first line of a name that wraps", async ({
+  page,
+}) => {
+  await page.goto("/attendance");
+  const longName =
+    "Major (MJC-1): Mathematical Physics, Classical Mechanics and the Special Theory of Relativity";
+  await settings(page).getByRole("textbox", { name: "Subject 1 name" }).fill(longName);
+  await settings(page)
+    .getByRole("button", { name: /Save Changes/ })
+    .click();
+  await expect(settings(page)).toHaveCount(0);
+
+  for (const view of ["Daily Log", "Subjects"]) {
+    await page.getByRole("button", { name: new RegExp(view) }).click();
+    const name = page.getByText(longName, { exact: true }).first();
+    const place = await name.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = range.getClientRects();
+      const first = lines[0];
+      const dot = node.parentElement?.previousElementSibling?.getBoundingClientRect();
+      return first && dot
+        ? {
+            lines: new Set([...lines].map((line) => Math.round(line.top))).size,
+            beside: dot.right <= first.left,
+            level: dot.top >= first.top && dot.bottom <= first.bottom,
+          }
+        : null;
+    });
+    expect(place).toEqual({ lines: expect.any(Number), beside: true, level: true });
+    expect(place?.lines).toBeGreaterThan(1);
+  }
+});

@@ -154,3 +154,65 @@ test("inside the shell one native request fetches the page directly", async ({ p
   ]);
   expect(requested.some((url) => url.startsWith(relayA))).toBe(false);
 });
+
+test("at 360 px each paper of a FAIL result shows its total and grade without a swipe", async ({
+  page,
+}) => {
+  await page.goto("/results");
+  await lookUp(page, "15817359629");
+  const papers = statement(page).locator("tbody tr");
+  await expect(papers).toHaveCount(6);
+  await expect(
+    papers.filter({ hasText: "Ancient World" }).getByText("F", { exact: true }),
+  ).toBeVisible();
+
+  const unseen = () =>
+    papers.evaluateAll((rows) => {
+      const width = document.documentElement.clientWidth;
+      const found: string[] = [];
+      for (const row of rows) {
+        const cells = [...row.querySelectorAll("td")];
+        for (const [name, cell] of [
+          ["total", cells[3]],
+          ["grade", cells[4]],
+        ] as const) {
+          const box = cell?.getBoundingClientRect();
+          if (!box || box.left < 0 || box.right > width)
+            found.push(`${cells[0]?.textContent} ${name}`);
+        }
+      }
+      const scroller = rows[0]?.closest("section");
+      if (scroller && scroller.scrollWidth > scroller.clientWidth) found.push("the table scrolls");
+      return found;
+    });
+  expect(await unseen()).toEqual([]);
+  // A screen reader still meets a table of rows and cells.
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+  const roles = new Set(nodes.map((node) => node.role?.value));
+  for (const role of ["table", "row", "columnheader", "cell"]) expect(roles).toContain(role);
+
+  // The printed statement keeps one line per paper.
+  await page.emulateMedia({ media: "print" });
+  expect(await papers.first().evaluate((row) => getComputedStyle(row).display)).toBe("table-row");
+});
+
+test.describe("in the dark theme", () => {
+  test.use({ colorScheme: "dark" });
+
+  test("the statement of marks shows dark and prints light", async ({ page }) => {
+    await page.goto("/results");
+    await lookUp(page, passRoll);
+    const colours = () =>
+      statement(page).evaluate((card) => ({
+        card: getComputedStyle(card).backgroundColor,
+        name: getComputedStyle(card.querySelector("tbody td") as Element).color,
+      }));
+    expect(await colours()).not.toEqual({ card: "rgb(255, 255, 255)", name: expect.anything() });
+    await page.emulateMedia({ media: "print" });
+    const printed = await colours();
+    expect(printed.card).toBe("rgb(255, 255, 255)");
+    const [red = 0, green = 0, blue = 0] = (printed.name.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+    expect(red + green + blue).toBeLessThan(200);
+  });
+});

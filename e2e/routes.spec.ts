@@ -88,3 +88,28 @@ test("routes reached by path alone have no link anywhere", async ({ page }) => {
     ).toEqual([]);
   }
 });
+
+test.describe("on a 420-px phone", () => {
+  test.use({ viewport: { width: 420, height: 860 } });
+
+  test("the frame keeps its wider-phone sizes after other screens' styles have loaded", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const title = page.getByRole("banner").getByRole("heading", { level: 1 });
+    const view = page.getByText("View", { exact: true });
+    const look = async () => ({
+      title: await title.evaluate((node) => getComputedStyle(node).fontSize),
+      view: await view.isVisible(),
+    });
+    const before = await look();
+    expect(before).toEqual({ title: "18px", view: true });
+    for (const tile of ["Syllabus", "Results", "SGPA CalC", "Time Table"]) {
+      await page.getByRole("link", { name: tile }).first().click();
+      await expect(page).not.toHaveURL(/\/$/);
+      await page.goBack();
+      await expect(view).toBeVisible();
+    }
+    expect(await look()).toEqual(before);
+  });
+});

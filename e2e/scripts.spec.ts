@@ -33,3 +33,58 @@ test("a Devanagari paper keeps its letters under the upper-cased heading style",
     "ltr",
   );
 });
+
+test("every Urdu block of a paper is laid out right to left with room between its lines", async ({
+  page,
+}) => {
+  const paper = firstPaper(urdu);
+  await page.goto("/syllabus/ba-urdu/sem-1");
+  const card = page.getByRole("article");
+  await expect(card.getByRole("heading", { level: 3 })).toContainText(paper.name);
+  const blocks = [
+    page
+      .getByRole("button", { name: new RegExp(`^${paper.code}`) })
+      .locator("span")
+      .first(),
+    card.getByRole("heading", { level: 3 }),
+    card.getByRole("heading", { level: 4 }).first(),
+    card.getByRole("button", { name: paper.units[0]?.topics[0] }),
+    card.getByRole("listitem").filter({ hasText: paper.recommendedBooks[0] }),
+  ];
+  for (const block of blocks) {
+    const look = await block.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return {
+        direction: style.direction,
+        align: style.textAlign,
+        room: parseFloat(style.lineHeight) / parseFloat(style.fontSize),
+      };
+    });
+    expect(look.direction).toBe("rtl");
+    expect(["start", "right"]).toContain(look.align);
+    expect(look.room).toBeGreaterThanOrEqual(2);
+  }
+  // The code that opens a title stands at its right edge, where Urdu lines begin.
+  const title = card.getByRole("heading", { level: 3 });
+  const edges = await title.evaluate((node) => {
+    const range = document.createRange();
+    if (node.firstChild) range.selectNodeContents(node.firstChild);
+    return { block: node.getBoundingClientRect().right, code: range.getBoundingClientRect().right };
+  });
+  expect(Math.abs(edges.block - edges.code)).toBeLessThan(4);
+});
+
+test("Devanagari blocks keep a line height that fits their marks", async ({ page }) => {
+  const paper = firstPaper(hindi);
+  await page.goto("/syllabus/ba-hindi/sem-1");
+  const topic = page.getByRole("button", { name: paper.units[0]?.topics[0] });
+  const look = await topic.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      direction: style.direction,
+      room: parseFloat(style.lineHeight) / parseFloat(style.fontSize),
+    };
+  });
+  expect(look.direction).toBe("ltr");
+  expect(look.room).toBeGreaterThanOrEqual(1.7);
+});

@@ -3,6 +3,7 @@ import { expectFitsPhone } from "./phoneFit";
 import {
   expectHeaderTitle,
   expectNoSeriousA11yViolations,
+  longPress,
   stubOutsideWorld,
   watchPageErrors,
 } from "./support";
@@ -139,13 +140,7 @@ test("topic marks follow double taps, ignore single taps and survive a reload", 
 test("a long press opens the topic sheet with YouTube and AI", async ({ page }) => {
   await page.goto("/syllabus/ba-history/sem-1");
   const row = topicRow(page, "Survey of sources");
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error("no topic row");
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPress(page, row);
   const sheet = page.getByRole("dialog", { name: "Survey of sources" });
   await expect(sheet).toBeVisible();
   await expect(row).toHaveAttribute("data-done", "false");
@@ -422,4 +417,26 @@ test("each paper says where it comes from, and a mistake is reported from its ca
   expect(stored).toMatchObject([
     { category: "Syllabus Request", message: `${begun}Sylow theorems are missing` },
   ]);
+});
+
+test("choosing a paper low in a long list brings its card into view below the header", async ({
+  page,
+}) => {
+  await page.goto("/syllabus/ba-sanskrit/sem-1");
+  const choices = page
+    .getByRole("list", { name: "Select Paper in this Semester" })
+    .getByRole("button");
+  await expect(choices).toHaveCount(11);
+  const last = choices.last();
+  const code = ((await last.textContent()) ?? "").split(" : ")[0] ?? "";
+  await last.click();
+  await expect(last).toHaveAttribute("aria-pressed", "true");
+  const title = page.getByRole("article").getByRole("heading", { level: 3 });
+  await expect(title).toContainText(code);
+  await expect(title).toBeInViewport();
+  const headerBottom = await page
+    .getByRole("banner")
+    .evaluate((header) => header.getBoundingClientRect().bottom);
+  const titleTop = await title.evaluate((node) => node.getBoundingClientRect().top);
+  expect(titleTop).toBeGreaterThanOrEqual(headerBottom);
 });

@@ -153,3 +153,75 @@ test("a hostile stored value shows an empty routine and stays until the first sa
     '{"slots": "not a list"',
   );
 });
+
+test("at 360 px the full table shows every day and every control without a sideways scroll", async ({
+  page,
+}) => {
+  await page.addInitScript((key) => {
+    if (!sessionStorage.getItem("seeded")) {
+      localStorage.setItem(
+        key,
+        JSON.stringify([
+          {
+            id: "s1",
+            day: "Mon",
+            subject: "Major MJC Physics",
+            time: "09:00 AM - 10:00 AM",
+            room: "Room 104",
+            color: "blue",
+          },
+          {
+            id: "s2",
+            day: "Mon",
+            subject: "Multidisciplinary Course Environmental Studies",
+            time: "10:00 AM - 11:00 AM",
+            teacher: "Dr. Radhika Srivastava",
+            color: "rose",
+          },
+          {
+            id: "s3",
+            day: "Wed",
+            subject: "Economics",
+            time: "11:00 AM - 12:00 PM",
+            color: "green",
+          },
+          {
+            id: "s4",
+            day: "Sat",
+            subject: "Hindi Literature",
+            time: "12:00 PM - 01:00 PM",
+            color: "amber",
+          },
+        ]),
+      );
+      sessionStorage.setItem("seeded", "1");
+    }
+  }, storageKey);
+  await page.goto("/timetable");
+  const table = page.getByRole("table");
+  await expect(row(page, "Mon").getByRole("listitem")).toHaveCount(2);
+
+  const outside = () =>
+    table.evaluate((node) => {
+      const width = document.documentElement.clientWidth;
+      const found = [...node.querySelectorAll("button, th[scope='row'] span")]
+        .map((control) => ({ control, box: control.getBoundingClientRect() }))
+        .filter(({ box }) => box.left < 0 || box.right > width)
+        .map(({ control }) => control.getAttribute("aria-label") ?? control.textContent);
+      const scroller = node.parentElement;
+      if (scroller && scroller.scrollWidth > scroller.clientWidth) found.push("the table scrolls");
+      if (document.documentElement.scrollWidth > width) found.push("the page scrolls");
+      return found;
+    });
+  expect(await table.getByRole("button").count()).toBe(6 + 4 * 2);
+  expect(await outside()).toEqual([]);
+  await expectFitsPhone(table);
+
+  // Adding through a row's own button leaves the day labels where they were.
+  await page.getByRole("button", { name: "Add class for Thursday" }).click();
+  await fillDialog(page, "Political Science", "13:00", "14:00");
+  await page.getByRole("dialog").getByRole("button", { name: "Save Slot" }).click();
+  await expect(row(page, "Thu")).toContainText("Political Science");
+  await expect(page.getByRole("rowheader", { name: "Mon" })).toBeInViewport();
+  expect(await outside()).toEqual([]);
+});

@@ -20,7 +20,7 @@ export function UniversalNavbar({ pageTitle = "Quillo PU", onOpenMenu }: Univers
           >
             <AppLogo size={36} />
           </a>
-          <h1 class="min-w-0 flex-1 truncate text-center text-base font-bold text-slate-900 min-[400px]:text-lg">
+          <h1 class="min-w-0 flex-1 truncate text-center text-base font-bold text-slate-900 wide:text-lg">
             {pageTitle}
           </h1>
           {onOpenMenu ? <MenuButton onClick={onOpenMenu} /> : <OwnDrawer />}

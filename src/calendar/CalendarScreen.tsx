@@ -8,6 +8,7 @@ import { HolidayListView } from "./HolidayListView";
 import type { HolidayFilters } from "./holidayList";
 import { MonthGrid } from "./MonthGrid";
 import { SummaryCard } from "./SummaryCard";
+import "./calendar.css";
 
 type View = "list" | "grid";
 

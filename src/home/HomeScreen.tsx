@@ -141,7 +141,7 @@ function QuickLinksCard() {
           </span>
         </span>
         <span class="flex shrink-0 items-center rounded-full bg-blue-600 px-2 py-1 text-xs font-semibold text-white">
-          <span class="hidden min-[400px]:inline">View</span>
+          <span class="hidden wide:inline">View</span>
           <ChevronRight size={16} aria-hidden="true" />
         </span>
       </TileLink>
@@ -199,7 +199,7 @@ function ImportantLinksCard() {
           Govt &amp; University Portals
         </span>
       </div>
-      <ul class="grid grid-cols-3 gap-2 min-[400px]:gap-3">
+      <ul class="grid grid-cols-3 gap-2 wide:gap-3">
         {portalTiles.map(({ label, line, route, icon: Icon, tint }) => (
           <li key={route}>
             <TileLink
@@ -209,7 +209,7 @@ function ImportantLinksCard() {
               <span class={`flex size-10 items-center justify-center rounded-xl ${tint}`}>
                 <Icon size={22} aria-hidden="true" />
               </span>
-              <span class="text-xs font-semibold text-slate-800 hyphens-auto min-[400px]:text-sm">
+              <span class="text-xs font-semibold text-slate-800 hyphens-auto wide:text-sm">
                 {label}
               </span>
               <span class="text-[11px] text-slate-600">{line}</span>

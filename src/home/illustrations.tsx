@@ -1,9 +1,19 @@
-/* Our own flat drawings for the launcher tiles: a 48-unit canvas, two tones each. */
+/*
+ * Our own flat drawings for the launcher tiles: a 48-unit canvas, two tones each. In the dark the
+ * tones swap lightness and keep their hue: a pale fill turns deep, a strong line turns bright.
+ */
 import type { ComponentChildren } from "preact";
 
 function Canvas({ children }: { children: ComponentChildren }) {
   return (
-    <svg width="48" height="48" viewBox="0 0 48 48" aria-hidden="true" fill="none">
+    <svg
+      width="48"
+      height="48"
+      viewBox="0 0 48 48"
+      aria-hidden="true"
+      fill="none"
+      class="dark:hue-rotate-180 dark:invert"
+    >
       {children}
     </svg>
   );

@@ -13,6 +13,7 @@ import type { UgResultRecord } from "./resultRecord";
 import { StatementOfMarks } from "./StatementOfMarks";
 import { shareText, shareTitle } from "./shareText";
 import "./statementPrint.css";
+import "./results.css";
 
 const copiedLifetimeMs = 2000;
 const emptyRollMessage = "Kripya apna Roll Number enter karein";

@@ -4,6 +4,7 @@ import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { sourceLine } from "./paperSource";
 import { TopicSheet } from "./TopicSheet";
+import { scriptAttributes } from "./textScript";
 import { aiAssistantAddress, type TopicContext, youtubeSearchAddress } from "./topicLinks";
 import {
   isTopicDone,
@@ -77,6 +78,7 @@ export function PaperCard({
     >
       <h3
         id="paper-title"
+        {...scriptAttributes(paper.name)}
         class="text-sm font-bold tracking-wide break-words text-slate-900 uppercase"
       >
         {paper.code} : <bdi>{paper.name}</bdi>
@@ -91,7 +93,10 @@ export function PaperCard({
         <div class="mt-4 space-y-4">
           {paper.units.map((unit) => (
             <section key={unit.unitNumber} aria-label={`Unit ${unit.unitNumber}`}>
-              <h4 class="flex items-start gap-2 text-sm font-bold break-words text-slate-900">
+              <h4
+                {...scriptAttributes(unit.title)}
+                class="flex items-start gap-2 text-sm font-bold break-words text-slate-900"
+              >
                 <span aria-hidden="true" class="mt-1.5 size-2 shrink-0 rounded-full bg-blue-600" />
                 <span class="min-w-0">
                   Unit {unit.unitNumber}: <bdi>{unit.title}</bdi>
@@ -111,7 +116,8 @@ export function PaperCard({
                           title={topicHint}
                           data-done={done}
                           {...gestures(key)}
-                          class={`focus-ring flex min-h-11 w-full cursor-pointer touch-manipulation items-start gap-2 rounded-lg px-2 py-2 text-left text-sm break-words select-none [-webkit-touch-callout:none] hover:bg-slate-50 ${
+                          {...scriptAttributes(topic)}
+                          class={`focus-ring flex min-h-11 w-full cursor-pointer touch-manipulation items-start gap-2 rounded-lg px-2 py-2 text-start text-sm break-words select-none [-webkit-touch-callout:none] hover:bg-slate-50 ${
                             done ? "text-slate-500" : "text-slate-800"
                           }`}
                         >
@@ -142,9 +148,9 @@ export function PaperCard({
       {paper.recommendedBooks.length > 0 && (
         <div class="mt-5 border-t border-slate-100 pt-3">
           <h4 class="text-sm font-bold text-slate-900">Reference Books:</h4>
-          <ul class="mt-1.5 list-disc space-y-1 pl-5 text-sm break-words text-slate-700">
+          <ul class="mt-1.5 list-disc space-y-1 text-sm break-words text-slate-700">
             {paper.recommendedBooks.map((book, index) => (
-              <li key={`${index}-${book}`}>
+              <li key={`${index}-${book}`} {...scriptAttributes(book)} class="ms-5">
                 <bdi>{book}</bdi>
               </li>
             ))}

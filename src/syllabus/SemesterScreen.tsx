@@ -1,5 +1,5 @@
 import { ArrowLeft, ChevronLeft, ChevronRight } from "lucide-preact";
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { FeedbackSheet } from "../app/feedback/FeedbackSheet";
 import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
@@ -15,6 +15,7 @@ import {
 import { PaperCard } from "./PaperCard";
 import { correctionMessage } from "./paperSource";
 import { SyllabusHeader } from "./SyllabusHeader";
+import { scriptAttributes } from "./textScript";
 import { paperProgress, progressLabel } from "./topicProgress";
 import type { CourseRecord, CourseSummary, SemesterRecord } from "./types";
 import { useCourseContent } from "./useCourseContent";
@@ -63,6 +64,19 @@ function Header({ summary, n }: { summary: CourseSummary; n: number }) {
 function SemesterView({ course, semester }: { course: CourseRecord; semester: SemesterRecord }) {
   const [selected, setSelected] = useState(0);
   const [reporting, setReporting] = useState(false);
+  const paperCard = useRef<HTMLDivElement>(null);
+  const tapped = useRef(false);
+  // A paper chosen low in a long list would open its card out of sight, below the list.
+  useEffect(() => {
+    if (!tapped.current) return;
+    tapped.current = false;
+    // The test DOM has no layout and no scrolling to offer.
+    paperCard.current?.scrollIntoView?.({ block: "start" });
+  }, [selected]);
+  const choose = (index: number) => {
+    tapped.current = true;
+    setSelected(index);
+  };
   const { progress, toggle } = useTopicProgress();
   const n = semester.semester;
   const paper = semester.papers[selected] ?? semester.papers[0];
@@ -88,14 +102,14 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
                 <button
                   type="button"
                   aria-pressed={isSelected}
-                  onClick={() => setSelected(index)}
-                  class={`focus-ring min-h-11 w-full rounded-xl border px-3 py-2.5 text-left text-sm ${
+                  onClick={() => choose(index)}
+                  class={`focus-ring min-h-11 w-full rounded-xl border px-3 py-2.5 text-start text-sm ${
                     isSelected
                       ? "border-blue-700 bg-blue-700 font-bold text-white ring-2 ring-blue-300"
                       : "border-slate-200 bg-white text-slate-800 hover:bg-slate-50"
                   }`}
                 >
-                  <span class="block break-words">
+                  <span class="block break-words" {...scriptAttributes(item.name)}>
                     {item.code} : <bdi>{item.name}</bdi>
                   </span>
                   {counts.total > 0 && (
@@ -110,17 +124,19 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
             );
           })}
         </ul>
-        {paper && (
-          <PaperCard
-            key={`${paper.id}-${selected}`}
-            course={course}
-            semester={n}
-            paper={paper}
-            progress={progress}
-            onToggle={toggle}
-            onReportMistake={() => setReporting(true)}
-          />
-        )}
+        <div ref={paperCard} class="scroll-mt-20">
+          {paper && (
+            <PaperCard
+              key={`${paper.id}-${selected}`}
+              course={course}
+              semester={n}
+              paper={paper}
+              progress={progress}
+              onToggle={toggle}
+              onReportMistake={() => setReporting(true)}
+            />
+          )}
+        </div>
         <NeighbourLinks course={course} n={n} />
         <p class="text-center">
           <a

@@ -2,6 +2,7 @@ import { useRoute } from "preact-iso";
 import NotFoundScreen from "../app/NotFoundScreen";
 import CourseScreen from "./CourseScreen";
 import SemesterScreen from "./SemesterScreen";
+import "./syllabus.css";
 
 export { loadCourseOfPath } from "./courseOfPath";
 

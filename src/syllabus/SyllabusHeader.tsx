@@ -29,7 +29,7 @@ export function SyllabusHeader({
             <ArrowLeft size={20} aria-hidden="true" />
           </a>
           <div class="min-w-0 flex-1 text-center">
-            <h1 class="truncate text-sm leading-tight font-bold text-slate-900 min-[400px]:text-base">
+            <h1 class="truncate text-sm leading-tight font-bold text-slate-900 wide:text-base">
               {title}
             </h1>
             <p class="truncate text-xs text-slate-600">{subtitle}</p>

@@ -6,6 +6,7 @@ import { getCourseVectorIcon } from "./courseIcons";
 import { courseSummaries } from "./courseIndex";
 import { buildFacultyCards, chipLabel, type FacultyCard, streamFilters } from "./indexFilter";
 import type { CourseSummary } from "./types";
+import "./syllabus.css";
 
 export default function SyllabusIndexScreen() {
   const [filterId, setFilterId] = useState("All");

@@ -4,6 +4,7 @@ import { Backdrop } from "../ui/Backdrop";
 import { YouTubeIcon } from "../ui/brandMarks";
 import { Overlay } from "../ui/Overlay";
 import { useDialogFocus } from "../ui/useDialogFocus";
+import { scriptAttributes } from "./textScript";
 
 interface TopicSheetProps {
   topic: string;
@@ -57,10 +58,16 @@ function TopicSheetPanel(props: TopicSheetProps) {
       >
         <div class="mb-3 flex items-start gap-2">
           <div class="min-w-0 flex-1">
-            <h2 id="topic-sheet-title" class="text-base font-bold break-words text-slate-900">
+            <h2
+              id="topic-sheet-title"
+              {...scriptAttributes(topic)}
+              class="text-base font-bold break-words text-slate-900"
+            >
               {topic}
             </h2>
-            <p class="mt-0.5 text-xs break-words text-slate-600">{paperLine}</p>
+            <p {...scriptAttributes(paperLine)} class="mt-0.5 text-xs break-words text-slate-600">
+              {paperLine}
+            </p>
           </div>
           <button
             type="button"

@@ -67,7 +67,7 @@ export function getCourseVectorIcon(courseId: string, size: number) {
   return (
     <span
       aria-hidden="true"
-      class="inline-flex shrink-0 items-center justify-center"
+      class="inline-flex shrink-0 items-center justify-center dark:hue-rotate-180 dark:invert"
       style={{
         width: `${size}px`,
         height: `${size}px`,

@@ -6,7 +6,7 @@ export function Backdrop({ onClose, testId }: { onClose: () => void; testId?: st
       tabIndex={-1}
       aria-hidden="true"
       data-testid={testId}
-      class="absolute inset-0 cursor-default bg-slate-900/50"
+      class="absolute inset-0 cursor-default bg-slate-950/50"
       onClick={onClose}
     />
   );

@@ -6,7 +6,9 @@ const focusable =
 
 /**
  * Moves focus into an open overlay, keeps Tab inside it and closes on Escape, so keyboard and
- * screen-reader users are never stranded behind it; `Overlay` hands focus back when it closes.
+ * screen-reader users are never stranded behind it; `Overlay` hands focus back when it closes. An
+ * overlay that opens unasked marks its title `data-autofocus`: a ring on its first button would
+ * look like a choice already made.
  */
 export function useDialogFocus(
   container: RefObject<HTMLElement | null>,
@@ -16,7 +18,9 @@ export function useDialogFocus(
   useEffect(() => {
     if (!isOpen) return;
     const node = container.current;
-    const first = node?.querySelector<HTMLElement>(focusable);
+    const first =
+      node?.querySelector<HTMLElement>("[data-autofocus]") ??
+      node?.querySelector<HTMLElement>(focusable);
     (first ?? node)?.focus();
 
     const onKey = (event: KeyboardEvent) => {

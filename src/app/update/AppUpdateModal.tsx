@@ -4,7 +4,6 @@ import { config } from "../../config";
 import { usePlatform } from "../../platform/context";
 import { Overlay } from "../../ui/Overlay";
 import { useDialogFocus } from "../../ui/useDialogFocus";
-import { useTheme } from "../theme/ThemeProvider";
 import { checkForUpdate } from "./updateCheck";
 import {
   chooseDownloadAddress,
@@ -63,7 +62,6 @@ interface UpdatePromptProps {
 
 function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps) {
   const { openExternal, log } = usePlatform();
-  const dark = useTheme().theme === "dark";
   const card = useRef<HTMLDivElement>(null);
   // A forced prompt has nothing to close it with; Escape must not either.
   useDialogFocus(card, true, offer.forceUpdate ? () => undefined : onDismiss);
@@ -87,18 +85,14 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
         aria-modal="true"
         aria-labelledby="update-title"
         tabIndex={-1}
-        class={`relative max-h-[90vh] w-full max-w-md overflow-y-auto rounded-2xl p-5 shadow-2xl ${
-          dark ? "bg-slate-900 text-slate-100" : "bg-white text-slate-900"
-        }`}
+        class="relative max-h-[90vh] w-full max-w-md overflow-y-auto rounded-2xl bg-white p-5 text-slate-900 shadow-2xl"
       >
         {!offer.forceUpdate && (
           <button
             type="button"
             aria-label="Close modal"
             onClick={onDismiss}
-            class={`focus-ring absolute top-2 right-2 flex size-11 items-center justify-center rounded-full ${
-              dark ? "text-slate-300 hover:bg-slate-800" : "text-slate-500 hover:bg-slate-100"
-            }`}
+            class="focus-ring absolute top-2 right-2 flex size-11 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100"
           >
             <X size={20} aria-hidden="true" />
           </button>
@@ -108,20 +102,14 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
           <span class="rounded-full bg-blue-600 px-2 py-0.5 font-bold text-white">
             Update v{offer.version}
           </span>
-          <span class={dark ? "text-slate-300" : "text-slate-600"}>
-            Current: v{installedVersion}
-          </span>
+          <span class="text-slate-600">Current: v{installedVersion}</span>
         </div>
         <h2 id="update-title" class="mt-2 text-xl font-bold">
           {offer.title}
         </h2>
-        {offer.message && (
-          <p class={`mt-2 text-sm ${dark ? "text-slate-300" : "text-slate-600"}`}>
-            {offer.message}
-          </p>
-        )}
+        {offer.message && <p class="mt-2 text-sm text-slate-600">{offer.message}</p>}
         {offer.features.length > 0 && (
-          <div class={`mt-3 rounded-xl p-3 ${dark ? "bg-slate-800" : "bg-slate-50"}`}>
+          <div class="mt-3 rounded-xl bg-slate-50 p-3">
             <p class="text-sm font-semibold">What's New:</p>
             <ul class="mt-1 space-y-1 text-sm">
               {offer.features.map((feature, index) => (
@@ -141,9 +129,7 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
             <button
               type="button"
               onClick={onDismiss}
-              class={`focus-ring min-h-11 flex-1 rounded-xl border px-4 font-semibold ${
-                dark ? "border-slate-600 text-slate-100" : "border-slate-300 text-slate-800"
-              }`}
+              class="focus-ring min-h-11 flex-1 rounded-xl border border-slate-300 px-4 font-semibold text-slate-800"
             >
               Remind Later
             </button>

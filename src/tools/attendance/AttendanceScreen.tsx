@@ -33,6 +33,7 @@ import { ToolsRow } from "./ToolsRow";
 import type { AttendanceProfile, AttendanceSubject } from "./types";
 import { type ProfileChange, useAttendanceTracker } from "./useAttendanceTracker";
 import { type SimulatorSliders, WhatIfSimulator } from "./WhatIfSimulator";
+import "./attendance.css";
 
 /**
  * Cards drawn from the live profile by features that read the tracker, placed under the log; the

@@ -55,7 +55,12 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
       <CloseButton label="Close course settings" onClick={onClose} />
       <form onSubmit={submit} class="space-y-5">
         <div class="pr-10">
-          <h2 id="course-settings-title" class="text-lg font-bold text-slate-900">
+          <h2
+            id="course-settings-title"
+            tabIndex={-1}
+            data-autofocus
+            class="text-lg font-bold text-slate-900 outline-none"
+          >
             Edit Course & Subjects
           </h2>
           <p class="text-sm text-slate-600">Configure your course, semester & subjects</p>

@@ -15,6 +15,7 @@ import {
   type SgpaPaper,
   type SgpaResult,
 } from "./sgpa";
+import "./sgpa.css";
 
 const noGrade = "none";
 

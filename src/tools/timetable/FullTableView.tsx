@@ -19,19 +19,20 @@ interface FullTableViewProps {
   onDelete: (index: number) => void;
 }
 
+/** The whole week fits a phone's width: chips stack in the middle column and never push it wider. */
 export function FullTableView({ routine, onAdd, onEdit, onDelete }: FullTableViewProps) {
   return (
-    <div class="overflow-x-auto rounded-xl border border-slate-200">
-      <table class="w-full min-w-[480px] border-collapse text-left text-sm">
+    <div class="overflow-hidden rounded-xl border border-slate-200">
+      <table class="w-full table-fixed border-collapse text-left text-sm">
         <thead class="bg-slate-100 text-xs text-slate-700">
           <tr>
-            <th scope="col" class="w-16 px-3 py-2">
+            <th scope="col" class="w-14 px-2 py-2">
               Day
             </th>
-            <th scope="col" class="px-3 py-2">
+            <th scope="col" class="px-2 py-2">
               Class Schedule / Periods
             </th>
-            <th scope="col" class="w-16 px-3 py-2 text-center">
+            <th scope="col" class="w-13 px-1 py-2 text-center">
               Add
             </th>
           </tr>
@@ -42,12 +43,12 @@ export function FullTableView({ routine, onAdd, onEdit, onDelete }: FullTableVie
             const drawn = firstOf(slots, drawnClassLimit);
             return (
               <tr key={day.key} class="border-t border-slate-200 align-top">
-                <th scope="row" class="px-3 py-3">
+                <th scope="row" class="px-2 py-3">
                   <span class="inline-block rounded-md bg-slate-800 px-2 py-1 text-xs font-bold text-white">
                     {day.label}
                   </span>
                 </th>
-                <td class="px-3 py-2">
+                <td class="px-2 py-2">
                   {slots.length === 0 ? (
                     <p class="py-1 text-slate-500 italic">No classes scheduled</p>
                   ) : (
@@ -66,7 +67,7 @@ export function FullTableView({ routine, onAdd, onEdit, onDelete }: FullTableVie
                     </>
                   )}
                 </td>
-                <td class="px-3 py-2 text-center">
+                <td class="px-1 py-2 text-center">
                   <button
                     type="button"
                     title={`Add class for ${day.full}`}
@@ -96,9 +97,11 @@ function SlotChip({
   onDelete: () => void;
 }) {
   return (
-    <li class={`min-w-40 rounded-xl border px-3 py-1 ${tintOf(slot.color).className}`}>
-      <div class="flex items-center gap-1">
-        <strong class="min-w-0 flex-1 break-words">{slot.subject}</strong>
+    <li
+      class={`min-w-0 flex-auto basis-36 rounded-xl border px-3 py-1 ${tintOf(slot.color).className}`}
+    >
+      <div class="flex flex-wrap items-center justify-end gap-x-1">
+        <strong class="min-w-0 flex-1 basis-24 break-words">{slot.subject}</strong>
         <SlotActions
           subject={slot.subject}
           editTitle="Edit Class"

@@ -4,6 +4,7 @@ import { SubpageHeader } from "../../app/SubpageHeader";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
 import { StudentTimeTableBuilder } from "./StudentTimeTableBuilder";
+import "./timetable.css";
 
 /** Links to the tracker's subjects and routine actions come from the route that shows it. */
 export default function TimetableScreen(props: ComponentProps<typeof StudentTimeTableBuilder>) {
