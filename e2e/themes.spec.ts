@@ -49,6 +49,7 @@ const screens: Screen[] = [
     "/extras",
     "/privacy",
     "/contribute",
+    "/backup",
     "/results",
     "/syllabus",
     "/syllabus/ba-history",

@@ -6,7 +6,7 @@ export function BackupLink({ what }: { what: string }) {
     <p class="text-center">
       <a
         href="/backup"
-        class="focus-ring inline-flex min-h-11 items-center gap-2 rounded-xl bg-blue-50 px-3 text-sm font-semibold text-blue-800 dark:bg-blue-950 dark:text-blue-200"
+        class="focus-ring inline-flex min-h-11 items-center gap-2 rounded-xl bg-blue-50 px-3 text-sm font-semibold text-blue-800"
       >
         <ArchiveRestore size={16} aria-hidden="true" />
         Back up your {what}

@@ -28,12 +28,12 @@ export function SaveRefusedNotice() {
           shell.isNative ? "bottom-24" : "bottom-0 pb-[max(0.75rem,env(safe-area-inset-bottom))]"
         }`}
       >
-        <div class="mx-auto flex max-w-xl items-center gap-2 rounded-xl border border-amber-300 bg-amber-50 py-1 pr-1 pl-3 text-sm text-amber-950 shadow-lg dark:border-amber-700 dark:bg-amber-950 dark:text-amber-50">
+        <div class="mx-auto flex max-w-xl items-center gap-2 rounded-xl border border-amber-200 bg-amber-50 py-1 pr-1 pl-3 text-sm text-amber-950 shadow-lg">
           <TriangleAlert size={18} class="shrink-0" aria-hidden="true" />
           <p class="min-w-0 flex-1 py-1.5">{saveRefusedText}</p>
           <button
             type="button"
-            class="focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold hover:bg-amber-100 dark:hover:bg-amber-900"
+            class="focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold hover:bg-amber-100"
             onClick={() => setRefused(false)}
           >
             Dismiss

@@ -11,9 +11,6 @@ import { persistenceText } from "./screenTexts";
 import { useBackup } from "./useBackup";
 import { usePersistence } from "./usePersistence";
 
-// The shared card is drawn light; these panels carry their own dark colours.
-const panel = "space-y-3 dark:border-slate-700 dark:bg-slate-900";
-
 export default function BackupScreen() {
   const platform = usePlatform();
   const persistence = usePersistence(platform);
@@ -33,32 +30,30 @@ export default function BackupScreen() {
     <>
       <SubpageHeader title="Backup & Restore" />
       <ScreenColumn>
-        <Card class={panel}>
-          <h2 class="font-bold text-slate-900 dark:text-slate-200">On this device</h2>
+        <Card class="space-y-3">
+          <h2 class="font-bold text-slate-900">On this device</h2>
           {device.values ? (
-            <ul class="space-y-1 text-sm text-slate-800 dark:text-slate-200">
+            <ul class="space-y-1 text-sm text-slate-800">
               {summaryLines(summarise(device.values)).map((line) => (
                 <li key={line}>{line}</li>
               ))}
             </ul>
           ) : (
-            <p class="text-sm text-red-700 dark:text-red-200">
-              This device's data could not be read.
-            </p>
+            <p class="text-sm text-red-700">This device's data could not be read.</p>
           )}
-          <p class="font-semibold text-slate-900 dark:text-slate-200">
+          <p class="font-semibold text-slate-900">
             {lastBackupText(device.lastBackup, platform.clock.now())}
           </p>
           {persistence && (
-            <p class="flex gap-2 text-sm text-slate-700 dark:text-slate-200">
+            <p class="flex gap-2 text-sm text-slate-700">
               <ShieldCheck size={18} class="mt-0.5 shrink-0" aria-hidden="true" />
               {persistenceText(persistence)}
             </p>
           )}
         </Card>
 
-        <Card class={panel}>
-          <p class="text-sm text-slate-700 dark:text-slate-200">
+        <Card class="space-y-3">
+          <p class="text-sm text-slate-700">
             One file holds your attendance, timetable, topic marks, feedback, supporters list and
             theme. Restore it on a new phone or browser to carry on where you left off.
           </p>
@@ -83,9 +78,7 @@ export default function BackupScreen() {
           {notice && (
             <p
               class={`rounded-xl p-3 text-sm ${
-                notice.isProblem
-                  ? "bg-red-50 text-red-800 dark:bg-red-950 dark:text-red-200"
-                  : "bg-emerald-50 text-emerald-900 dark:bg-emerald-950 dark:text-emerald-200"
+                notice.isProblem ? "bg-red-50 text-red-800" : "bg-emerald-50 text-emerald-900"
               }`}
             >
               {notice.text}
@@ -94,8 +87,8 @@ export default function BackupScreen() {
         </div>
 
         {device.kept && (
-          <Card class={panel}>
-            <p class="text-sm text-slate-700 dark:text-slate-200">
+          <Card class="space-y-3">
+            <p class="text-sm text-slate-700">
               The data this device held before the last restore is kept, so the restore can be
               undone.
             </p>

@@ -11,41 +11,33 @@ interface RestoreDialogProps {
 
 export function RestoreDialog({ backup, onReplace, onCancel }: RestoreDialogProps) {
   return (
-    <Dialog
-      isOpen={backup !== null}
-      onClose={onCancel}
-      labelledBy="restore-dialog-title"
-      class="dark:bg-slate-900"
-    >
+    <Dialog isOpen={backup !== null} onClose={onCancel} labelledBy="restore-dialog-title">
       {backup && (
         <div class="space-y-3">
-          <h2
-            id="restore-dialog-title"
-            class="text-lg font-bold text-slate-900 dark:text-slate-200"
-          >
+          <h2 id="restore-dialog-title" class="text-lg font-bold text-slate-900">
             Restore this backup?
           </h2>
-          <p class="text-sm text-slate-700 dark:text-slate-200">
+          <p class="text-sm text-slate-700">
             {backup.exportedAt === null
               ? "This backup carries no date."
               : `Made on ${backupDateText(backup.exportedAt)}.`}{" "}
             It holds:
           </p>
-          <ul class="list-disc space-y-1 pl-5 text-sm text-slate-800 dark:text-slate-200">
+          <ul class="list-disc space-y-1 pl-5 text-sm text-slate-800">
             {summaryLines(summarise(backup.data)).map((line) => (
               <li key={line}>{line}</li>
             ))}
           </ul>
           {backup.notes.map((note) => (
-            <p key={note} class="text-sm text-amber-800 dark:text-amber-300">
+            <p key={note} class="text-sm text-amber-800">
               {note}
             </p>
           ))}
-          <p class="text-sm text-slate-700 dark:text-slate-200">
+          <p class="text-sm text-slate-700">
             Your data on this device will be replaced by the backup's. Until you restore again, you
             can undo it.
           </p>
-          <div class="flex flex-col gap-2 border-t border-slate-200 pt-4 dark:border-slate-700">
+          <div class="flex flex-col gap-2 border-t border-slate-200 pt-4">
             <button type="button" class="btn-primary w-full" onClick={onReplace}>
               Replace my data
             </button>
