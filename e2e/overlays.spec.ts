@@ -23,6 +23,7 @@ const routesWithMenu = [
   "/privacy",
   "/contribute",
   "/feedback",
+  "/backup",
 ];
 
 const drawerEntries = [
