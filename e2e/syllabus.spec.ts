@@ -383,7 +383,7 @@ test("each paper says where it comes from, and a mistake is reported from its ca
 }) => {
   await page.goto("/syllabus/bsc-mathematics");
   await expect(
-    page.getByText("4 of 40 papers checked against the published syllabus"),
+    page.getByText("3 of 40 papers checked against the published syllabus"),
   ).toBeVisible();
 
   await page.goto("/syllabus/bsc-mathematics/sem-1");

@@ -48,8 +48,4 @@ export const publishedPages = {
     "VAC-1 Swachh Bharat Syllabus, Book",
     "https://www.lnmunotes.in/2025/12/vac-swachh-bharat-syllabus-book.html",
   ),
-  constitutionalValues: page(
-    "VAC-2 Constitutional Values and Fundamental Duties",
-    "https://www.lnmunotes.in/2025/03/vac-2-constitutional-values-and-fundamental-duties.html",
-  ),
 } satisfies Record<string, PaperSource>;

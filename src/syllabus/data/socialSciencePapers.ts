@@ -137,7 +137,6 @@ export const vacConstitution: PaperSpec = {
   code: "VAC-2",
   name: "Constitutional Values and Fundamental Duties",
   credits: 3,
-  source: publishedPages.constitutionalValues,
   units: [
     [
       "The Constitution of India: An Introduction",

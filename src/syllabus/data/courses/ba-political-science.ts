@@ -248,7 +248,6 @@ export const semesters: SemesterRecord[] = [
         ],
       ],
       [basu, kashyap, austin],
-      { source: publishedPages.constitutionalValues },
     ),
   ]),
   semester(3, [
