@@ -1,12 +1,13 @@
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { puHolidays2026 } from "../src/calendar/calendarData";
 import { prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
 import { buildCatalogue } from "../src/syllabus/courseCatalogue";
 import { topicKey, topicProgressKey } from "../src/syllabus/topicProgress";
+import { test } from "./appTest";
 import { expectHeaderTitle, stubOutsideWorld, watchPageErrors } from "./support";
 
 const port = process.env.E2E_BASE_PORT ?? "4300";
