@@ -1,6 +1,7 @@
 import { createServer, type Server } from "node:http";
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { serveApp } from "../services/staticFiles";
+import { test } from "./appTest";
 import { expectHeaderTitle, stubOutsideWorld, watchPageErrors } from "./support";
 
 // The most common static hosts answer the home page for every address that is not a file.

@@ -1,11 +1,13 @@
+import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { puHolidays2026 } from "../src/calendar/calendarData";
 import { prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
 import { buildCatalogue } from "../src/syllabus/courseCatalogue";
 import { topicKey, topicProgressKey } from "../src/syllabus/topicProgress";
+import { test } from "./appTest";
 import { expectHeaderTitle, stubOutsideWorld, watchPageErrors } from "./support";
 
 const port = process.env.E2E_BASE_PORT ?? "4300";
@@ -66,8 +68,8 @@ test.describe("the build", () => {
           expect(visibleText(html), path).toContain(`${paper.code} : ${paper.name}`);
           expect(visibleText(html), path).toContain(paper.units[0]?.title ?? "");
         }
-        const courseChunk = html.match(/<link rel="modulepreload"[^>]*>/g)?.join("\n");
-        expect(courseChunk, path).toContain(`/assets/${course.id}-`);
+        const startedModules = /<script data-modules="([^"]+)">/.exec(html)?.[1];
+        expect(startedModules, path).toContain(`/assets/${course.id}-`);
       }
     }
     const semesterPage = readFileSync(pageFile("/syllabus/ba-history/sem-1"), "utf8");
@@ -80,6 +82,25 @@ test.describe("the build", () => {
     for (const holiday of puHolidays2026.slice(0, 5)) expect(calendar).toContain(holiday.nameHindi);
     const index = visibleText(readFileSync(pageFile("/syllabus"), "utf8"));
     for (const course of courses) expect(index).toContain(course.shortCode);
+  });
+
+  test("every drawn page starts its scripts through the one inline script the policy allows", () => {
+    for (const path of prerenderedPaths(courses)) {
+      const html = readFileSync(pageFile(path), "utf8");
+      expect(html, path).not.toMatch(/<script type="module"|rel="modulepreload"/);
+      const inline = [...html.matchAll(/<script data-modules="([^"]+)">([\s\S]*?)<\/script>/g)];
+      expect(inline, path).toHaveLength(1);
+      const [, modules = "", code = ""] = inline[0] ?? [];
+      const hash = createHash("sha256").update(code).digest("base64");
+      const scriptSources = /script-src ([^;]+);/.exec(html)?.[1]?.split(" ");
+      expect(scriptSources, path).toContain(`'sha256-${hash}'`);
+      expect(scriptSources, path).not.toContain("'unsafe-inline'");
+      for (const file of modules.split(" "))
+        expect(existsSync(join(distDir, file)), file).toBe(true);
+    }
+    const shell = readFileSync(join(distDir, "app-shell.html"), "utf8");
+    expect(shell).toMatch(/<script type="module" crossorigin src="\/assets\/index-[^"]+\.js">/);
+    expect(shell).not.toContain("data-modules");
   });
 
   test("the offline worker knows this release's pages and frame images", () => {
@@ -161,6 +182,21 @@ test.describe("with scripts", () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test("a drawn page is shown before any of its scripts is fetched", async ({ page }) => {
+    await page.goto("/syllabus/ba-history/sem-1");
+    await page.waitForLoadState("networkidle");
+    const timing = await page.evaluate(() => ({
+      painted: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+      scripts: performance
+        .getEntriesByType("resource")
+        .filter((entry) => /\/assets\/.+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(timing.painted).toBeGreaterThan(0);
+    expect(timing.scripts.length).toBeGreaterThan(1);
+    expect(Math.min(...timing.scripts)).toBeGreaterThanOrEqual(timing.painted ?? Infinity);
+  });
 
   test("the device's topic marks and theme show right after the page is adopted", async ({
     page,

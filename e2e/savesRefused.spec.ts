@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { demoResults, statementOfMarksPage } from "../services/resultPages";
+import { test } from "./appTest";
 import { expectFitsPhone } from "./phoneFit";
 import { stubOutsideWorld, watchPageErrors } from "./support";
 

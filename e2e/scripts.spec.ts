@@ -1,6 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { semesters as hindi } from "../src/syllabus/data/courses/ba-hindi";
 import { semesters as urdu } from "../src/syllabus/data/courses/ba-urdu";
+import { test } from "./appTest";
 
 const firstPaper = (semesters: typeof urdu) => {
   const paper = semesters[0]?.papers[0];

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./appTest";
 import { installSimulatedShell, longPress, stubOutsideWorld } from "./support";
 
 const makerPort = Number(process.env.E2E_BASE_PORT ?? 4300) + 4;

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./appTest";
 import { expectNoSeriousA11yViolations, installSimulatedShell, stubOutsideWorld } from "./support";
 
 const makerPort = Number(process.env.E2E_BASE_PORT ?? 4300) + 4;

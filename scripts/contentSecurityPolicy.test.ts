@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readSettings } from "../src/settings";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
+import { startScriptSource } from "./pages/startAfterPaint";
 
 const directive = (policy: string, name: string) =>
   policy
@@ -15,7 +16,13 @@ describe("contentSecurityPolicy", () => {
   );
 
   it("runs only our own and the gateway's scripts, never inline or eval", () => {
-    expect(directive(policy, "script-src")).toEqual(["'self'", "https://checkout.razorpay.com"]);
+    expect(directive(policy, "script-src")).toEqual([
+      "'self'",
+      startScriptSource,
+      "https://checkout.razorpay.com",
+    ]);
+    expect(startScriptSource).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
+    expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 
   it("connects only to ourselves, the configured services and the gateway", () => {

@@ -1,4 +1,5 @@
 import type { Settings } from "../src/settings";
+import { startScriptSource } from "./pages/startAfterPaint";
 
 function originOf(address: string): string | null {
   try {
@@ -20,7 +21,8 @@ export function contentSecurityPolicy(settings: Settings): string {
   ]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
-  const scriptSources = ["'self'", ...(checkout ? [checkout] : [])];
+  // Inline, only the drawn pages' start script runs, named by its hash.
+  const scriptSources = ["'self'", startScriptSource, ...(checkout ? [checkout] : [])];
   const frameSources = checkout ? [checkout, settings.paymentFrameOrigin] : ["'none'"];
   return [
     "default-src 'self'",

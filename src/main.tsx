@@ -31,5 +31,7 @@ if (root) {
       root.replaceChildren();
       render(app, root);
     }
+    // From here the screen answers taps; browser tests wait for this before they act.
+    root.dataset.started = "";
   });
 }

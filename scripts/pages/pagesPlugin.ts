@@ -7,6 +7,7 @@ import { entryKeyOf, readManifest } from "./manifest";
 import { pageModules, routeModules } from "./pageModules";
 import { filesBeyondEntry, withPreloads } from "./preloads";
 import { sitemap } from "./sitemap";
+import { startingAfterPaint } from "./startAfterPaint";
 
 const frameFilePattern = /\.(png|ico|svg|webp|jpe?g)$/;
 
@@ -19,8 +20,9 @@ function frameFiles(outDir: string): string[] {
 }
 
 /**
- * After the pages are drawn: each names its screen's chunks, the sitemap lists them, the app
- * shell is the home page without its screen, and the offline worker learns this release.
+ * After the pages are drawn: each names its screen's chunks and starts them once it is shown, the
+ * sitemap lists them, the app shell is the home page without its screen, and the offline worker
+ * learns this release.
  */
 export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: string }): Plugin {
   return {
@@ -32,15 +34,9 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       const entryKey = entryKeyOf(manifest);
       const routes = routeModules(readFileSync(options.routesFile, "utf8"));
       const paths = drawnPagePaths(outDir);
-      for (const path of paths) {
-        if (path === "/") continue;
-        const file = pageFile(outDir, path);
-        const files = filesBeyondEntry(manifest, entryKey, pageModules(manifest, routes, path));
-        writeFileSync(file, withPreloads(readFileSync(file, "utf8"), files));
-      }
-      writeFileSync(join(outDir, "sitemap.xml"), sitemap(options.publicOrigin, paths));
 
       // Deep links must not flash the prerendered home screen: they get the page without it.
+      // With nothing to show, its scripts have no paint to wait for and start with the page.
       const home = readFileSync(join(outDir, "index.html"), "utf8");
       const start = home.indexOf('<div id="app">') + '<div id="app">'.length;
       const end = home.lastIndexOf("</div>\n  </body>");
@@ -49,6 +45,16 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
         "",
       );
       writeFileSync(join(outDir, "app-shell.html"), shell);
+
+      for (const path of paths) {
+        const file = pageFile(outDir, path);
+        const files =
+          path === "/"
+            ? { scripts: [], styles: [] }
+            : filesBeyondEntry(manifest, entryKey, pageModules(manifest, routes, path));
+        writeFileSync(file, startingAfterPaint(withPreloads(readFileSync(file, "utf8"), files)));
+      }
+      writeFileSync(join(outDir, "sitemap.xml"), sitemap(options.publicOrigin, paths));
 
       // Each release names its own offline cache, so the files of the one before are dropped.
       const images = frameFiles(outDir);
