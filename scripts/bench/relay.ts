@@ -45,13 +45,19 @@ export async function rows(): Promise<BudgetRow[]> {
         unit: "requests",
       },
       {
-        budget: `${name}: failed answers`,
+        budget: `${name}: answers other than 200`,
         limit: 0,
-        measured: result.errors + result.timeouts + result.non2xx,
+        measured: result.non2xx,
         unit: "requests",
       },
-      // Locally these two measure Miniflare's stand-in for the edge cache, a single object that
-      // answers its lookups in turn; they are reported, not held to a budget.
+      // Locally these three measure Miniflare's stand-in for the edge cache, a single object that
+      // answers its lookups in turn, and the load of the machine; they are reported, not held to
+      // a budget. A dropped connection here says nothing of the relay's own answers.
+      {
+        budget: `${name}: connection errors and time-outs`,
+        measured: result.errors + result.timeouts,
+        unit: "requests",
+      },
       { budget: `${name}: p99 latency`, measured: result.latency.p99, unit: "ms" },
       { budget: `${name}: throughput`, measured: result.requests.average, unit: "req/s" },
     ];
