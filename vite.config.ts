@@ -4,6 +4,7 @@ import tailwindcss from "@tailwindcss/vite";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
+import { themeScript } from "./scripts/pages/themeBeforePaint";
 import { readSettings } from "./src/settings";
 
 export default defineConfig(({ mode }) => {
@@ -23,6 +24,10 @@ export default defineConfig(({ mode }) => {
         routesFile: fileURLToPath(new URL("./src/routes.tsx", import.meta.url)),
         publicOrigin: settings.publicAppOrigin,
       }),
+      {
+        name: "theme-before-paint",
+        transformIndexHtml: () => [{ tag: "script", children: themeScript, injectTo: "head" }],
+      },
       {
         name: "content-security-policy",
         apply: "build",

@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page, test as withoutWaitingForTheApp } from "@playwright/test";
 import { puHolidays2026 } from "../src/calendar/calendarData";
 import { prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
@@ -229,4 +229,33 @@ test.describe("with scripts", () => {
     await choice.click();
     await expect(choice).toHaveAttribute("aria-pressed", "true");
   });
+});
+
+// The app never starts in these, so their navigations cannot wait for it as the others do.
+withoutWaitingForTheApp.describe("the theme before the app starts", () => {
+  withoutWaitingForTheApp.use({ colorScheme: "dark" });
+
+  // The app's own scripts never arrive here, so what the page shows is the head's guess alone.
+  const withoutTheApp = (page: Page) => page.route(/\/assets\/.+\.js$/, (route) => route.abort());
+  const darkFlag = (page: Page) =>
+    page.evaluate(() => document.documentElement.classList.contains("dark"));
+
+  withoutWaitingForTheApp(
+    "a dark phone sees a drawn page dark from its first paint",
+    async ({ page }) => {
+      await withoutTheApp(page);
+      await page.goto("/syllabus/ba-history/sem-1");
+      expect(await darkFlag(page)).toBe(true);
+    },
+  );
+
+  withoutWaitingForTheApp(
+    "a stored light theme wins over the phone's setting",
+    async ({ page }) => {
+      await withoutTheApp(page);
+      await page.addInitScript(() => localStorage.setItem("vellmark_theme", "light"));
+      await page.goto("/calendar");
+      expect(await darkFlag(page)).toBe(false);
+    },
+  );
 });

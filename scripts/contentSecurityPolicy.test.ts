@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { readSettings } from "../src/settings";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
 import { startScriptSource } from "./pages/startAfterPaint";
+import { themeScriptSource } from "./pages/themeBeforePaint";
 
 const directive = (policy: string, name: string) =>
   policy
@@ -18,10 +19,13 @@ describe("contentSecurityPolicy", () => {
   it("runs only our own and the gateway's scripts, never inline or eval", () => {
     expect(directive(policy, "script-src")).toEqual([
       "'self'",
+      themeScriptSource,
       startScriptSource,
       "https://checkout.razorpay.com",
     ]);
-    expect(startScriptSource).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
+    for (const source of [themeScriptSource, startScriptSource]) {
+      expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
+    }
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 
