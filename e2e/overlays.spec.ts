@@ -34,6 +34,7 @@ const drawerEntries = [
   /Feedback & Suggestions/,
   /Share App \(Direct APK\)/,
   /Privacy & Terms/,
+  /Backup & Restore/,
 ];
 
 /**
