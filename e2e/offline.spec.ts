@@ -4,10 +4,14 @@ import { expectHeaderTitle } from "./support";
 
 test.use({ serviceWorkers: "allow" });
 
-test("screens opened once open again without a network", async ({ page, context }) => {
+// Every test starts from a visit whose offline cache is in place.
+test.beforeEach(async ({ page }) => {
   await page.goto("/");
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();
+});
+
+test("screens opened once open again without a network", async ({ page, context }) => {
   await page.getByRole("link", { name: "SGPA CalC" }).click();
   await expectHeaderTitle(page, "SGPA CalC");
 
@@ -23,9 +27,6 @@ test("offline, every image of the frame and the home screen still shows", async 
   page,
   context,
 }) => {
-  await page.goto("/");
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.reload();
   await page.goto("/sgpa");
   await expectHeaderTitle(page, "SGPA CalC");
   await context.setOffline(true);
@@ -48,9 +49,6 @@ test("a file opened as a page never stands in for the screens offline", async ({
   page,
   context,
 }) => {
-  await page.goto("/");
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.reload();
   await page.goto("/results");
   await expectHeaderTitle(page, "Results");
   for (const file of ["/manifest.json", "/version.json", "/icon.png", "/downloads/quillo-pu.apk"]) {
@@ -63,9 +61,6 @@ test("a file opened as a page never stands in for the screens offline", async ({
 });
 
 test("a drawn page opened once opens again offline, drawn", async ({ page, context }) => {
-  await page.goto("/");
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.reload();
   await page.goto("/syllabus/ba-history/sem-1");
   await expectHeaderTitle(page, "History • 1st Sem");
 

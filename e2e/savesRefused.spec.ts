@@ -84,7 +84,6 @@ test("with the storage full, marking attendance shows the notice and the mark is
   // The notice alone: the pressed mark's own colours are another matter.
   const axe = await new AxeBuilder({ page }).include("[role=alert]").analyze();
   expect(axe.violations.map((violation) => violation.id)).toEqual([]);
-  await page.screenshot({ path: "/tmp/i22-attendance-refused-light.png" });
   expect(JSON.parse((await stored(page, attendanceKey)) ?? "{}").dailyLogs).toEqual({});
 
   await notice(page).getByRole("button", { name: "Dismiss" }).click();
@@ -113,7 +112,6 @@ test("with the storage full, adding a class shows the notice and never says save
   await expect(page.getByRole("rowheader", { name: "Mon" }).locator("..")).toContainText("Physics");
   await expect(page.getByText("Routine saved to device!")).toHaveCount(0);
   await expectUncovered(page.getByRole("button", { name: "Add class for Saturday" }));
-  await page.screenshot({ path: "/tmp/i22-timetable-refused-dark.png" });
   expect(await stored(page, timetableKey)).toBeNull();
 
   await page.reload();
@@ -192,7 +190,6 @@ test("30,000 paper rows draw in under two seconds", async ({ page }) => {
     statement.getByText("29,900 more papers in this statement are not shown."),
   ).toBeVisible();
   const elapsed = Date.now() - started;
-  console.log(`30,000 paper rows drawn ${elapsed} ms after the tap`);
   expect(elapsed).toBeLessThan(2_000);
   await expect(statement.getByRole("row")).toHaveCount(101);
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Manifest, readManifest, staticClosure } from "../pages/manifest";
+import { entryKeyOf, type Manifest, readManifest, staticClosure } from "../pages/manifest";
 import type { BenchContext, BudgetRow } from "./types";
 
 export function gzippedKb(distDir: string, file: string): number {
@@ -33,8 +33,7 @@ const isScreen = (key: string) =>
 
 export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const manifest = readManifest(distDir);
-  const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
-  if (!entryKey) throw new Error("no entry chunk in the build manifest");
+  const entryKey = entryKeyOf(manifest);
   const entryKeys = staticClosure(manifest, entryKey);
   const entryJs = filesOf(manifest, entryKeys, "js");
   const homeJs = sumKb(distDir, entryJs);

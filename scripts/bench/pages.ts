@@ -32,37 +32,25 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     kind: kindOf(path),
     kb: gzippedPageKb(distDir, path),
   }));
-  const largest = (kind: string) =>
-    pages.filter((page) => page.kind === kind).sort((a, b) => b.kb - a.kb)[0];
-  const rowsOf = (list: typeof pages, label: (page: (typeof pages)[number]) => string) =>
-    list.map((page) => ({
-      budget: label(page),
-      limit: 30,
-      measured: page.kb,
-      unit: "KB" as const,
-    }));
-  const semester = largest("semester");
-  const course = largest("course");
-  const count = (kind: string) => pages.filter((page) => page.kind === kind).length;
+  const row = (budget: string, measured: number): BudgetRow => ({
+    budget,
+    limit: 30,
+    measured,
+    unit: "KB",
+  });
   // The build's own bookkeeping is never published.
   const published = folderBytes(distDir) - folderBytes(join(distDir, ".vite"));
   return [
-    ...rowsOf(
-      pages.filter((page) => page.kind === "screen"),
-      (page) => `drawn page ${page.path} HTML (gzip)`,
-    ),
-    ...(course
-      ? rowsOf(
-          [course],
-          (page) => `largest of ${count("course")} course pages, ${page.path} (gzip)`,
-        )
-      : []),
-    ...(semester
-      ? rowsOf(
-          [semester],
-          (page) => `largest of ${count("semester")} semester pages, ${page.path} (gzip)`,
-        )
-      : []),
+    ...pages
+      .filter((page) => page.kind === "screen")
+      .map((page) => row(`drawn page ${page.path} HTML (gzip)`, page.kb)),
+    ...(["course", "semester"] as const).flatMap((kind) => {
+      const ofKind = pages.filter((page) => page.kind === kind).sort((a, b) => b.kb - a.kb);
+      const [largest] = ofKind;
+      return largest
+        ? [row(`largest of ${ofKind.length} ${kind} pages, ${largest.path} (gzip)`, largest.kb)]
+        : [];
+    }),
     {
       budget: `all ${pages.length} drawn pages' HTML (gzip)`,
       limit: 2048,

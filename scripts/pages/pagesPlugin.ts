@@ -46,20 +46,18 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       );
       writeFileSync(join(outDir, "app-shell.html"), shell);
 
+      // Each release names its own offline cache, so the files of the one before are dropped.
+      const release = createHash("sha256");
       for (const path of paths) {
         const file = pageFile(outDir, path);
-        const files =
-          path === "/"
-            ? { scripts: [], styles: [] }
-            : filesBeyondEntry(manifest, entryKey, pageModules(manifest, routes, path));
-        writeFileSync(file, startingAfterPaint(withPreloads(readFileSync(file, "utf8"), files)));
+        const files = filesBeyondEntry(manifest, entryKey, pageModules(manifest, routes, path));
+        const page = startingAfterPaint(withPreloads(readFileSync(file, "utf8"), files));
+        writeFileSync(file, page);
+        release.update(page);
       }
       writeFileSync(join(outDir, "sitemap.xml"), sitemap(options.publicOrigin, paths));
 
-      // Each release names its own offline cache, so the files of the one before are dropped.
       const images = frameFiles(outDir);
-      const release = createHash("sha256");
-      for (const path of paths) release.update(readFileSync(pageFile(outDir, path)));
       for (const image of images) release.update(readFileSync(join(outDir, image)));
       const worker = join(outDir, "sw.js");
       writeFileSync(

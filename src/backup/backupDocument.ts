@@ -1,4 +1,5 @@
 /* The one-file backup: every backed-up key as stored, inside a small envelope that names it. */
+import { todayKey } from "../tools/attendance/dateKey";
 import type { BackedUpKey } from "./backedUpKeys";
 import type { StoredValues } from "./dataSummary";
 
@@ -30,11 +31,7 @@ export function backupText(backup: BackupDocument): string {
   return JSON.stringify(backup, null, 2);
 }
 
-const pad = (value: number) => String(value).padStart(2, "0");
-
 /** Named after the device's local date, the day the student made it. */
 export function backupFileName(now: number): string {
-  const date = new Date(now);
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `quillo-pu-backup-${day}.json`;
+  return `quillo-pu-backup-${todayKey(now)}.json`;
 }

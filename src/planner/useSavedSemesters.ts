@@ -9,8 +9,12 @@ import { cgpaStorageKey, loadSemesterList, saveSemesterList } from "./cgpaStore"
  * so the card never lists a semester the device refused.
  */
 export function useSavedSemesters(store: KeyValueStore) {
-  const stored = useRef(loadSemesterList(store));
-  const writer = useRef(writerKeepingUnreadable(store, cgpaStorageKey, stored.current.unreadable));
+  // Read once: a ref's argument would be read and parsed again at every render.
+  const [initial] = useState(() => loadSemesterList(store));
+  const stored = useRef(initial);
+  const [writer] = useState(() =>
+    writerKeepingUnreadable(store, cgpaStorageKey, initial.unreadable),
+  );
   const [list, setList] = useState<readonly unknown[]>(stored.current.list);
   // One write at a time, each built on what the one before left.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
@@ -18,7 +22,7 @@ export function useSavedSemesters(store: KeyValueStore) {
   const attempt = async (change: (list: readonly unknown[]) => unknown[]): Promise<boolean> => {
     if (!stored.current.canReplace) return false;
     const next = change(stored.current.list);
-    if (!(await saveSemesterList(writer.current, next))) return false;
+    if (!(await saveSemesterList(writer, next))) return false;
     stored.current = { list: next, canReplace: true, unreadable: null };
     setList(next);
     return true;

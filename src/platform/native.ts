@@ -101,8 +101,6 @@ export async function createNativePlatform(): Promise<Platform> {
       );
     },
     clipboard: { writeText: (text) => Clipboard.write({ string: text }) },
-    // The shell's web view follows Android's own connectivity, so its answer is the device's.
-    isOnline: web.isOnline,
     // The shell hands any address it does not serve itself to the system's own apps.
     openExternal: (address) => {
       if (!isOpenableAddress(address)) {

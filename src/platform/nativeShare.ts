@@ -1,5 +1,5 @@
 /* The shell's share sheet takes files only as paths on the device, so each one is written out first. */
-import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
+import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
 import { safeFileName } from "./fileName";
 import type { ShareData, ShareService, TextFile } from "./types";
@@ -15,7 +15,7 @@ function base64Of(file: Blob): Promise<string> {
 
 async function deviceCopy(file: File): Promise<string> {
   const written = await Filesystem.writeFile({
-    path: file.name,
+    path: safeFileName(file.name),
     data: await base64Of(file),
     directory: Directory.Cache,
   });
@@ -36,13 +36,7 @@ export const nativeShare: ShareService = {
 };
 
 /** A WebView download goes nowhere a student can find it, so the file goes to the share sheet. */
-export async function shareTextFile({ fileName, text }: TextFile): Promise<void> {
+export function shareTextFile({ fileName, mimeType, text }: TextFile): Promise<void> {
   const name = safeFileName(fileName);
-  const written = await Filesystem.writeFile({
-    path: name,
-    data: text,
-    directory: Directory.Cache,
-    encoding: Encoding.UTF8,
-  });
-  await Share.share({ title: name, files: [written.uri] });
+  return nativeShare.share({ title: name, files: [new File([text], name, { type: mimeType })] });
 }

@@ -109,16 +109,20 @@ function openInNewView(address: string) {
   window.open(address, "_blank", "noopener,noreferrer");
 }
 
-/** The object address must outlive the click that starts the download, so it goes a moment later. */
-async function downloadText({ fileName, mimeType, text }: TextFile) {
-  const address = URL.createObjectURL(new Blob([text], { type: mimeType }));
+function clickDownload(href: string, fileName: string) {
   const link = document.createElement("a");
-  link.href = address;
-  link.download = safeFileName(fileName);
+  link.href = href;
+  link.download = fileName;
   link.rel = "noopener";
   document.body.append(link);
   link.click();
   link.remove();
+}
+
+/** The object address must outlive the click that starts the download, so it goes a moment later. */
+async function downloadText({ fileName, mimeType, text }: TextFile) {
+  const address = URL.createObjectURL(new Blob([text], { type: mimeType }));
+  clickDownload(address, safeFileName(fileName));
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
@@ -143,15 +147,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     },
     print: () => window.print(),
     openExternal: openInNewView,
-    download: (url, fileName) => {
-      const link = document.createElement("a");
-      link.href = url;
-      link.download = fileName;
-      link.rel = "noopener";
-      document.body.append(link);
-      link.click();
-      link.remove();
-    },
+    download: clickDownload,
     saveFile: downloadText,
     persistence: browserPersistence,
     clock: {

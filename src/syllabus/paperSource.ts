@@ -1,7 +1,7 @@
 import { semesterOrdinal } from "./lookups";
 import type { CourseRecord, PaperRecord, PaperSource } from "./types";
 
-export const outlineLine = "Outline — compare with your department's copy";
+const outlineLine = "Outline — compare with your department's copy";
 
 /** The line under a paper's heading that tells the student how far to trust it. */
 export function sourceLine(source: PaperSource): string {

@@ -40,11 +40,8 @@ export function AppUpdateModal() {
   if (!offer) return null;
   const dismiss = () => {
     if (offer.forceUpdate) return;
-    try {
-      platform.runStore.set(dismissalKey(offer), "true");
-    } catch (error) {
-      platform.log.warn("Update dismissal not kept:", error);
-    }
+    // The run's store is memory, so the dismissal always lands.
+    void platform.runStore.set(dismissalKey(offer), "true");
     setOffer(null);
   };
   return (

@@ -10,7 +10,6 @@ import type { AttendanceProfile } from "./types";
 
 export const attendanceStorageKey = "quillo_pu_attendance_tracker_v1";
 /** The latest stored value that could not be read, kept because the first run replaces it. */
-/** The latest stored value that could not be read, kept because the first run replaces it. */
 export const unreadableCopyKey = unreadableCopyKeyOf(attendanceStorageKey);
 
 export interface StoredProfile {
