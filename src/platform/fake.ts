@@ -50,7 +50,10 @@ export function createFakeStore(initial: Record<string, string> = {}): FakeStore
     refuses: null,
     refused: [],
     get(key) {
-      if (store.failReads) throw new Error("store read failed");
+      if (store.failReads) {
+        refusals.tell(key);
+        throw new Error("store read failed");
+      }
       return store.values.get(key) ?? null;
     },
     set: (key, value) => attempt(key, () => store.values.set(key, value)),

@@ -9,7 +9,10 @@ export interface KeyValueStore {
   get(key: string): string | null;
   set(key: string, value: string): Promise<boolean>;
   remove(key: string): Promise<boolean>;
-  /** Hears the key of every refused write, so one notice can tell the student; returns its remover. */
+  /**
+   * Hears the key of every refused write, and of every read of a store that cannot be read at all,
+   * so one notice can tell the student; returns its remover.
+   */
   onRefused(listener: (key: string) => void): () => void;
 }
 

@@ -28,7 +28,15 @@ function storageStore(storage: () => Storage): KeyValueStore {
     }
   };
   return {
-    get: (key) => storage().getItem(key),
+    // A store that cannot be read keeps no save either, so the student hears of it as of a refusal.
+    get: (key) => {
+      try {
+        return storage().getItem(key);
+      } catch (error) {
+        refusals.tell(key);
+        throw error;
+      }
+    },
     set: (key, value) => attempt(key, () => storage().setItem(key, value)),
     remove: (key) => attempt(key, () => storage().removeItem(key)),
     onRefused: refusals.add,

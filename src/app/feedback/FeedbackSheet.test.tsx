@@ -3,6 +3,7 @@ import { LocationProvider } from "preact-iso";
 import { describe, expect, it, vi } from "vitest";
 import { PlatformContext } from "../../platform/context";
 import { createFakePlatform } from "../../platform/fake";
+import { SaveRefusedNotice } from "../SaveRefusedNotice";
 import { SubpageHeader } from "../SubpageHeader";
 import FeedbackScreen from "./FeedbackScreen";
 
@@ -75,6 +76,29 @@ describe("FeedbackSheet in the drawer", () => {
 
     expect(await screen.findByText("Thank You for Your Feedback!")).toBeTruthy();
     expect(JSON.parse(platform.store.values.get("quillo_pu_feedbacks_v1") ?? "[]")).toHaveLength(1);
+  });
+
+  it("tells the student when the device's store cannot even be read", async () => {
+    const platform = createFakePlatform();
+    renderWith(
+      platform,
+      <>
+        <SubpageHeader title="Results" />
+        <SaveRefusedNotice />
+      </>,
+    );
+    click("Open Menu");
+    click(/Feedback & Suggestions/);
+    fireEvent.input(screen.getByPlaceholderText(/Tell us what feature/), {
+      target: { value: "Add Urdu" },
+    });
+    platform.store.failReads = true;
+    click("Submit Feedback");
+    expect((await screen.findByRole("alert")).textContent).toContain(
+      "Could not save on this device",
+    );
+    expect(screen.queryByText("Thank You for Your Feedback!")).toBeNull();
+    expect(screen.getByDisplayValue("Add Urdu")).toBeTruthy();
   });
 
   it("starts afresh after the drawer closes", () => {
