@@ -20,10 +20,22 @@ export function daysOfRecord(record: HolidayRecord, month: number): number[] {
 
 const summerVacationMarker = "ग्रीष्मावकाश";
 
+/** The summer vacation, its first and last day included; it runs over the end of May. */
+export const summerVacationSpan = {
+  from: { month: 5, day: 23 },
+  to: { month: 6, day: 21 },
+} as const;
+
 const summerVacationDays: ReadonlyMap<number, { record: HolidayRecord; from: number; to: number }> =
   new Map([
-    [5, { record: summerVacationRecords.may, from: 23, to: 31 }],
-    [6, { record: summerVacationRecords.june, from: 1, to: 21 }],
+    [
+      summerVacationSpan.from.month,
+      { record: summerVacationRecords.may, from: summerVacationSpan.from.day, to: 31 },
+    ],
+    [
+      summerVacationSpan.to.month,
+      { record: summerVacationRecords.june, from: 1, to: summerVacationSpan.to.day },
+    ],
   ]);
 
 /** Day of month -> the records on that day, list records first, the summer vacation last. */

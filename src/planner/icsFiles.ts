@@ -8,7 +8,7 @@
  */
 import ical, { ICalEventRepeatingFreq } from "ical-generator";
 import { puCalendarMeta, puHolidays2026, summerVacationRecords } from "../calendar/calendarData";
-import { daysOfRecord } from "../calendar/dayMap";
+import { daysOfRecord, summerVacationSpan } from "../calendar/dayMap";
 import { parseDateKey } from "../tools/attendance/dateKey";
 import { isTimetableSlot, type TimetableSlot, timetableDays } from "../tools/timetable/slots";
 import { classDates } from "./classDates";
@@ -58,8 +58,8 @@ export function holidaysCalendar(now: number): string {
     id: `quillo-pu-holiday-${year}-summer`,
     stamp: new Date(now),
     allDay: true,
-    start: utcDay(year, 5, 23),
-    end: utcDay(year, 6, 22),
+    start: utcDay(year, summerVacationSpan.from.month, summerVacationSpan.from.day),
+    end: utcDay(year, summerVacationSpan.to.month, summerVacationSpan.to.day + 1),
     summary: summer.nameEnglish,
     description: `${summer.nameHindi}\nCategory: ${summer.category}`,
   });
