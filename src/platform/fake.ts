@@ -169,6 +169,7 @@ export interface FakePlatform extends Platform {
   /** Makes every `saveFile` reject, as a refused write or a missing share sheet would. */
   saveFileFails: boolean;
   prefersDark: boolean;
+  languages: string[];
   /** What the device reports about its connection. */
   online: boolean;
   randomValue: number;
@@ -314,6 +315,8 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     randomValue: 0,
     random: () => platform.randomValue,
     prefersDarkColorScheme: () => platform.prefersDark,
+    languages: ["en-IN"],
+    preferredLanguages: () => platform.languages,
     isOnline: () => platform.online,
   };
   return platform;

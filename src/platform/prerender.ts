@@ -30,6 +30,7 @@ export function createPrerenderPlatform(): Platform {
     payments: { load: inert, loaded: () => null, withdraw: () => undefined },
     random: () => 0,
     prefersDarkColorScheme: () => false,
+    preferredLanguages: () => [],
     isOnline: () => true,
   };
 }

@@ -164,6 +164,8 @@ export interface Platform {
   /** Uniform in [0, 1). */
   random(): number;
   prefersDarkColorScheme(): boolean;
+  /** The phone's preferred languages, most preferred first ("hi-IN", "en-US"). */
+  preferredLanguages(): readonly string[];
   /** False only when the device reports that it has no network connection at all. */
   isOnline(): boolean;
 }

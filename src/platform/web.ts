@@ -179,6 +179,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     prefersDarkColorScheme: () =>
       typeof window.matchMedia === "function" &&
       window.matchMedia("(prefers-color-scheme: dark)").matches,
+    preferredLanguages: () => navigator.languages ?? [navigator.language],
     // Only "offline" is certain: "online" may still mean a network that reaches nothing.
     isOnline: () => navigator.onLine !== false,
   };
