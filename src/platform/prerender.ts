@@ -1,3 +1,4 @@
+import { noNotifications } from "./noNotifications";
 import type { KeyValueStore, Platform } from "./types";
 import { webShell } from "./webShell";
 
@@ -31,6 +32,7 @@ export function createPrerenderPlatform(): Platform {
     random: () => 0,
     prefersDarkColorScheme: () => false,
     preferredLanguages: () => [],
+    notifications: noNotifications,
     isOnline: () => true,
   };
 }
