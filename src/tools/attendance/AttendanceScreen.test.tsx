@@ -7,8 +7,10 @@ import { createFakePlatform, type FakePlatform } from "../../platform/fake";
 import AttendanceScreen from "./AttendanceScreen";
 import { addDays, todayKey } from "./dateKey";
 import { defaultSubjects } from "./defaultSubjects";
+import { markDay } from "./operations";
 import { createAttendanceProfile } from "./profile";
 import { attendanceStorageKey, unreadableCopyKey } from "./storage";
+import { trackerModel } from "./trackerModel";
 import type { AttendanceProfile } from "./types";
 
 function setup(stored?: unknown, prepare: (platform: FakePlatform) => void = () => undefined) {
@@ -204,6 +206,20 @@ describe("the Daily Log", () => {
       fireEvent.change(screen.getByTestId("date-picker"), { target: { value: "" } });
     });
     expect(screen.getByText("Fri, 1 Jan 2027")).toBeTruthy();
+  });
+
+  it("shows a mark given elsewhere at once, and keeps it through its own next save", () => {
+    const platform = setup(profile());
+    const today = todayKey(platform.clock.now());
+    act(() => {
+      trackerModel(platform).change((current) => markDay(current, today, "sub-mic", "absent"));
+    });
+    expect(button("Absent", row(/Minor/)).getAttribute("aria-pressed")).toBe("true");
+    click(button("Present", row(/Major/)));
+    expect(storedProfile(platform).dailyLogs[today]).toEqual({
+      "sub-mic": "absent",
+      "sub-mjc": "present",
+    });
   });
 
   it("keeps showing a change the store refused", async () => {

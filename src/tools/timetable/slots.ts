@@ -1,3 +1,5 @@
+import { newSlotId } from "./slotId";
+
 export type DayKey = "Mon" | "Tue" | "Wed" | "Thu" | "Fri" | "Sat";
 
 export interface TimetableDay {
@@ -125,7 +127,7 @@ export function addSlot(routine: Routine, fields: SlotFields, now: number): unkn
   const content = slotContent(fields);
   if (!content) return null;
   const tint = slotTints[routine.length % slotTints.length] ?? neutralTint;
-  const slot: TimetableSlot = { id: `slot_${now}`, ...content, color: tint.name };
+  const slot: TimetableSlot = { id: newSlotId(routine, now), ...content, color: tint.name };
   return [...routine, slot];
 }
 
