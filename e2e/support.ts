@@ -15,6 +15,14 @@ export interface SimulatedShellOptions {
   /** Raw answer for every native GET. */
   nativeResponse?: { status: number; body: string };
   failures?: { initializeAds?: number; showBanner?: number };
+  /** What the phone answers about notifications, before and after the student is asked. */
+  notificationPermission?: "granted" | "denied" | "prompt";
+  notificationGrantAnswer?: "granted" | "denied" | "prompt";
+  /** A tap on a notification that starts the app. */
+  startingAction?: {
+    actionId: string;
+    notification: { id: number; extra: Record<string, string> };
+  };
 }
 
 /** Starts the app "inside" the native shell; the test build reads this before the app starts. */
@@ -25,7 +33,18 @@ export async function installSimulatedShell(page: Page, options: SimulatedShellO
       failures: setup.failures ?? {},
       calls: [],
       backHandlers: [],
+      resumeHandlers: [],
       bannerHandlers: {},
+      notifications: {
+        permission: setup.notificationPermission ?? "prompt",
+        grantAnswer: setup.notificationGrantAnswer ?? "granted",
+        asked: 0,
+        scheduled: [],
+        batches: [],
+        actionTypes: [],
+        actions: setup.startingAction ? [setup.startingAction] : [],
+        listeners: [],
+      },
       nativeGet: setup.nativeResponse
         ? async () => setup.nativeResponse as { status: number; body: string }
         : undefined,
@@ -38,6 +57,16 @@ export async function shellCalls(page: Page, service: string) {
     (name) => window.__quilloSimulatedShell?.calls.filter((call) => call.service === name) ?? [],
     service,
   );
+}
+
+/** The simulated shell's record of notifications: asked, scheduled, registered. */
+export async function simulatedNotifications(page: Page) {
+  return page.evaluate(() => {
+    const { listeners: _listeners, ...record } = window.__quilloSimulatedShell?.notifications ?? {
+      listeners: [],
+    };
+    return record;
+  });
 }
 
 export async function expectNoSeriousA11yViolations(page: Page) {

@@ -24,8 +24,18 @@ if (root) {
         () => false,
       )
     : Promise.resolve(false);
-  void Promise.all([choosePlatform(), adopt]).then(([platform, drawnHere]) => {
-    const app = <App platform={platform} />;
+  void Promise.all([choosePlatform(), adopt]).then(async ([chosen, drawnHere]) => {
+    // Inside the shell only, and before the first screen, so a tap that started the app is heard.
+    const reminders = chosen.notifications.available
+      ? await import("./planner/reminders/inShell")
+          .then(({ remindersInShell }) => remindersInShell(chosen))
+          .catch((error: unknown) => {
+            console.warn("Class reminders unavailable:", error);
+            return null;
+          })
+      : null;
+    const platform = reminders?.platform ?? chosen;
+    const app = <App platform={platform}>{reminders?.frame}</App>;
     if (drawnHere) hydrate(app, root);
     else {
       root.replaceChildren();

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from "preact";
 import { ErrorBoundary, LocationProvider, Route, Router } from "preact-iso";
 import { PlatformContext } from "../platform/context";
 import type { Platform } from "../platform/types";
@@ -11,8 +12,19 @@ import { NativeShellInit } from "./shell/NativeShellInit";
 import { ThemeProvider } from "./theme/ThemeProvider";
 import { AppUpdateModal } from "./update/AppUpdateModal";
 
-/** `language` is the page's own when the build draws it; a running app starts in the student's. */
-export function App({ platform, language }: { platform: Platform; language?: Language }) {
+/**
+ * `language` is the page's own when the build draws it; a running app starts in the student's.
+ * `children` are run-wide pieces that the start-up adds inside the shell.
+ */
+export function App({
+  platform,
+  language,
+  children,
+}: {
+  platform: Platform;
+  language?: Language;
+  children?: ComponentChildren;
+}) {
   return (
     <PlatformContext.Provider value={platform}>
       <ThemeProvider>
@@ -31,6 +43,7 @@ export function App({ platform, language }: { platform: Platform; language?: Lan
               </Router>
             </ErrorBoundary>
             <SaveRefusedNotice />
+            {children}
           </LanguageProvider>
         </LocationProvider>
       </ThemeProvider>

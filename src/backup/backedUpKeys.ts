@@ -7,6 +7,7 @@ import { languageStorageKey } from "../app/i18n/language";
 import { themeStorageKey } from "../app/theme/themeState";
 import { contributorsKey } from "../contribute/contributors";
 import { cgpaStorageKey } from "../planner/cgpaStore";
+import { reminderSettingsKey } from "../planner/reminders/reminderSettings";
 import { unreadableCopyKeyOf } from "../platform/unreadableCopy";
 import { topicProgressKey } from "../syllabus/topicProgress";
 import { attendanceStorageKey } from "../tools/attendance/storage";
@@ -23,6 +24,7 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: timetableStorageKey, name: "timetable" },
   { key: topicProgressKey, name: "syllabus topic marks" },
   { key: cgpaStorageKey, name: "CGPA semesters" },
+  { key: reminderSettingsKey, name: "class reminder settings" },
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
   { key: themeStorageKey, name: "theme" },

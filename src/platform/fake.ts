@@ -125,6 +125,7 @@ export function textResponse(body: string, status = 200): HttpResponse {
 export interface FakeShell extends ShellServices {
   isNative: boolean;
   backHandlers: Set<() => void>;
+  resumeHandlers: Set<() => void>;
   nativeHttp: (request: NativeHttpRequest) => Promise<NativeHttpResponse>;
 }
 
@@ -185,6 +186,7 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
   const shell: FakeShell = {
     isNative: options.native ?? false,
     backHandlers: new Set(),
+    resumeHandlers: new Set(),
     nativeHttp: () => Promise.reject(new Error("no native response set")),
     async appInfo() {
       record("shell.appInfo");
@@ -198,6 +200,11 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     },
     async exitApp() {
       record("shell.exitApp");
+    },
+    async onResume(handler) {
+      record("shell.onResume");
+      shell.resumeHandlers.add(handler);
+      return () => void shell.resumeHandlers.delete(handler);
     },
     async setStatusBar(style, color) {
       record("shell.setStatusBar", style, color);

@@ -1,3 +1,4 @@
+import { simulatedNotifications } from "./simulatedNotifications";
 import { simulatedShell } from "./simulatedShell";
 import type { Platform } from "./types";
 import { createWebPlatform } from "./web";
@@ -16,7 +17,10 @@ function insideNativeShell(): boolean {
 export async function choosePlatform(): Promise<Platform> {
   const simulated = window.__quilloSimulatedShell;
   if (import.meta.env.VITE_SIMULATED_SHELL === "true" && simulated) {
-    return createWebPlatform(simulatedShell(simulated));
+    return {
+      ...createWebPlatform(simulatedShell(simulated)),
+      notifications: simulatedNotifications(simulated.notifications),
+    };
   }
   if (insideNativeShell()) {
     try {

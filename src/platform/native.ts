@@ -33,6 +33,10 @@ const nativeShell: ShellServices = {
     return () => void listener.remove();
   },
   exitApp: () => App.exitApp(),
+  async onResume(handler) {
+    const listener = await App.addListener("resume", handler);
+    return () => void listener.remove();
+  },
   async setStatusBar(style, backgroundColor) {
     // Capacitor names the style after the background it suits.
     await StatusBar.setStyle({ style: style === "light" ? Style.Light : Style.Dark });
@@ -72,6 +76,7 @@ const nativeShell: ShellServices = {
 
 export async function createNativePlatform(): Promise<Platform> {
   const web = createWebPlatform(nativeShell);
+  const { nativeNotifications } = await import("./nativeNotifications");
   let legacy: Storage | null = null;
   try {
     legacy = window.localStorage;
@@ -101,6 +106,7 @@ export async function createNativePlatform(): Promise<Platform> {
       );
     },
     clipboard: { writeText: (text) => Clipboard.write({ string: text }) },
+    notifications: nativeNotifications,
     // The shell hands any address it does not serve itself to the system's own apps.
     openExternal: (address) => {
       if (!isOpenableAddress(address)) {

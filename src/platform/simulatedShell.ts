@@ -2,6 +2,7 @@
  * Stands in for the native shell in browser tests only: the test build enables it, and a test
  * installs the answers on `window` before the app starts. Production builds drop this module.
  */
+import type { SimulatedNotificationsSetup } from "./simulatedNotifications";
 import type { BannerEvent, ShellServices } from "./types";
 
 export interface SimulatedShellSetup {
@@ -11,7 +12,9 @@ export interface SimulatedShellSetup {
   failures: { initializeAds?: number; showBanner?: number };
   calls: { service: string; args: unknown[] }[];
   backHandlers: (() => void)[];
+  resumeHandlers: (() => void)[];
   bannerHandlers: Partial<Record<BannerEvent, ((detail: unknown) => void)[]>>;
+  notifications: SimulatedNotificationsSetup;
 }
 
 declare global {
@@ -44,6 +47,13 @@ export function simulatedShell(setup: SimulatedShellSetup): ShellServices {
     },
     async exitApp() {
       record("exitApp");
+    },
+    async onResume(handler) {
+      record("onResume");
+      setup.resumeHandlers.push(handler);
+      return () => {
+        setup.resumeHandlers = setup.resumeHandlers.filter((each) => each !== handler);
+      };
     },
     async setStatusBar(style, color) {
       record("setStatusBar", style, color);

@@ -77,6 +77,8 @@ export interface ShellServices {
   /** Resolves to a function that removes the listener. */
   onBackButton(handler: () => void): Promise<() => void>;
   exitApp(): Promise<void>;
+  /** Hears the app come back to the front; resolves to the listener's remover. */
+  onResume(handler: () => void): Promise<() => void>;
   setStatusBar(style: StatusBarStyle, backgroundColor: string): Promise<void>;
   initializeAds(options: AdsInitialization): Promise<void>;
   showBanner(request: BannerRequest): Promise<void>;

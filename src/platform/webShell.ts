@@ -7,6 +7,7 @@ export const webShell: ShellServices = {
   appInfo: unavailable,
   onBackButton: unavailable,
   exitApp: unavailable,
+  onResume: unavailable,
   setStatusBar: unavailable,
   initializeAds: unavailable,
   showBanner: unavailable,

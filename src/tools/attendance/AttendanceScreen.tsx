@@ -10,7 +10,7 @@ import { ViewToggle } from "../../ui/ViewToggle";
 import { CalendarView } from "./CalendarView";
 import { CourseSettingsDialog } from "./CourseSettingsDialog";
 import { DailyLogView } from "./DailyLogView";
-import { todayKey } from "./dateKey";
+import { parseDateKey, todayKey } from "./dateKey";
 import {
   applyCourseSettings,
   canDeleteSubject,
@@ -44,7 +44,14 @@ export type ProfileSlot = (
   openSettings: () => void,
 ) => ComponentChildren;
 
-export default function AttendanceScreen({ belowLog }: { belowLog?: ProfileSlot }) {
+/** `openOn` is a date key the Daily Log opens on instead of today, when it names a real date. */
+export default function AttendanceScreen({
+  belowLog,
+  openOn,
+}: {
+  belowLog?: ProfileSlot;
+  openOn?: string;
+}) {
   const platform = usePlatform();
   const { profile, change, isFirstRun } = useAttendanceTracker(platform);
   if (!profile) {
@@ -65,6 +72,7 @@ export default function AttendanceScreen({ belowLog }: { belowLog?: ProfileSlot 
       change={change}
       opensSettings={isFirstRun}
       belowLog={belowLog}
+      openOn={openOn}
     />
   );
 }
@@ -82,16 +90,20 @@ function AttendanceTracker({
   change,
   opensSettings,
   belowLog,
+  openOn,
 }: {
   profile: AttendanceProfile;
   change: (apply: ProfileChange) => void;
   opensSettings: boolean;
   belowLog?: ProfileSlot;
+  openOn?: string;
 }) {
   const platform = usePlatform();
   const today = todayKey(platform.clock.now());
   const [view, setView] = useState<View>("daily");
-  const [selectedDate, setSelectedDate] = useState(today);
+  const [selectedDate, setSelectedDate] = useState(() =>
+    openOn !== undefined && parseDateKey(openOn) ? openOn : today,
+  );
   const [settingsOpen, setSettingsOpen] = useState(opensSettings);
   const [subjectDialog, setSubjectDialog] = useState<SubjectDialogState>({ mode: "closed" });
   const [simulatorOpen, setSimulatorOpen] = useState(false);

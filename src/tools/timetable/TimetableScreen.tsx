@@ -1,4 +1,4 @@
-import type { ComponentProps } from "preact";
+import type { ComponentChildren, ComponentProps } from "preact";
 import { BackupLink } from "../../app/BackupLink";
 import { SubpageHeader } from "../../app/SubpageHeader";
 import { Card } from "../../ui/Card";
@@ -6,8 +6,13 @@ import { ScreenColumn } from "../../ui/ScreenColumn";
 import { StudentTimeTableBuilder } from "./StudentTimeTableBuilder";
 import "./timetable.css";
 
+type TimetableScreenProps = ComponentProps<typeof StudentTimeTableBuilder> & {
+  /** Sections of features that work from the routine, under the builder's card. */
+  belowRoutine?: ComponentChildren;
+};
+
 /** Links to the tracker's subjects and routine actions come from the route that shows it. */
-export default function TimetableScreen(props: ComponentProps<typeof StudentTimeTableBuilder>) {
+export default function TimetableScreen({ belowRoutine, ...props }: TimetableScreenProps) {
   return (
     <>
       <SubpageHeader title="Time Table" />
@@ -15,6 +20,7 @@ export default function TimetableScreen(props: ComponentProps<typeof StudentTime
         <Card>
           <StudentTimeTableBuilder {...props} />
         </Card>
+        {belowRoutine}
         <BackupLink what="timetable" />
       </ScreenColumn>
     </>
