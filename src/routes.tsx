@@ -1,6 +1,6 @@
 import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
-import HomeScreen from "./home/HomeScreen";
+import HomeWithToday from "./planner/HomeWithToday";
 
 export interface AppRoute {
   path: string;
@@ -9,9 +9,9 @@ export interface AppRoute {
   prepare?: (path: string) => Promise<unknown>;
 }
 
-/** The home screen ships with the entry; every other screen is its own chunk. */
+/** The home screen ships with the entry (its Today card comes later); every other screen is its own chunk. */
 export const routes: AppRoute[] = [
-  { path: "/", component: HomeScreen },
+  { path: "/", component: HomeWithToday },
   { path: "/feedback", component: lazyScreen(() => import("./app/feedback/FeedbackScreen")) },
   { path: "/sgpa", component: lazyScreen(() => import("./planner/SgpaWithCgpa")) },
   { path: "/timetable", component: lazyScreen(() => import("./planner/TimetableWithPlanner")) },

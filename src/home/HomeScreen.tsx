@@ -20,6 +20,7 @@ import {
   ResultSheetArt,
   TimetableArt,
 } from "./illustrations";
+import { TodayFrame } from "./today/TodayFrame";
 
 const toolTiles = [
   { label: "PYQs", route: "/pyqs", art: <QuestionPaperArt /> },
@@ -54,7 +55,8 @@ const portalTiles = [
   },
 ];
 
-export default function HomeScreen() {
+/** `today` fills the Today card's frame; the frame itself is drawn with the page. */
+export default function HomeScreen({ today }: { today?: ComponentChildren }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const sharing = useAppSharing();
   const { shell } = usePlatform();
@@ -68,6 +70,7 @@ export default function HomeScreen() {
       <SideDrawer isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} sharing={sharing} />
       <ScreenColumn>
         <ChannelBanner />
+        <TodayFrame>{today}</TodayFrame>
         <QuickLinksCard />
         {offerDownload && <ApkDownloadCard />}
         <ImportantLinksCard />

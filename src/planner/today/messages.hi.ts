@@ -1,0 +1,18 @@
+import { hi as g } from "../../app/i18n/glossary";
+import { translationOf } from "../../app/i18n/messages";
+import type { en } from "./messages.en";
+
+export const hi = translationOf<typeof en>()({
+  holiday: `${g.holiday}: {name}`,
+  now: "अभी",
+  next: "अगली",
+  present: g.present,
+  absent: g.absent,
+  noClass: g.noClass,
+  noClasses: `आज कोई ${g.class} नहीं`,
+  noTimetable: `अपनी ${g.classes} ${g.timetable} में जोड़ें, फिर वे यहाँ दिखेंगी।`,
+  linkClass: `${g.timetable} में ${g.class} को ${g.subject} से जोड़ें`,
+  noTracker: `इन ${g.classes} की ${g.attendance} ट्रैकर में लगाएँ`,
+  classes: `आज की ${g.classes}`,
+  markFor: `{subject} की ${g.attendance}`,
+});
