@@ -62,9 +62,9 @@ export async function shellCalls(page: Page, service: string) {
 /** The simulated shell's record of notifications: asked, scheduled, registered. */
 export async function simulatedNotifications(page: Page) {
   return page.evaluate(() => {
-    const { listeners: _listeners, ...record } = window.__quilloSimulatedShell?.notifications ?? {
-      listeners: [],
-    };
+    const notifications = window.__quilloSimulatedShell?.notifications;
+    if (!notifications) throw new Error("the simulated shell is not installed");
+    const { listeners: _listeners, ...record } = notifications;
     return record;
   });
 }

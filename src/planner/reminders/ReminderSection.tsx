@@ -78,8 +78,11 @@ function ReminderSettingsCard() {
   };
 
   return (
-    <Card class="space-y-3">
-      <h2 class="flex items-center gap-2 font-bold text-slate-900">
+    <section
+      aria-labelledby="reminders-heading"
+      class="space-y-3 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm"
+    >
+      <h2 id="reminders-heading" class="flex items-center gap-2 font-bold text-slate-900">
         <BellRing size={18} aria-hidden="true" class="text-blue-700" /> {t.heading}
       </h2>
       <div>
@@ -105,24 +108,28 @@ function ReminderSettingsCard() {
           ))}
         </select>
       </div>
-      <label class="flex min-h-11 cursor-pointer items-center gap-3 text-sm text-slate-800">
-        <input
-          type="checkbox"
-          class="focus-ring size-5 shrink-0 accent-blue-700"
-          disabled={asking}
-          checked={settings.askAfterClass}
-          onChange={(event) =>
-            void change({ ...settings, askAfterClass: event.currentTarget.checked })
-          }
-        />
+      <button
+        type="button"
+        role="switch"
+        aria-checked={settings.askAfterClass}
+        disabled={asking}
+        onClick={() => void change({ ...settings, askAfterClass: !settings.askAfterClass })}
+        class="focus-ring flex min-h-11 w-full items-center justify-between gap-3 rounded-xl text-left text-sm text-slate-800"
+      >
         {t.askAfterClass}
-      </label>
+        <span
+          aria-hidden="true"
+          class={`flex h-6 w-11 shrink-0 items-center rounded-full p-0.5 ${settings.askAfterClass ? "justify-end bg-blue-600" : "justify-start bg-slate-300"}`}
+        >
+          <span class="size-5 rounded-full bg-white shadow" />
+        </span>
+      </button>
       <p class="text-xs text-slate-600">{t.mayBeLate}</p>
       {refused && (
         <p role="alert" class="rounded-xl bg-red-50 p-3 text-sm text-red-800">
           {t.notificationsOff}
         </p>
       )}
-    </Card>
+    </section>
   );
 }

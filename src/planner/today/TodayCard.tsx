@@ -138,6 +138,7 @@ function ClassBlock({
         <span class="truncate">{slot.time}</span>
       </p>
       <p class="truncate text-sm font-bold text-slate-900">{slot.subject}</p>
+      {slot.room && <p class="truncate text-xs text-slate-600">{slot.room}</p>}
       {subjectId !== null && marks && (
         <fieldset class="mt-auto flex gap-1">
           <legend class="sr-only">{fill(t.markFor, { subject: slot.subject })}</legend>
