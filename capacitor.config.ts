@@ -13,6 +13,8 @@ const config: CapacitorConfig = {
   },
   plugins: {
     AdMob: {},
+    // Android draws a notification's small icon as a white silhouette, so it gets its own shape.
+    LocalNotifications: { smallIcon: "ic_stat_quillo", iconColor: "#1d4ed8" },
   },
 };
 
