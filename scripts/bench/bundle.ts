@@ -31,6 +31,25 @@ const isScreen = (key: string) =>
   !key.startsWith("src/platform/") &&
   !key.includes("syllabus/data/courses/");
 
+/** Fetched by the home screen once it has painted. */
+const todayCardKey = "src/planner/today/TodayCard.tsx";
+/** Fetched only when the app runs inside the shell. */
+const nativeKey = "src/platform/native.ts";
+const isNotificationsPlugin = (key: string) =>
+  key === "src/platform/nativeNotifications.ts" ||
+  key.startsWith("node_modules/@capacitor/local-notifications/");
+
+/** Every chunk a browser may fetch: static and dynamic imports, but not the shell's own. */
+function browserReachable(manifest: Manifest, key: string, seen = new Set<string>()) {
+  if (seen.has(key) || key === nativeKey) return seen;
+  seen.add(key);
+  const chunk = manifest[key];
+  for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) {
+    browserReachable(manifest, next, seen);
+  }
+  return seen;
+}
+
 export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const manifest = readManifest(distDir);
   const entryKey = entryKeyOf(manifest);
@@ -49,9 +68,25 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     })
     .sort((a, b) => b.kb - a.kb);
   const largest = routeCosts[0] ?? { key: "none", kb: 0 };
+  const todayCard = [...filesOf(manifest, staticClosure(manifest, todayCardKey), "js")].filter(
+    (file) => !entryJs.has(file),
+  );
+  const pluginInBrowser = [...browserReachable(manifest, entryKey)].filter(isNotificationsPlugin);
 
   return [
     { budget: "JavaScript that / loads (gzip)", limit: 50, measured: homeJs, unit: "KB" },
+    {
+      budget: "JavaScript that / loads with its Today card (gzip)",
+      limit: 50,
+      measured: homeJs + sumKb(distDir, todayCard),
+      unit: "KB",
+    },
+    {
+      budget: "notifications plugin a browser can load (gzip)",
+      limit: 0,
+      measured: sumKb(distDir, filesOf(manifest, pluginInBrowser, "js")),
+      unit: "KB",
+    },
     { budget: "CSS that / loads (gzip)", limit: 12, measured: homeCss, unit: "KB" },
     ...routeCosts.map(({ key, kb }) => ({
       budget: `route chunk ${key.replace(/^src\//, "")} (gzip)`,
