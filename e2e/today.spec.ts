@@ -119,6 +119,8 @@ test("classes without a tracker show no buttons and one line to the tracker", as
   await expect(card(page).getByRole("listitem")).toHaveCount(2);
   await expect(card(page).getByRole("button")).toHaveCount(0);
   await expect(card(page).getByRole("link")).toHaveAttribute("href", "/attendance");
+  await expectFitsPhone(card(page));
+  await expectNoSeriousA11yViolations(page);
 });
 
 test("the drawn page keeps the card's height: nothing moves when the card fills it", async ({

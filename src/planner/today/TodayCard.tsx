@@ -79,9 +79,12 @@ export default function TodayCard() {
       )}
       {plan.kind === "classes" && (
         <>
+          {/* Focusable, so a keyboard can scroll the row also when it holds no buttons. */}
           <ul
             aria-label={t.classes}
-            class="flex min-h-0 flex-1 snap-x gap-2 overflow-x-auto overscroll-x-contain pb-1"
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus
+            tabIndex={0}
+            class="focus-ring flex min-h-0 flex-1 snap-x gap-2 overflow-x-auto overscroll-x-contain rounded-xl pb-1"
           >
             {plan.classes.map((each, index) => (
               <ClassBlock
