@@ -384,12 +384,12 @@ test("each paper says where it comes from, and a mistake is reported from its ca
 }) => {
   await page.goto("/syllabus/bsc-mathematics");
   await expect(
-    page.getByText("3 of 40 papers checked against the published syllabus"),
+    page.getByText("3 of 40 papers checked against a published copy of the syllabus"),
   ).toBeVisible();
 
   await page.goto("/syllabus/bsc-mathematics/sem-1");
   const card = page.getByRole("article");
-  await expect(card.getByText("From the published syllabus · www.lnmunotes.in")).toBeVisible();
+  await expect(card.getByText("From a published copy of the syllabus · www.lnmunotes.in")).toBeVisible();
 
   await page.goto("/syllabus/bsc-mathematics/sem-4");
   await page.getByRole("button", { name: /^MJC-6 : Group Theory/ }).click();

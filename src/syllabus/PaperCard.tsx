@@ -24,7 +24,7 @@ interface PaperCardProps {
   semester: number;
   paper: PaperRecord;
   progress: TopicProgress;
-  onToggle: (ref: TopicRef) => void;
+  onToggle: (ref: TopicRef, paper: PaperRecord) => void;
   onReportMistake: () => void;
 }
 
@@ -54,7 +54,7 @@ export function PaperCard({
   const gestures = useTopicGestures(clock, {
     onDoubleTap: (key) => {
       const ref = refs.get(key);
-      if (ref) onToggle(ref);
+      if (ref) onToggle(ref, paper);
     },
     onMenu: (key) => setSheetFor(refs.get(key) ?? null),
   });
@@ -107,7 +107,7 @@ export function PaperCard({
                   {unit.topics.map((topic, index) => {
                     const key = topicKey(unit.unitNumber, topic);
                     const ref = refs.get(key);
-                    const done = ref ? isTopicDone(progress, ref) : false;
+                    const done = ref ? isTopicDone(progress, ref, paper) : false;
                     return (
                       <li key={`${index}-${topic}`}>
                         <button
@@ -172,9 +172,9 @@ export function PaperCard({
         <TopicSheet
           topic={sheetFor.topic}
           paperLine={`${paper.code} : ${paper.name}`}
-          done={isTopicDone(progress, sheetFor)}
+          done={isTopicDone(progress, sheetFor, paper)}
           onToggleDone={() => {
-            onToggle(sheetFor);
+            onToggle(sheetFor, paper);
             setSheetFor(null);
           }}
           onYouTube={() =>
