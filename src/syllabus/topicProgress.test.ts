@@ -100,6 +100,13 @@ describe("topic progress", () => {
         true,
       ],
       [
+        "only the line's case, punctuation and spacing are corrected",
+        "1|Time-space  & order",
+        withUnits(unit(1, "Time space and Order.")),
+        ref(1, "Time space and Order."),
+        true,
+      ],
+      [
         "the line is reworded",
         "1|Time",
         withUnits(unit(1, "Indian concept of time and space")),

@@ -81,9 +81,19 @@ function marksOf(progress: TopicProgress, ref: Omit<TopicRef, "unitNumber" | "to
 
 type PaperRef = Omit<TopicRef, "unitNumber" | "topic">;
 
+/** A line's words, so a correction of case, punctuation or spacing leaves it the same line. */
+export function lineWords(text: string): string {
+  return text
+    .normalize("NFKC")
+    .toLowerCase()
+    .replace(/&/g, " and ")
+    .replace(/[^\p{L}\p{M}\p{N}]+/gu, " ")
+    .trim();
+}
+
 /**
- * Which stored marks stand for which of the paper's topic rows. A mark follows its line's text:
- * it stays with the row of the same unit number, or else with the one row of that text when a
+ * Which stored marks stand for which of the paper's topic rows. A mark follows its line's words:
+ * it stays with the row of the same unit number, or else with the one row of those words when a
  * corrected syllabus moved the line to another unit. A mark whose line the paper no longer shows,
  * or that could belong to several rows, stays stored and stands for none.
  */
@@ -91,13 +101,17 @@ function rowMarks(progress: TopicProgress, ref: PaperRef, paper: PaperRecord) {
   const rowsByText = new Map<string, string[]>();
   for (const unit of paper.units) {
     for (const topic of unit.topics) {
-      rowsByText.set(topic, [...(rowsByText.get(topic) ?? []), topicKey(unit.unitNumber, topic)]);
+      const words = lineWords(topic);
+      rowsByText.set(words, [...(rowsByText.get(words) ?? []), topicKey(unit.unitNumber, topic)]);
     }
   }
   const marksByRow = new Map<string, string[]>();
   for (const mark of marksOf(progress, ref)) {
-    const rows = rowsByText.get(mark.slice(mark.indexOf("|") + 1)) ?? [];
-    const row = rows.includes(mark) ? mark : rows.length === 1 ? rows[0] : undefined;
+    const separator = mark.indexOf("|");
+    const unitNumber = mark.slice(0, separator);
+    const rows = rowsByText.get(lineWords(mark.slice(separator + 1))) ?? [];
+    const ownUnit = rows.filter((row) => row.slice(0, row.indexOf("|")) === unitNumber);
+    const row = ownUnit.length === 1 ? ownUnit[0] : rows.length === 1 ? rows[0] : undefined;
     if (row) marksByRow.set(row, [...(marksByRow.get(row) ?? []), mark]);
   }
   return marksByRow;

@@ -8,24 +8,19 @@ const cite = (...pages: [PublishedPage, ...PublishedPage[]]): PaperSource => ({
   pages,
 });
 
+// A publisher's page for the book written to the state's common syllabus; it lists the units and
+// the practicals, which the notes site's copy stops short of.
+const oscillationsBook = page(
+  "Physics For B.Sc. Students Semester II: MJC-2 | Oscillations and Waves",
+  "https://www.schandpublishing.com/books/higher-education/physics/physics-bsc-students-semester-ii-mjc-2-oscillations-waves-nep-2020-patna-university-syllabus-other-bihar-universities/9789358707755/",
+);
+
 /** The public pages that reproduce a paper of the uniform syllabus, named by that paper. */
 export const publishedPages = {
-  historyIdeaOfBharat: cite(
-    page(
-      "MJC History UG 1st Semester Syllabus",
-      "https://www.lnmunotes.in/2025/08/mjc-history-ug-1st-semester-syllabus.html",
-    ),
-  ),
   politicalTheory: cite(
     page(
       "MJC Political Science UG 1st Semester Syllabus",
       "https://www.lnmunotes.in/2025/09/mjc-political-science-ug-1st-semester-syllabus.html",
-    ),
-  ),
-  geomorphology: cite(
-    page(
-      "MJC Geography UG 1st Semester Syllabus",
-      "https://www.lnmunotes.in/2025/09/mjc-geography-ug-1st-semester-syllabus.html",
     ),
   ),
   geographySemesterFour: cite(
@@ -47,27 +42,13 @@ export const publishedPages = {
       "CBCS 2nd Semester Physics Syllabus",
       "https://madhavnc.com/cbcs-2nd-semester-physics-syllabus-download-pdf-bsc-p",
     ),
-    page(
-      "Physics For B.Sc. Students Semester II: MJC-2 | Oscillations and Waves",
-      "https://www.schandpublishing.com/books/higher-education/physics/physics-bsc-students-semester-ii-mjc-2-oscillations-waves-nep-2020-patna-university-syllabus-other-bihar-universities/9789358707755/",
-    ),
+    oscillationsBook,
   ),
+  physicsOscillationsLab: cite(oscillationsBook),
   phycology: cite(
     page(
       "MJC Botany UG 1st Semester Syllabus",
       "https://www.lnmunotes.in/2025/09/mjc-botany-ug-1st-semester-syllabus.html",
-    ),
-  ),
-  nonChordata: cite(
-    page(
-      "MJC Zoology UG 1st Semester Syllabus",
-      "https://www.lnmunotes.in/2025/08/mjc-zoology-ug-1st-semester-syllabus.html",
-    ),
-  ),
-  mathematicsMajorAlgebra: cite(
-    page(
-      "MJC Mathematics UG 1st Semester Syllabus",
-      "https://www.lnmunotes.in/2025/09/mjc-mathematics-ug-1st-semester-syllabus-science-arts.html",
     ),
   ),
   mathematicsMinorAlgebra: cite(
