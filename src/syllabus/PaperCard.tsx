@@ -1,7 +1,9 @@
 import { Flag, Sparkles } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
+import { syllabusMessages } from "./messages";
 import { sourceLine } from "./paperSource";
 import { TopicSheet } from "./TopicSheet";
 import { scriptAttributes } from "./textScript";
@@ -37,6 +39,7 @@ export function PaperCard({
   onReportMistake,
 }: PaperCardProps) {
   const { clock, openExternal } = usePlatform();
+  const t = useMessages(syllabusMessages);
   const [sheetFor, setSheetFor] = useState<TopicRef | null>(null);
 
   const refs = new Map<string, TopicRef>();
@@ -83,7 +86,7 @@ export function PaperCard({
       >
         {paper.code} : <bdi>{paper.name}</bdi>
       </h3>
-      <p class="mt-1 text-xs text-slate-500">{sourceLine(paper.source)}</p>
+      <p class="mt-1 text-xs text-slate-500">{sourceLine(paper.source, t)}</p>
       {counts.total > 0 && <p class="mt-1 text-xs text-slate-600">{progressLabel(counts)}</p>}
       <p class="mt-3 flex items-start gap-2 rounded-xl bg-violet-50 px-3 py-2 text-xs text-violet-900">
         <Sparkles size={16} aria-hidden="true" class="mt-px shrink-0" />

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { courseSummaries } from "./courseIndex";
+import { en } from "./messages.en";
+import { hi } from "./messages.hi";
 import { checkedPapersLine, citedPages, correctionMessage, sourceLine } from "./paperSource";
 import type { CourseRecord, PaperRecord, PaperSource } from "./types";
 
@@ -43,7 +45,7 @@ describe("paper sources", () => {
       "From a published copy of the syllabus · patnacollege.ac.in",
     ],
   ])("reads %o as one line naming the first cited host", (source, line) => {
-    expect(sourceLine(source)).toBe(line);
+    expect(sourceLine(source, en)).toBe(line);
   });
 
   it.each([
@@ -71,7 +73,15 @@ describe("paper sources", () => {
       "2 of 4 papers checked against a published copy of the syllabus",
     ],
   ])("counts every paper of every semester held", (semesters, line) => {
-    expect(checkedPapersLine(course(semesters))).toBe(line);
+    expect(checkedPapersLine(course(semesters), en)).toBe(line);
+  });
+
+  it("says the same in Hindi, host and counts in place", () => {
+    expect(sourceLine(published, hi)).toBe("सिलेबस की छपी हुई कॉपी से · www.lnmunotes.in");
+    const semesters = [{ semester: 1, papers: [paper("MJC-1", "Idea of Bharat", published)] }];
+    expect(checkedPapersLine(course(semesters), hi)).toBe(
+      "1 में से 1 पेपर सिलेबस की छपी हुई कॉपी से मिलाए गए",
+    );
   });
 
   it("names course, semester and paper in the correction message", () => {
