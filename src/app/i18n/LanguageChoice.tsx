@@ -1,6 +1,6 @@
 import { frameMessages } from "../messages";
-import { type Language, languages } from "./language";
 import { useLanguage, useMessages } from "./LanguageProvider";
+import { type Language, languages } from "./language";
 
 /** Each language names itself, so a student who reads only one of them still finds it. */
 const ownNames: Record<Language, string> = { en: "English", hi: "हिन्दी" };
@@ -10,11 +10,12 @@ export function LanguageChoice() {
   const { language, setLanguage } = useLanguage();
   const t = useMessages(frameMessages);
   return (
-    <div class="flex items-center justify-between gap-2">
-      <span id="language-label" class="text-xs font-bold tracking-wider text-slate-500">
+    <fieldset class="flex min-w-0 items-center justify-between gap-2">
+      <legend class="sr-only">{t.language}</legend>
+      <span aria-hidden="true" class="text-xs font-bold tracking-wider text-slate-500">
         {t.language}
       </span>
-      <div role="group" aria-labelledby="language-label" class="flex shrink-0 gap-1">
+      <div class="flex shrink-0 gap-1">
         {languages.map((choice) => (
           <button
             key={choice}
@@ -32,6 +33,6 @@ export function LanguageChoice() {
           </button>
         ))}
       </div>
-    </div>
+    </fieldset>
   );
 }
