@@ -154,6 +154,7 @@ describe("never an open proxy", () => {
     ["the service's host on another port", () => `http://127.0.0.1:1${page}`, 403],
     ["another scheme", () => upstream.replace("http:", "https:") + page, 403],
     ["a file address", () => "file:///etc/passwd", 403],
+    ["a blob address on the service's origin", () => `blob:${upstream}${page}`, 403],
     ["user info", () => `http://user:secret@${new URL(upstream).host}${page}`, 403],
     ["user info hiding another host", () => `${upstream}@${new URL(elsewhere).host}${page}`, 403],
     ["a look-alike host", () => `http://127.0.0.1.nip.io:${new URL(upstream).port}${page}`, 403],
