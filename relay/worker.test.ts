@@ -5,10 +5,11 @@ import { createServer, type RequestListener, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningRelayWorker, startRelayWorker } from "../services/relayWorker";
+import { type DemoResult, demoResults, statementOfMarksPage } from "../services/resultPages";
 import { pageSizeLimit } from "./src/upstream";
 
 const appOrigin = "https://app.example.test";
-const resultPage = `<h3>STATEMENT OF MARKS</h3>${"<p>MJC-1: Mechanics 58 26 84 A+ 4</p>".repeat(20)}`;
+const resultPage = statementOfMarksPage("1", demoResults["15817359628"] as DemoResult);
 
 const servers: Server[] = [];
 const workers: RunningRelayWorker[] = [];
