@@ -1,6 +1,7 @@
 import { locationStub } from "preact-iso/prerender";
 import { renderToString } from "preact-render-to-string";
 import { App } from "./app/App";
+import { languageOfPath } from "./app/i18n/language";
 import { config } from "./config";
 import { pageDescription } from "./pages/descriptions";
 import { prerenderedPaths } from "./pages/paths";
@@ -23,7 +24,9 @@ export async function prerender({ url }: { url: string }) {
   await preparePage(url);
   locationStub(url);
   return {
-    html: renderToString(<App platform={createPrerenderPlatform()} />),
+    html: renderToString(
+      <App platform={createPrerenderPlatform()} language={languageOfPath(url)} />,
+    ),
     links: url === "/" ? new Set(prerenderedPaths(courses)) : undefined,
     head: {
       elements: new Set([

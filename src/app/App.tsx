@@ -2,30 +2,36 @@ import { ErrorBoundary, LocationProvider, Route, Router } from "preact-iso";
 import { PlatformContext } from "../platform/context";
 import type { Platform } from "../platform/types";
 import { routes } from "../routes";
+import { LanguageProvider } from "./i18n/LanguageProvider";
+import type { Language } from "./i18n/language";
+import { startingLanguageOf } from "./i18n/startingLanguage";
 import NotFoundScreen from "./NotFoundScreen";
 import { SaveRefusedNotice } from "./SaveRefusedNotice";
 import { NativeShellInit } from "./shell/NativeShellInit";
 import { ThemeProvider } from "./theme/ThemeProvider";
 import { AppUpdateModal } from "./update/AppUpdateModal";
 
-export function App({ platform }: { platform: Platform }) {
+/** `language` is the page's own when the build draws it; a running app starts in the student's. */
+export function App({ platform, language }: { platform: Platform; language?: Language }) {
   return (
     <PlatformContext.Provider value={platform}>
       <ThemeProvider>
         <LocationProvider>
-          <NativeShellInit />
-          <AppUpdateModal />
-          <ErrorBoundary>
-            <Router>
-              {[
-                ...routes.map(({ path, component }) => (
-                  <Route key={path} path={path} component={component} />
-                )),
-                <Route key="not-found" default component={NotFoundScreen} />,
-              ]}
-            </Router>
-          </ErrorBoundary>
-          <SaveRefusedNotice />
+          <LanguageProvider initial={language ?? startingLanguageOf(platform)}>
+            <NativeShellInit />
+            <AppUpdateModal />
+            <ErrorBoundary>
+              <Router>
+                {[
+                  ...routes.map(({ path, component }) => (
+                    <Route key={path} path={path} component={component} />
+                  )),
+                  <Route key="not-found" default component={NotFoundScreen} />,
+                ]}
+              </Router>
+            </ErrorBoundary>
+            <SaveRefusedNotice />
+          </LanguageProvider>
         </LocationProvider>
       </ThemeProvider>
     </PlatformContext.Provider>

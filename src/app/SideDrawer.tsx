@@ -21,6 +21,9 @@ import { useDialogFocus } from "../ui/useDialogFocus";
 import { AppLogo } from "./AppLogo";
 import { FeedbackSheet } from "./feedback/FeedbackSheet";
 import type { FeedbackType } from "./feedback/feedbackContent";
+import { LanguageChoice } from "./i18n/LanguageChoice";
+import { useMessages } from "./i18n/LanguageProvider";
+import { frameMessages } from "./messages";
 import { useNavigation } from "./navigation";
 import type { AppSharing } from "./share/useAppSharing";
 
@@ -43,6 +46,7 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
   const { openExternal } = usePlatform();
   const { goTo } = useNavigation();
   const panel = useRef<HTMLDivElement>(null);
+  const t = useMessages(frameMessages);
   const [sheetType, setSheetType] = useState<FeedbackType>("suggestion");
   const [sheetOpen, setSheetOpen] = useState(false);
   // The sheet sits beside the panel, not in it, so the panel's key handling never sees the
@@ -61,56 +65,57 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
         ref={panel}
         role="dialog"
         aria-modal="true"
-        aria-label="Menu"
+        aria-label={t.menu}
         class="drawer-panel absolute inset-y-0 left-0 flex w-[85%] max-w-sm flex-col bg-white shadow-2xl"
       >
         <div class="relative flex items-center gap-3 border-b border-slate-100 p-4 pr-14">
           <AppLogo size={44} />
           <div class="min-w-0">
             <p class="font-bold text-slate-900">Quillo PU</p>
-            <p class="text-sm text-slate-600">Dariz Ivezevoviv Companion</p>
+            <p class="text-sm text-slate-600">{t.appLine}</p>
           </div>
-          <CloseButton label="Close menu" onClick={onClose} />
+          <CloseButton label={t.closeMenu} onClick={onClose} />
         </div>
 
         <div class="flex-1 space-y-5 overflow-y-auto p-4">
-          <DrawerSection title="COMMUNITY & SOCIALS">
+          <LanguageChoice />
+          <DrawerSection title={t.communityHeading}>
             <DrawerEntry
               icon={<WhatsAppIcon size={22} class="text-emerald-600" />}
-              title="WhatsApp Channel"
-              line="Official circulars & alerts"
-              right={<Badge>Join</Badge>}
+              title={t.whatsappChannel}
+              line={t.whatsappLine}
+              right={<Badge>{t.join}</Badge>}
               onClick={() => openExternal(config.whatsappChannelUrl)}
             />
             <DrawerEntry
               icon={<InstagramIcon size={22} class="text-pink-600" />}
               title="Instagram"
-              line="Campus updates & reels • @_quillopu"
-              right={<Badge>Follow</Badge>}
+              line={t.instagramLine}
+              right={<Badge>{t.follow}</Badge>}
               onClick={() => openExternal(config.instagramUrl)}
             />
           </DrawerSection>
 
-          <DrawerSection title="FEEDBACK & SUPPORT">
+          <DrawerSection title={t.supportHeading}>
             <DrawerEntry
               icon={<Star size={22} class="text-amber-500" aria-hidden="true" />}
-              title="Write a Review"
-              line="Rate your experience ★★★★★"
+              title={t.writeReview}
+              line={t.reviewLine}
               right={<Chevron />}
               onClick={() => openSheet("review")}
             />
             <DrawerEntry
               icon={<MessageSquarePlus size={22} class="text-blue-600" aria-hidden="true" />}
-              title="Feedback & Suggestions"
-              line="Send suggestion, bug or request"
+              title={t.feedbackEntry}
+              line={t.feedbackLine}
               right={<Chevron />}
               onClick={() => openSheet("suggestion")}
             />
             <SharingEntry sharing={sharing} />
             <DrawerEntry
               icon={<ArchiveRestore size={22} class="text-blue-600" aria-hidden="true" />}
-              title="Backup & Restore"
-              line="Move your data to a new phone"
+              title={t.backupEntry}
+              line={t.backupLine}
               right={<Chevron />}
               onClick={() => {
                 goTo("/backup");
@@ -119,8 +124,8 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
             />
             <DrawerEntry
               icon={<ShieldCheck size={22} class="text-slate-600" aria-hidden="true" />}
-              title="Privacy & Terms"
-              line="Open-access & non-affiliation"
+              title={t.privacyEntry}
+              line={t.privacyLine}
               right={<Chevron />}
               onClick={() => {
                 goTo("/privacy");
@@ -130,19 +135,15 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
           </DrawerSection>
 
           <div class="rounded-xl bg-slate-50 p-4">
-            <p class="font-semibold text-slate-900">About Quillo PU</p>
-            <p class="mt-1 text-sm text-slate-600">
-              Quillo PU is an independent open-access student platform for Dariz Ivezevoviv
-              students. It provides direct access to syllabi, notices, custom timetable &amp; tools
-              without any login barriers.
-            </p>
+            <p class="font-semibold text-slate-900">{t.aboutHeading}</p>
+            <p class="mt-1 text-sm text-slate-600">{t.about}</p>
           </div>
         </div>
 
         <p class="flex items-center justify-center gap-1 border-t border-slate-100 p-3 text-xs text-slate-500">
-          Quillo PU v2.0 • Made with
-          <Heart size={12} class="fill-red-500 text-red-500" aria-label="love" />
-          for PU Students
+          {t.footerBefore}
+          <Heart size={12} class="fill-red-500 text-red-500" aria-label={t.love} />
+          {t.footerAfter}
         </p>
       </div>
       <FeedbackSheet
@@ -156,6 +157,7 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
 
 function SharingEntry({ sharing }: { sharing: AppSharing }) {
   const { busy, status, start } = sharing;
+  const t = useMessages(frameMessages);
   const icon = busy ? (
     <Loader2 size={22} class="animate-spin text-blue-600" aria-hidden="true" />
   ) : status ? (
@@ -166,9 +168,9 @@ function SharingEntry({ sharing }: { sharing: AppSharing }) {
   return (
     <DrawerEntry
       icon={icon}
-      title={status ?? "Share App (Direct APK)"}
-      line={busy ? "Extracting APK file to share..." : "Direct APK file share with classmates"}
-      right={<Badge>{busy ? "Loading" : status ? "Done" : "Share APK"}</Badge>}
+      title={status ?? t.shareApp}
+      line={busy ? t.shareAppBusyLine : t.shareAppLine}
+      right={<Badge>{busy ? t.shareBusyBadge : status ? t.shareDoneBadge : t.shareBadge}</Badge>}
       onClick={start}
       disabled={busy}
       live

@@ -3,6 +3,7 @@
  * A feature that adds a key adds one line here.
  */
 import { feedbackStorageKey } from "../app/feedback/feedbackStore";
+import { languageStorageKey } from "../app/i18n/language";
 import { themeStorageKey } from "../app/theme/themeState";
 import { contributorsKey } from "../contribute/contributors";
 import { cgpaStorageKey } from "../planner/cgpaStore";
@@ -25,13 +26,17 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
   { key: themeStorageKey, name: "theme" },
+  { key: languageStorageKey, name: "language" },
 ];
+
+/** Bare words, never read as structured data, so never unreadable. */
+const wordKeys = new Set([themeStorageKey, languageStorageKey]);
 
 export const backedUpKeys: readonly BackedUpKey[] = [
   ...studentKeys,
   // A value the app could not read is kept beside its key so that it can still be rescued.
   ...studentKeys
-    .filter(({ key }) => key !== themeStorageKey)
+    .filter(({ key }) => !wordKeys.has(key))
     .map(({ key, name }) => ({ key: unreadableCopyKeyOf(key), name: `unreadable ${name} copy` })),
 ];
 

@@ -1,5 +1,6 @@
 /* In-memory platform for tests: a clock that moves only when told, and a record of every call. */
 
+import { createFakeNotifications, type FakeNotifications } from "./fakeNotifications";
 import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
 import type {
@@ -168,7 +169,9 @@ export interface FakePlatform extends Platform {
   };
   /** Makes every `saveFile` reject, as a refused write or a missing share sheet would. */
   saveFileFails: boolean;
+  notifications: FakeNotifications;
   prefersDark: boolean;
+  languages: string[];
   /** What the device reports about its connection. */
   online: boolean;
   randomValue: number;
@@ -309,11 +312,15 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
       loaded: () => (checkoutReady ? createCheckout : null),
       withdraw: () => record("payments.withdraw"),
     },
+    // Only the shell has them, as on a phone.
+    notifications: createFakeNotifications(options.native ?? false),
     prefersDark: false,
     online: true,
     randomValue: 0,
     random: () => platform.randomValue,
     prefersDarkColorScheme: () => platform.prefersDark,
+    languages: ["en-IN"],
+    preferredLanguages: () => platform.languages,
     isOnline: () => platform.online,
   };
   return platform;

@@ -1,3 +1,4 @@
+import { noNotifications } from "./noNotifications";
 import type { KeyValueStore, Platform } from "./types";
 import { webShell } from "./webShell";
 
@@ -30,6 +31,8 @@ export function createPrerenderPlatform(): Platform {
     payments: { load: inert, loaded: () => null, withdraw: () => undefined },
     random: () => 0,
     prefersDarkColorScheme: () => false,
+    preferredLanguages: () => [],
+    notifications: noNotifications,
     isOnline: () => true,
   };
 }

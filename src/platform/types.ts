@@ -139,6 +139,47 @@ export interface Dialogs {
   confirm(message: string): boolean;
 }
 
+export type NotificationPermission = "granted" | "denied" | "prompt";
+
+export interface LocalNotification {
+  /** From `notificationId`, in the range of the notification's kind. */
+  id: number;
+  title: string;
+  body?: string;
+  /** When to show it, in milliseconds since 1970-01-01 UTC; shown inexactly, also while idle. */
+  at: number;
+  /** A registered action type, for buttons on the notification. */
+  actionTypeId?: string;
+  /** Plain texts handed back with a tapped action. */
+  extra?: Record<string, string>;
+}
+
+export interface NotificationActionType {
+  id: string;
+  actions: { id: string; title: string }[];
+}
+
+/** A tap on a notification: `actionId` is "tap" for the notification itself, else the button's. */
+export interface NotificationAction {
+  actionId: string;
+  notification: { id: number; extra: Record<string, string> };
+}
+
+/** Local notifications of the shell; in a browser `available` is false and every call rejects. */
+export interface NotificationService {
+  readonly available: boolean;
+  permission(): Promise<NotificationPermission>;
+  /** Asks the student (Android 13 and later); answers what holds afterwards. */
+  requestPermission(): Promise<NotificationPermission>;
+  schedule(notifications: LocalNotification[]): Promise<void>;
+  cancel(ids: number[]): Promise<void>;
+  /** The ids of the notifications still to be shown. */
+  pending(): Promise<number[]>;
+  registerActionTypes(types: NotificationActionType[]): Promise<void>;
+  /** Hears taps, also the one that started the app; resolves to the listener's remover. */
+  onAction(listener: (action: NotificationAction) => void): Promise<() => void>;
+}
+
 export interface Platform {
   store: KeyValueStore;
   runStore: KeyValueStore;
@@ -164,6 +205,9 @@ export interface Platform {
   /** Uniform in [0, 1). */
   random(): number;
   prefersDarkColorScheme(): boolean;
+  /** The phone's preferred languages, most preferred first ("hi-IN", "en-US"). */
+  preferredLanguages(): readonly string[];
+  notifications: NotificationService;
   /** False only when the device reports that it has no network connection at all. */
   isOnline(): boolean;
 }

@@ -1,6 +1,8 @@
 /* The browser's own services; the one place that may touch them. */
+
 import { isOpenableAddress } from "./externalLink";
 import { safeFileName } from "./fileName";
+import { noNotifications } from "./noNotifications";
 import { createScriptPaymentGateway } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
 import type {
@@ -179,7 +181,9 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     prefersDarkColorScheme: () =>
       typeof window.matchMedia === "function" &&
       window.matchMedia("(prefers-color-scheme: dark)").matches,
+    preferredLanguages: () => navigator.languages ?? [navigator.language],
     // Only "offline" is certain: "online" may still mean a network that reaches nothing.
+    notifications: noNotifications,
     isOnline: () => navigator.onLine !== false,
   };
 }

@@ -1,0 +1,37 @@
+import { frameMessages } from "../messages";
+import { type Language, languages } from "./language";
+import { useLanguage, useMessages } from "./LanguageProvider";
+
+/** Each language names itself, so a student who reads only one of them still finds it. */
+const ownNames: Record<Language, string> = { en: "English", hi: "हिन्दी" };
+
+/** One row, so the drawer's entries below it still fit a phone's screen without scrolling. */
+export function LanguageChoice() {
+  const { language, setLanguage } = useLanguage();
+  const t = useMessages(frameMessages);
+  return (
+    <div class="flex items-center justify-between gap-2">
+      <span id="language-label" class="text-xs font-bold tracking-wider text-slate-500">
+        {t.language}
+      </span>
+      <div role="group" aria-labelledby="language-label" class="flex shrink-0 gap-1">
+        {languages.map((choice) => (
+          <button
+            key={choice}
+            type="button"
+            lang={choice}
+            aria-pressed={language === choice}
+            onClick={() => void setLanguage(choice)}
+            class={`focus-ring min-h-11 rounded-xl border px-3 text-sm font-semibold ${
+              language === choice
+                ? "border-blue-700 bg-blue-700 text-white"
+                : "border-slate-200 bg-white text-slate-800"
+            }`}
+          >
+            {ownNames[choice]}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

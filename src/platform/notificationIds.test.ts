@@ -1,0 +1,15 @@
+import { describe, expect, it } from "vitest";
+import { kindOfNotificationId, type NotificationKind, notificationId } from "./notificationIds";
+
+const kinds: NotificationKind[] = ["classReminder", "afterClass", "resultDeclared", "newNotices"];
+
+describe("notification ids", () => {
+  it("keep every kind in a range of its own, also for indexes past the range", () => {
+    for (const kind of kinds) {
+      for (const index of [0, 1, 999, 1_000, 99_999, 100_000, -1, 12.7]) {
+        expect(kindOfNotificationId(notificationId(kind, index))).toBe(kind);
+      }
+    }
+    expect(kindOfNotificationId(5)).toBeNull();
+  });
+});
