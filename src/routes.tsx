@@ -15,6 +15,10 @@ export const routes: AppRoute[] = [
   { path: "/feedback", component: lazyScreen(() => import("./app/feedback/FeedbackScreen")) },
   { path: "/sgpa", component: lazyScreen(() => import("./planner/SgpaWithCgpa")) },
   { path: "/timetable", component: lazyScreen(() => import("./planner/TimetableWithPlanner")) },
+  {
+    path: "/timetable/import",
+    component: lazyScreen(() => import("./tools/timetable/share/ImportRoutineScreen")),
+  },
   { path: "/calendar", component: lazyScreen(() => import("./planner/CalendarWithExport")) },
   {
     path: "/attendance",

@@ -4,6 +4,7 @@
  * them.
  */
 const hiddenCharacters =
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: removing them is what it is for.
   /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 export function withoutHiddenCharacters(text: string): string {

@@ -1,7 +1,8 @@
 import fc from "fast-check";
 import qrcode from "qrcode-generator";
 import { describe, expect, it } from "vitest";
-import { encodePayload } from "../../app/links/linkPayload";
+import { encodePayload } from "../../../app/links/linkPayload";
+import type { DayKey } from "../slots";
 import {
   decodeRoutine,
   encodeRoutine,
@@ -10,7 +11,6 @@ import {
   shareableClasses,
   sharedRoutineLimits,
 } from "./sharedRoutine";
-import type { DayKey } from "./slots";
 
 const days: DayKey[] = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 
@@ -81,7 +81,7 @@ describe("a shared routine", () => {
   });
 
   it("fits one QR code that ordinary phones read, with a 30-character origin", () => {
-    const origin = "https://quillo-pu.example.org";
+    const origin = "https://quillo-pu.examples.org";
     expect(origin).toHaveLength(30);
     const link = `${origin}/timetable/import#${encodeRoutine(referenceRoutine)}`;
     const code = qrcode(0, "M");
