@@ -24,6 +24,10 @@ export const routes: AppRoute[] = [
     path: "/attendance",
     component: lazyScreen(() => import("./planner/AttendanceWithForecast")),
   },
+  {
+    path: "/attendance/import",
+    component: lazyScreen(() => import("./tools/attendance/share/ImportSubjectsScreen")),
+  },
   { path: "/notices", component: lazyScreen(() => import("./info/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./info/PyqsScreen")) },
   { path: "/scholarships", component: lazyScreen(() => import("./info/ScholarshipsScreen")) },

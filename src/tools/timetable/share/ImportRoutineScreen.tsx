@@ -1,12 +1,9 @@
-import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { useMessages, usePlural } from "../../../app/i18n/LanguageProvider";
 import { fill } from "../../../app/i18n/messages";
+import { ImportFrame, linkFragment, RefusedLink } from "../../../app/links/ImportFrame";
 import { useNavigation } from "../../../app/navigation";
-import { SubpageHeader } from "../../../app/SubpageHeader";
 import { usePlatform } from "../../../platform/context";
-import { Card } from "../../../ui/Card";
-import { ScreenColumn } from "../../../ui/ScreenColumn";
 import { loadRoutine, routineWriter, saveRoutine } from "../routineStore";
 import { isTimetableSlot, timetableDays } from "../slots";
 import { addedRoutine, replacedRoutine } from "./importRoutine";
@@ -20,7 +17,7 @@ export default function ImportRoutineScreen() {
   const plural = usePlural();
   const { store, clock } = usePlatform();
   const { goTo } = useNavigation();
-  const [decoded] = useState(() => decodeRoutine(window.location.hash.slice(1)));
+  const [decoded] = useState(() => decodeRoutine(linkFragment()));
   const [stored] = useState(() => loadRoutine(store));
   const [busy, setBusy] = useState(false);
   const [nothingNew, setNothingNew] = useState(false);
@@ -28,14 +25,12 @@ export default function ImportRoutineScreen() {
 
   if (!decoded.ok) {
     return (
-      <ImportFrame title={t.importTitle}>
-        <p role="alert" class="rounded-xl border border-red-200 bg-red-50 p-3 text-sm text-red-900">
-          {t[decoded.refusal]}
-        </p>
-        <a href="/timetable" class="btn-secondary mt-4 w-full">
-          {t.openTimetable}
-        </a>
-      </ImportFrame>
+      <RefusedLink
+        title={t.importTitle}
+        message={t[decoded.refusal]}
+        backTo="/timetable"
+        backLabel={t.openTimetable}
+      />
     );
   }
 
@@ -114,17 +109,6 @@ export default function ImportRoutineScreen() {
         </a>
       </div>
     </ImportFrame>
-  );
-}
-
-function ImportFrame({ title, children }: { title: string; children: ComponentChildren }) {
-  return (
-    <>
-      <SubpageHeader title={title} />
-      <ScreenColumn>
-        <Card>{children}</Card>
-      </ScreenColumn>
-    </>
   );
 }
 

@@ -3,12 +3,12 @@ import qrcode from "qrcode-generator";
 import { describe, expect, it } from "vitest";
 import { encodePayload } from "../../../app/links/linkPayload";
 import type { DayKey } from "../slots";
+import { shareableClasses } from "./shareableClasses";
 import {
   decodeRoutine,
   encodeRoutine,
   routineLinkVersion,
   type SharedClass,
-  shareableClasses,
   sharedRoutineLimits,
 } from "./sharedRoutine";
 

@@ -1,6 +1,6 @@
 import { decodePayload, encodePayload, type PayloadRefusal } from "../../../app/links/linkPayload";
 import { sharedText } from "../../../app/links/linkText";
-import { type DayKey, isTimetableSlot, type Routine, slotTints, timetableDays } from "../slots";
+import { type DayKey, slotTints, timetableDays } from "../slots";
 
 /** A class as it travels to a classmate: never an id, a tracker link or anything of the device. */
 export interface SharedClass {
@@ -32,19 +32,6 @@ type WireRoutine = [strings: string[], rows: WireRow[]];
 
 const dayKeys = timetableDays.map((day) => day.key);
 const colourNames = slotTints.map((tint) => tint.name);
-
-/** The classes of a stored routine that can travel: slots on one of the six days. */
-export function shareableClasses(routine: Routine): SharedClass[] {
-  return routine.filter(isTimetableSlot).flatMap((slot) => {
-    const day = dayKeys.find((key) => key === slot.day);
-    if (!day) return [];
-    const shared: SharedClass = { day, subject: slot.subject, time: slot.time };
-    if (slot.room) shared.room = slot.room;
-    if (slot.teacher) shared.teacher = slot.teacher;
-    if (slot.color && colourNames.includes(slot.color)) shared.color = slot.color;
-    return [shared];
-  });
-}
 
 export function encodeRoutine(classes: readonly SharedClass[]): string {
   const strings: string[] = [];

@@ -158,3 +158,72 @@ test.describe("a bad link changes nothing and says why", () => {
     });
   }
 });
+
+const trackerKey = "quillo_pu_attendance_tracker_v1";
+
+test("a class sets up its trackers from one subjects link, and nothing counted is touched", async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  await stubOutsideWorld(page.context());
+  await page.goto("/attendance");
+  const settings = page.getByRole("dialog", { name: "Edit Course & Subjects" });
+  await settings.getByRole("button", { name: "Share subjects" }).click();
+  const sheet = page.getByRole("dialog", { name: "Share subjects" });
+  await expect(sheet.getByText("Anyone with this link can see these subjects.")).toBeVisible();
+  const link = await scanQrCode(page);
+  const { pathname, hash } = new URL(link);
+  expect(pathname).toBe("/attendance/import");
+
+  const phone = await otherPhone(browser, baseURL as string);
+  const classmate = await phone.newPage();
+  await classmate.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem("seeded")) {
+        localStorage.setItem(key as string, value as string);
+        sessionStorage.setItem("seeded", "1");
+      }
+    },
+    [
+      trackerKey,
+      JSON.stringify({
+        courseName: "B.A. History",
+        semester: 3,
+        targetPercentage: 80,
+        subjects: [
+          {
+            id: "sub-own",
+            name: "My major",
+            code: "MJC-1",
+            color: "#3b82f6",
+            initialAttended: 0,
+            initialHeld: 0,
+          },
+        ],
+        dailyLogs: { "2026-08-03": { "sub-own": "present" } },
+        createdAt: "2026-08-01T00:00:00.000Z",
+        updatedAt: "2026-08-03T00:00:00.000Z",
+      }),
+    ],
+  );
+  await classmate.goto(`${pathname}${hash}`);
+  await expect(classmate.getByText("6 subjects")).toBeVisible();
+  await expect(
+    classmate.getByText(
+      "Your course, semester and target stay as they are, since you have marked classes.",
+    ),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(classmate);
+  await classmate.getByRole("button", { name: "Add subjects" }).click();
+  await expect(classmate).toHaveURL(/\/attendance$/);
+  const stored = await classmate.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? "{}"),
+    trackerKey,
+  );
+  expect(stored).toMatchObject({ courseName: "B.A. History", semester: 3, targetPercentage: 80 });
+  expect(stored.subjects).toHaveLength(6);
+  expect(stored.subjects[0].id).toBe("sub-own");
+  expect(stored.dailyLogs).toEqual({ "2026-08-03": { "sub-own": "present" } });
+  await phone.close();
+});
