@@ -1,19 +1,20 @@
 import { frameMessages } from "../messages";
-import { useLanguage, useMessages } from "./LanguageProvider";
 import { type Language, languages } from "./language";
+import { useLanguage, useMessages } from "./LanguageProvider";
 
 /** Each language names itself, so a student who reads only one of them still finds it. */
 const ownNames: Record<Language, string> = { en: "English", hi: "हिन्दी" };
 
+/** One row, so the drawer's entries below it still fit a phone's screen without scrolling. */
 export function LanguageChoice() {
   const { language, setLanguage } = useLanguage();
   const t = useMessages(frameMessages);
   return (
-    <section aria-labelledby="language-heading">
-      <h2 id="language-heading" class="mb-2 text-xs font-bold tracking-wider text-slate-500">
+    <div class="flex items-center justify-between gap-2">
+      <span id="language-label" class="text-xs font-bold tracking-wider text-slate-500">
         {t.language}
-      </h2>
-      <div class="grid grid-cols-2 gap-2">
+      </span>
+      <div role="group" aria-labelledby="language-label" class="flex shrink-0 gap-1">
         {languages.map((choice) => (
           <button
             key={choice}
@@ -31,6 +32,6 @@ export function LanguageChoice() {
           </button>
         ))}
       </div>
-    </section>
+    </div>
   );
 }
