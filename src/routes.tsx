@@ -15,10 +15,18 @@ export const routes: AppRoute[] = [
   { path: "/feedback", component: lazyScreen(() => import("./app/feedback/FeedbackScreen")) },
   { path: "/sgpa", component: lazyScreen(() => import("./planner/SgpaWithCgpa")) },
   { path: "/timetable", component: lazyScreen(() => import("./planner/TimetableWithPlanner")) },
+  {
+    path: "/timetable/import",
+    component: lazyScreen(() => import("./tools/timetable/share/ImportRoutineScreen")),
+  },
   { path: "/calendar", component: lazyScreen(() => import("./planner/CalendarWithExport")) },
   {
     path: "/attendance",
     component: lazyScreen(() => import("./planner/AttendanceWithForecast")),
+  },
+  {
+    path: "/attendance/import",
+    component: lazyScreen(() => import("./tools/attendance/share/ImportSubjectsScreen")),
   },
   { path: "/notices", component: lazyScreen(() => import("./info/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./info/PyqsScreen")) },

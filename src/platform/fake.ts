@@ -142,7 +142,12 @@ export interface FakePlatform extends Platform {
     canShare(data: ShareData): boolean;
     share(data: ShareData): Promise<void>;
   };
-  clipboard: { fail: boolean; text: string | null; writeText(text: string): Promise<void> };
+  clipboard: {
+    fail: boolean;
+    text: string | null;
+    writeText(text: string): Promise<void>;
+    readText(): Promise<string>;
+  };
   dialogs: {
     confirmAnswer: boolean;
     alert(message: string): void;
@@ -262,6 +267,13 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
         record("clipboard.writeText", text);
         if (platform.clipboard.fail) throw new Error("clipboard failed");
         platform.clipboard.text = text;
+      },
+      async readText() {
+        record("clipboard.readText");
+        if (platform.clipboard.fail || platform.clipboard.text === null) {
+          throw new Error("clipboard unavailable");
+        }
+        return platform.clipboard.text;
       },
     },
     print: () => record("print"),

@@ -100,7 +100,10 @@ export async function createNativePlatform(): Promise<Platform> {
         web.log.warn("Printing unavailable:", error),
       );
     },
-    clipboard: { writeText: (text) => Clipboard.write({ string: text }) },
+    clipboard: {
+      writeText: (text) => Clipboard.write({ string: text }),
+      readText: async () => (await Clipboard.read()).value,
+    },
     // The shell hands any address it does not serve itself to the system's own apps.
     openExternal: (address) => {
       if (!isOpenableAddress(address)) {

@@ -109,6 +109,8 @@ export interface TextFile {
 
 export interface ClipboardService {
   writeText(text: string): Promise<void>;
+  /** Rejects where the device does not hand its clipboard over (or the student refuses). */
+  readText(): Promise<string>;
 }
 
 export interface Timers {

@@ -1,0 +1,25 @@
+import { useMessages } from "../../../app/i18n/LanguageProvider";
+import { importLink } from "../../../app/links/linkAddress";
+import { ShareLinkButton } from "../../../app/links/ShareLinkButton";
+import { config } from "../../../config";
+import { listedSubjects } from "../read";
+import type { AttendanceProfile } from "../types";
+import { subjectShareMessages } from "./messages";
+
+/** Shares the course and its subject list, never a mark. */
+export function ShareSubjectsButton({ profile }: { profile: AttendanceProfile }) {
+  const t = useMessages(subjectShareMessages);
+  if (listedSubjects(profile).length === 0) return null;
+  return (
+    <ShareLinkButton
+      label={t.shareSubjects}
+      privacyLine={t.anyoneCanSee}
+      tooLongForQr={t.tooManyForQr}
+      makeLink={async () => {
+        const { encodeSubjects, sharedSubjectsOf } = await import("./sharedSubjects");
+        const payload = encodeSubjects(sharedSubjectsOf(profile));
+        return importLink(config.publicAppOrigin, "/attendance/import", payload);
+      }}
+    />
+  );
+}
