@@ -93,8 +93,9 @@ test("a routine travels by QR code to another phone, which replaces, undoes and 
   const classmate = await phone.newPage();
   test.info().annotations.push({ type: "phone", description: "classmate" });
   const errors = watchPageErrors(classmate);
+  // In a browser the link is the page's own origin, the one the classmate can open.
+  expect(new URL(link).origin).toBe(new URL(baseURL as string).origin);
   const { pathname, hash } = new URL(link);
-  // The test build's public origin is a stand-in; the classmate opens the same path and fragment.
   await seed(classmate, [
     { id: "slot_9", day: "Tue", subject: "My own class", time: "09:00 AM - 10:00 AM" },
   ]);
