@@ -20,7 +20,7 @@ export const routes: AppRoute[] = [
     path: "/attendance",
     component: lazyScreen(() => import("./planner/AttendanceWithForecast")),
   },
-  { path: "/notices", component: lazyScreen(() => import("./info/NoticesScreen")) },
+  { path: "/notices", component: lazyScreen(() => import("./notices/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./info/PyqsScreen")) },
   { path: "/scholarships", component: lazyScreen(() => import("./info/ScholarshipsScreen")) },
   { path: "/internships", component: lazyScreen(() => import("./info/InternshipsScreen")) },
