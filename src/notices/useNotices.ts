@@ -44,6 +44,15 @@ export function useNotices(): NoticesState {
 
   const setFollows = (next: NoticeCategory[]) => {
     setFollowsState(next);
+    // Following a category is the moment to ask; a resume never asks the student anything.
+    if (next.length > follows.length && platform.notifications.available) {
+      void platform.notifications
+        .permission()
+        .then((answer) =>
+          answer === "prompt" ? platform.notifications.requestPermission() : answer,
+        )
+        .catch(() => undefined);
+    }
     void keepNotices(platform.store, { ...readKeptNotices(platform.store), follows: next });
   };
 
