@@ -157,17 +157,6 @@ function titleFor(block: Block, ownTitle: string): string {
 export function extractNotices(page: string, pageAddress: string): ExtractedNotice[] {
   const pageUrl = new URL(pageAddress);
   const found = new Map<string, ExtractedNotice>();
-  // A row often links its document twice (the title and "Download"): each address is read once.
-  const addresses = new Map<string, string | null>();
-  const addressOf = (href: string | null) => {
-    if (href === null) return null;
-    let url = addresses.get(href);
-    if (url === undefined) {
-      url = noticeAddress(href, pageUrl);
-      addresses.set(href, url);
-    }
-    return url;
-  };
   const stack: { name: string; navigation: boolean }[] = [];
   const openCount = new Map<string, number>();
   let navigationDepth = 0;
@@ -189,7 +178,7 @@ export function extractNotices(page: string, pageAddress: string): ExtractedNoti
     }
     block.links.forEach((link, index) => {
       if (link.inNavigation) return;
-      const url = addressOf(link.href);
+      const url = link.href === null ? null : noticeAddress(link.href, pageUrl);
       if (url === null) return;
       const earlier = found.get(url);
       if (earlier !== undefined && earlier.date !== null) return;

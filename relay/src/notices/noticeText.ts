@@ -39,16 +39,18 @@ export function decodeEntities(text: string): string {
  * (U+200C, U+200D) stay.
  */
 // Built from a string: the pattern names control characters on purpose.
-const hiddenCharacters = new RegExp(
-  "[\\u0000-\\u001F\\u007F-\\u009F\\u061C\\u200B\\u200E\\u200F\\u202A-\\u202E\\u2060-\\u2069\\uFEFF]",
-);
+const hiddenCharacters =
+  /[\u0000-\u001F\u007F-\u009F\u061C\u200B\u200E\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/;
 const whiteSpace = /\s+/g;
+const untidySpace = /[^\S ]|\s\s/;
 
 export const titleLimit = 300;
 
 /** Decoded, without hidden characters, on one line, at most `titleLimit` characters. */
 export function cleanTitle(markupText: string): string {
-  const spaced = decodeEntities(markupText).replace(whiteSpace, " ");
+  const decoded = decodeEntities(markupText);
+  // Most link texts are already single-spaced; only the others are rewritten.
+  const spaced = untidySpace.test(decoded) ? decoded.replace(whiteSpace, " ") : decoded;
   const plain = (
     hiddenCharacters.test(spaced)
       ? spaced.replace(new RegExp(hiddenCharacters, "g"), "").replace(whiteSpace, " ")
