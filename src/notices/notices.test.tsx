@@ -200,12 +200,16 @@ describe("the screen", () => {
   it.each([
     [
       "offline",
-      (p: FakePlatform) => void (p.online = false),
+      (p: FakePlatform) => {
+        p.online = false;
+      },
       "Offline — notices as of 15 Mar, 9:55 am.",
     ],
     [
       "the relay failing",
-      (p: FakePlatform) => void (p.http.handler = () => textResponse("", 502)),
+      (p: FakePlatform) => {
+        p.http.handler = () => textResponse("", 502);
+      },
       "Could not check for new notices.",
     ],
   ])("shows the kept list when %s", async (_, cut, line) => {

@@ -38,8 +38,8 @@ export function decodeEntities(text: string): string {
  * isolates, zero-width spaces), would let a page disguise a title. The joiners Devanagari needs
  * (U+200C, U+200D) stay.
  */
-// Built from a string: the pattern names control characters on purpose.
 const hiddenCharacters =
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters it removes.
   /[\u0000-\u001F\u007F-\u009F\u061C\u200B\u200E\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/;
 const whiteSpace = /\s+/g;
 const untidySpace = /[^\S ]|\s\s/;
