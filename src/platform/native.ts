@@ -32,6 +32,10 @@ const nativeShell: ShellServices = {
     const listener = await App.addListener("backButton", handler);
     return () => void listener.remove();
   },
+  async onResume(handler) {
+    const listener = await App.addListener("resume", handler);
+    return () => void listener.remove();
+  },
   exitApp: () => App.exitApp(),
   async setStatusBar(style, backgroundColor) {
     // Capacitor names the style after the background it suits.
