@@ -180,15 +180,25 @@ describe("hostile pages", () => {
     expect(extract(`<table>${rows}</table>`)).toHaveLength(10_000);
   });
 
-  it.each([
-    ["one huge tag", `<a href="/a.pdf" ${"x".repeat(2_000_000)}`],
-    ["unclosed links", `<a href="/a.pdf">Exam notice 05-03-2026 `.repeat(40_000)],
-    ["nested containers", "<div><ul>".repeat(200_000)],
-    ["lone brackets", "< 1 < 2 <".repeat(200_000)],
-  ])("read %s of 2 MB in linear time", (_, html) => {
+  /** The page at a tenth of its size and at full size; each shape is built from a repeated unit. */
+  const timed = (html: string) => {
     const started = performance.now();
     extract(html);
-    // The budget for a real 2 MB board is 100 ms (the bench); hostile shapes must not blow up.
-    expect(performance.now() - started).toBeLessThan(400);
+    return performance.now() - started;
+  };
+  it.each([
+    ["one huge tag", (n: number) => `<a href="/a.pdf" ${"x".repeat(n * 10)}`],
+    ["unclosed links", (n: number) => `<a href="/a.pdf">Exam notice 05-03-2026 `.repeat(n / 5)],
+    ["nested containers", (n: number) => "<div><ul>".repeat(n)],
+    ["lone brackets", (n: number) => "< 1 < 2 <".repeat(n)],
+  ])("read %s of 2 MB in linear time", (_, page) => {
+    // The budget for a real 2 MB board is 100 ms (the bench). Here the growth is what counts, so a
+    // loaded machine slows both sizes alike: ten times the page may take about ten times as long,
+    // never the hundred times a quadratic walk would.
+    timed(page(2_000));
+    const small = Math.max(timed(page(20_000)), 1);
+    const full = timed(page(200_000));
+    expect(full / small).toBeLessThan(40);
+    expect(full).toBeLessThan(2_000);
   });
 });
