@@ -55,8 +55,17 @@ const portalTiles = [
   },
 ];
 
+/** Marks drawn over a tile's corner, by the tile's route. */
+export type TileBadges = Partial<Record<string, ComponentChildren>>;
+
 /** `today` fills the Today card's frame; the frame itself is drawn with the page. */
-export default function HomeScreen({ today }: { today?: ComponentChildren }) {
+export default function HomeScreen({
+  tileBadges = {},
+  today,
+}: {
+  tileBadges?: TileBadges;
+  today?: ComponentChildren;
+}) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const sharing = useAppSharing();
   const { shell } = usePlatform();
@@ -71,7 +80,7 @@ export default function HomeScreen({ today }: { today?: ComponentChildren }) {
       <ScreenColumn>
         <ChannelBanner />
         <TodayFrame>{today}</TodayFrame>
-        <QuickLinksCard />
+        <QuickLinksCard tileBadges={tileBadges} />
         {offerDownload && <ApkDownloadCard />}
         <ImportantLinksCard />
       </ScreenColumn>
@@ -114,7 +123,7 @@ function TileLink({
   );
 }
 
-function QuickLinksCard() {
+function QuickLinksCard({ tileBadges }: { tileBadges: TileBadges }) {
   const { openExternal } = usePlatform();
   return (
     <Card class="space-y-4">
@@ -124,8 +133,9 @@ function QuickLinksCard() {
           <li key={tile.route}>
             <TileLink
               href={tile.route}
-              class="flex min-h-24 flex-col items-center justify-center gap-1.5 border border-slate-100 bg-slate-50 p-2 text-center hover:bg-slate-100"
+              class="relative flex min-h-24 flex-col items-center justify-center gap-1.5 border border-slate-100 bg-slate-50 p-2 text-center hover:bg-slate-100"
             >
+              {tileBadges[tile.route]}
               {tile.art}
               <span class="text-sm font-semibold text-slate-800">{tile.label}</span>
             </TileLink>

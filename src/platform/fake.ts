@@ -143,7 +143,12 @@ export interface FakePlatform extends Platform {
     canShare(data: ShareData): boolean;
     share(data: ShareData): Promise<void>;
   };
-  clipboard: { fail: boolean; text: string | null; writeText(text: string): Promise<void> };
+  clipboard: {
+    fail: boolean;
+    text: string | null;
+    writeText(text: string): Promise<void>;
+    readText(): Promise<string>;
+  };
   dialogs: {
     confirmAnswer: boolean;
     alert(message: string): void;
@@ -198,13 +203,13 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
       shell.backHandlers.add(handler);
       return () => void shell.backHandlers.delete(handler);
     },
-    async exitApp() {
-      record("shell.exitApp");
-    },
     async onResume(handler) {
       record("shell.onResume");
       shell.resumeHandlers.add(handler);
       return () => void shell.resumeHandlers.delete(handler);
+    },
+    async exitApp() {
+      record("shell.exitApp");
     },
     async setStatusBar(style, color) {
       record("shell.setStatusBar", style, color);
@@ -269,6 +274,13 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
         record("clipboard.writeText", text);
         if (platform.clipboard.fail) throw new Error("clipboard failed");
         platform.clipboard.text = text;
+      },
+      async readText() {
+        record("clipboard.readText");
+        if (platform.clipboard.fail || platform.clipboard.text === null) {
+          throw new Error("clipboard unavailable");
+        }
+        return platform.clipboard.text;
       },
     },
     print: () => record("print"),

@@ -32,11 +32,11 @@ const nativeShell: ShellServices = {
     const listener = await App.addListener("backButton", handler);
     return () => void listener.remove();
   },
-  exitApp: () => App.exitApp(),
   async onResume(handler) {
     const listener = await App.addListener("resume", handler);
     return () => void listener.remove();
   },
+  exitApp: () => App.exitApp(),
   async setStatusBar(style, backgroundColor) {
     // Capacitor names the style after the background it suits.
     await StatusBar.setStyle({ style: style === "light" ? Style.Light : Style.Dark });
@@ -105,7 +105,10 @@ export async function createNativePlatform(): Promise<Platform> {
         web.log.warn("Printing unavailable:", error),
       );
     },
-    clipboard: { writeText: (text) => Clipboard.write({ string: text }) },
+    clipboard: {
+      writeText: (text) => Clipboard.write({ string: text }),
+      readText: async () => (await Clipboard.read()).value,
+    },
     notifications: nativeNotifications,
     // The shell hands any address it does not serve itself to the system's own apps.
     openExternal: (address) => {

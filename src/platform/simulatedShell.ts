@@ -12,7 +12,7 @@ export interface SimulatedShellSetup {
   failures: { initializeAds?: number; showBanner?: number };
   calls: { service: string; args: unknown[] }[];
   backHandlers: (() => void)[];
-  resumeHandlers: (() => void)[];
+  resumeHandlers?: (() => void)[];
   bannerHandlers: Partial<Record<BannerEvent, ((detail: unknown) => void)[]>>;
   notifications: SimulatedNotificationsSetup;
 }
@@ -45,15 +45,15 @@ export function simulatedShell(setup: SimulatedShellSetup): ShellServices {
         setup.backHandlers = setup.backHandlers.filter((each) => each !== handler);
       };
     },
-    async exitApp() {
-      record("exitApp");
-    },
     async onResume(handler) {
       record("onResume");
-      setup.resumeHandlers.push(handler);
+      setup.resumeHandlers = [...(setup.resumeHandlers ?? []), handler];
       return () => {
-        setup.resumeHandlers = setup.resumeHandlers.filter((each) => each !== handler);
+        setup.resumeHandlers = (setup.resumeHandlers ?? []).filter((each) => each !== handler);
       };
+    },
+    async exitApp() {
+      record("exitApp");
     },
     async setStatusBar(style, color) {
       record("setStatusBar", style, color);

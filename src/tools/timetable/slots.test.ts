@@ -48,6 +48,16 @@ describe("adding", () => {
     expect(Object.keys(routine?.[0] as object)).toEqual(["id", "day", "subject", "time", "color"]);
   });
 
+  it("gives classes added in one millisecond ids of their own", () => {
+    let routine: unknown[] = [];
+    for (let index = 0; index < 3; index++) routine = addSlot(routine, fields(), 5) ?? routine;
+    expect(routine.map((slot) => (slot as { id: string }).id)).toEqual([
+      "slot_5",
+      "slot_5_2",
+      "slot_5_3",
+    ]);
+  });
+
   it.each([
     ["a subject of blanks", fields({ subject: "   " })],
     ["a blank time text", fields({ time: "  " })],

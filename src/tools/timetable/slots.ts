@@ -1,4 +1,4 @@
-import { newSlotId } from "./slotId";
+import { slotIdsOf, uniqueSlotId } from "./slotIds";
 
 export type DayKey = "Mon" | "Tue" | "Wed" | "Thu" | "Fri" | "Sat";
 
@@ -127,7 +127,8 @@ export function addSlot(routine: Routine, fields: SlotFields, now: number): unkn
   const content = slotContent(fields);
   if (!content) return null;
   const tint = slotTints[routine.length % slotTints.length] ?? neutralTint;
-  const slot: TimetableSlot = { id: newSlotId(routine, now), ...content, color: tint.name };
+  const id = uniqueSlotId(now, slotIdsOf(routine));
+  const slot: TimetableSlot = { id, ...content, color: tint.name };
   return [...routine, slot];
 }
 
