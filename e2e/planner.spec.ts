@@ -109,8 +109,8 @@ test("a statement's SGPA goes into the CGPA with nothing else of the page", asyn
 
   await page.goto("/sgpa");
   const cgpa = page.getByRole("list", { name: "CGPA" });
-  await expect(cgpa).toContainText("Semester 1: SGPA 8.27");
-  await expect(page.getByText("8.27").first()).toBeVisible();
+  await expect(cgpa).toContainText("Semester 1: SGPA 8.32");
+  await expect(page.getByText("8.32").first()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
 });

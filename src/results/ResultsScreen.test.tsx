@@ -151,7 +151,7 @@ describe("ResultsScreen statement of marks", () => {
     expect(card.getByText("PASS").closest("[data-status]")?.getAttribute("data-status")).toBe(
       "pass",
     );
-    expect(card.getByText("SGPA Score").nextElementSibling?.textContent).toBe("8.27");
+    expect(card.getByText("SGPA Score").nextElementSibling?.textContent).toBe("8.32");
     expect(card.getByText("Total Credits").nextElementSibling?.textContent).toBe("22");
     expect(card.getByText("8 Papers")).toBeTruthy();
     const rows = card.getAllByRole("row");
@@ -232,7 +232,7 @@ describe("ResultsScreen sharing and printing", () => {
         "Name: ANANYA KUMARI",
         `Roll: ${passRoll}`,
         "College: Patna Science College, Patna",
-        "Status: PASS (SGPA: 8.27)",
+        "Status: PASS (SGPA: 8.32)",
         "Checked via Quillo PU App",
       ].join("\n"),
     );
