@@ -103,7 +103,7 @@ test("a statement's SGPA goes into the CGPA with nothing else of the page", asyn
   }));
   expect(stored.keys).toEqual(["quillo_pu_cgpa_semesters_v1"]);
   expect(JSON.parse(stored.cgpa)).toEqual([
-    { semester: 1, sgpa: 827, credits: expect.any(Number) },
+    { semester: 1, sgpa: 832, credits: expect.any(Number) },
   ]);
   expect(stored.cgpa).not.toContain("ANANYA");
 

@@ -1,7 +1,7 @@
 import { ErrorBoundary, LocationProvider, Route, Router } from "preact-iso";
 import { PlatformContext } from "../platform/context";
 import type { Platform } from "../platform/types";
-import { routes } from "../routes";
+import { frameParts, routes } from "../routes";
 import { LanguageProvider } from "./i18n/LanguageProvider";
 import type { Language } from "./i18n/language";
 import { startingLanguageOf } from "./i18n/startingLanguage";
@@ -31,6 +31,10 @@ export function App({ platform, language }: { platform: Platform; language?: Lan
               </Router>
             </ErrorBoundary>
             <SaveRefusedNotice />
+            {frameParts.map((Part, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list, never reordered
+              <Part key={index} />
+            ))}
           </LanguageProvider>
         </LocationProvider>
       </ThemeProvider>

@@ -101,6 +101,10 @@ export async function createNativePlatform(): Promise<Platform> {
       );
     },
     clipboard: { writeText: (text) => Clipboard.write({ string: text }) },
+    onResume: (listener) => {
+      const added = App.addListener("resume", listener);
+      return () => void added.then((handle) => handle.remove());
+    },
     // The shell hands any address it does not serve itself to the system's own apps.
     openExternal: (address) => {
       if (!isOpenableAddress(address)) {

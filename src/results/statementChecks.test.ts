@@ -57,11 +57,7 @@ describe("checkStatement", () => {
       withFirstPaper({ ese: "-", total: "257" }),
       [{ kind: "paperOver100", paper: "MJC-2", total: "257" }],
     ],
-    [
-      "decimal marks that add up",
-      withFirstPaper({ ese: "57.5", cia: "26.5", total: "84" }),
-      [],
-    ],
+    ["decimal marks that add up", withFirstPaper({ ese: "57.5", cia: "26.5", total: "84" }), []],
     [
       "decimal marks that do not",
       withFirstPaper({ ese: "57.5", cia: "26", total: "84" }),
