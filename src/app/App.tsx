@@ -32,7 +32,6 @@ export function App({ platform, language }: { platform: Platform; language?: Lan
             </ErrorBoundary>
             <SaveRefusedNotice />
             {frameParts.map((Part, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list, never reordered
               <Part key={index} />
             ))}
           </LanguageProvider>

@@ -8,6 +8,8 @@ import { themeStorageKey } from "../app/theme/themeState";
 import { contributorsKey } from "../contribute/contributors";
 import { cgpaStorageKey } from "../planner/cgpaStore";
 import { unreadableCopyKeyOf } from "../platform/unreadableCopy";
+import { keptResultsKey } from "../results/keptResults";
+import { resultWatchesKey } from "../results/watch/resultWatch";
 import { topicProgressKey } from "../syllabus/topicProgress";
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
@@ -23,6 +25,8 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: timetableStorageKey, name: "timetable" },
   { key: topicProgressKey, name: "syllabus topic marks" },
   { key: cgpaStorageKey, name: "CGPA semesters" },
+  { key: keptResultsKey, name: "kept results" },
+  { key: resultWatchesKey, name: "watched rolls" },
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
   { key: themeStorageKey, name: "theme" },
