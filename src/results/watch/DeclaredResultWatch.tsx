@@ -79,35 +79,41 @@ export function DeclaredResultWatch() {
   if (!first) return null;
   const dismiss = () => setDeclared((shown) => shown.slice(1));
   return (
-    <div
-      role="status"
-      class={`fixed inset-x-0 z-35 px-3 print:hidden ${
-        platform.shell.isNative
-          ? "bottom-24"
-          : "bottom-0 pb-[max(0.75rem,env(safe-area-inset-bottom))]"
-      }`}
-    >
-      <div class="mx-auto flex max-w-xl items-center gap-2 rounded-xl border border-emerald-200 bg-emerald-50 py-1 pr-1 pl-3 text-sm text-emerald-950 shadow-lg">
-        <PartyPopper size={18} class="shrink-0" aria-hidden="true" />
-        <p class="min-w-0 flex-1 py-1.5 font-semibold">{fill(t.declared, { roll: first.roll })}</p>
-        <button
-          type="button"
-          class="focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold hover:bg-emerald-100"
-          onClick={() => {
-            dismiss();
-            route(keptResultPath(first.keptId));
-          }}
-        >
-          {t.open}
-        </button>
-        <button
-          type="button"
-          class="focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold hover:bg-emerald-100"
-          onClick={dismiss}
-        >
-          {t.dismiss}
-        </button>
+    <>
+      <div
+        role="status"
+        class={`fixed inset-x-0 z-35 px-3 print:hidden ${
+          platform.shell.isNative
+            ? "bottom-24"
+            : "bottom-0 pb-[max(0.75rem,env(safe-area-inset-bottom))]"
+        }`}
+      >
+        <div class="mx-auto flex max-w-xl items-center gap-2 rounded-xl border border-emerald-200 bg-emerald-50 py-1 pr-1 pl-3 text-sm text-emerald-950 shadow-lg">
+          <PartyPopper size={18} class="shrink-0" aria-hidden="true" />
+          <p class="min-w-0 flex-1 py-1.5 font-semibold">
+            {fill(t.declared, { roll: first.roll })}
+          </p>
+          <button
+            type="button"
+            class="focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold hover:bg-emerald-100"
+            onClick={() => {
+              dismiss();
+              route(keptResultPath(first.keptId));
+            }}
+          >
+            {t.open}
+          </button>
+          <button
+            type="button"
+            class="focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold hover:bg-emerald-100"
+            onClick={dismiss}
+          >
+            {t.dismiss}
+          </button>
+        </div>
       </div>
-    </div>
+      {/* Room after the page, so no control has to stay under the notice. */}
+      <div class="h-24" aria-hidden="true" />
+    </>
   );
 }
