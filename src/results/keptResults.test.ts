@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createFakeStore } from "../platform/fake";
+import { changeList } from "./changeList";
 import {
   type KeptResult,
   keptLimit,
@@ -11,7 +12,7 @@ import {
   withKept,
 } from "./keptResults";
 import type { UgResultRecord } from "./resultRecord";
-import { changeList, onListChange, readList } from "./storedList";
+import { onListChange, readList } from "./storedList";
 
 const now = Date.parse("2026-07-01T10:00:00.000Z");
 

@@ -1,10 +1,5 @@
-/*
- * A list kept under one key of the device store, read afresh before every change: the results
- * screen and the declared-result check of the frame both change the kept results, and neither
- * may write over what the other just kept.
- */
+/* A list kept under one key of the device store, read with bounds before it is walked. */
 import type { KeyValueStore } from "../platform/types";
-import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 
 export interface ListShape<T> {
   key: string;
@@ -53,7 +48,11 @@ export function readList<T>(store: KeyValueStore, shape: ListShape<T>): StoredLi
 }
 
 const listeners = new Map<string, Set<() => void>>();
-const queues = new Map<string, Promise<unknown>>();
+
+/** Tells the key's listeners that a change landed. */
+export function tellListChanged(key: string) {
+  for (const listener of listeners.get(key) ?? []) listener();
+}
 
 /** Hears every change that landed under the key; returns its remover. */
 export function onListChange(key: string, listener: () => void): () => void {
@@ -61,26 +60,4 @@ export function onListChange(key: string, listener: () => void): () => void {
   listeners.set(key, set);
   set.add(listener);
   return () => void set.delete(listener);
-}
-
-/**
- * Applies the change to what the device holds now; resolves to the new list once the device holds
- * it, or null when it was refused (the store's own notice tells the student).
- */
-export function changeList<T>(
-  store: KeyValueStore,
-  shape: ListShape<T>,
-  change: (entries: T[]) => T[],
-): Promise<T[] | null> {
-  const run = (queues.get(shape.key) ?? Promise.resolve()).then(async () => {
-    const current = readList(store, shape);
-    if (!current.readable) return null;
-    const next = change(current.entries);
-    const write = writerKeepingUnreadable(store, shape.key, current.unreadable);
-    if (!(await write(JSON.stringify(next)))) return null;
-    for (const listener of listeners.get(shape.key) ?? []) listener();
-    return next;
-  });
-  queues.set(shape.key, run);
-  return run;
 }

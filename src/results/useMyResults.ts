@@ -1,4 +1,5 @@
 import type { Platform } from "../platform/types";
+import { changeList } from "./changeList";
 import {
   type KeptResult,
   keptCopyOf,
@@ -8,7 +9,6 @@ import {
   withoutKept,
 } from "./keptResults";
 import type { UgResultRecord } from "./resultRecord";
-import { changeList } from "./storedList";
 import { useStoredList } from "./useStoredList";
 import { activeWatches, resultWatchesShape, withoutWatch, withWatch } from "./watch/resultWatch";
 

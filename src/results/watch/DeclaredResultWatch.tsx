@@ -1,27 +1,26 @@
-import { PartyPopper } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useLocation } from "preact-iso";
-import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useLanguage } from "../../app/i18n/LanguageProvider";
 import { config } from "../../config";
 import { usePlatform } from "../../platform/context";
 import { kindOfNotificationId } from "../../platform/notificationIds";
 import { readList } from "../storedList";
 import type { DeclaredResult } from "./checkWatchedRolls";
-import { declaredNoticeMessages } from "./messages";
 import { declaredActionExtra, dueWatches, keptResultPath, resultWatchesShape } from "./resultWatch";
 
 /**
  * Lives in the frame for the whole run: at start and at every resume it looks whether a watched
  * roll is due, and only then loads the lookup. A declared result is told at the foot of whatever
- * screen shows, like the save notice, and inside the shell by the phone too.
+ * screen shows, like the save notice, and inside the shell by the phone too; a tap on the phone's
+ * alert opens it, so that listener is there from the start.
  */
 export function DeclaredResultWatch() {
   const platform = usePlatform();
   const { language } = useLanguage();
-  const t = useMessages(declaredNoticeMessages);
   const { route } = useLocation();
   const [declared, setDeclared] = useState<DeclaredResult[]>([]);
+  // The notice comes with the check's own code: nothing of it loads while nothing is declared.
+  const [loaded, setLoaded] = useState<typeof import("./declaredCheck") | null>(null);
   // The alert speaks the language chosen when it is sent; a change of language is no resume.
   const languageNow = useRef(language);
   languageNow.current = language;
@@ -34,12 +33,13 @@ export function DeclaredResultWatch() {
       const watches = readList(store, resultWatchesShape).entries;
       if (dueWatches(watches, clock.now(), platform.isOnline()).length === 0) return;
       running = true;
-      import("./checkWatchedRolls")
-        .then(async ({ checkWatchedRolls, notifyDeclared }) => {
-          const found = await checkWatchedRolls(platform, config);
+      import("./declaredCheck")
+        .then(async (check) => {
+          const found = await check.checkWatchedRolls(platform, config);
           if (found.length === 0) return;
+          setLoaded(check);
           setDeclared((shown) => [...shown, ...found]);
-          await notifyDeclared(platform, found, languageNow.current);
+          await check.notifyDeclared(platform, found, languageNow.current);
         })
         // A failed check is tried again at the next start or resume after 6 hours, unseen.
         .catch((error) => platform.log.warn("Watched result check failed:", error))
@@ -76,44 +76,16 @@ export function DeclaredResultWatch() {
   }, [platform, route]);
 
   const first = declared[0];
-  if (!first) return null;
-  const dismiss = () => setDeclared((shown) => shown.slice(1));
+  if (!first || !loaded) return null;
+  const { DeclaredNotice } = loaded;
   return (
-    <>
-      <div
-        role="status"
-        class={`fixed inset-x-0 z-35 px-3 print:hidden ${
-          platform.shell.isNative
-            ? "bottom-24"
-            : "bottom-0 pb-[max(0.75rem,env(safe-area-inset-bottom))]"
-        }`}
-      >
-        <div class="mx-auto flex max-w-xl items-center gap-2 rounded-xl border border-emerald-200 bg-emerald-50 py-1 pr-1 pl-3 text-sm text-emerald-950 shadow-lg">
-          <PartyPopper size={18} class="shrink-0" aria-hidden="true" />
-          <p class="min-w-0 flex-1 py-1.5 font-semibold">
-            {fill(t.declared, { roll: first.roll })}
-          </p>
-          <button
-            type="button"
-            class="focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold hover:bg-emerald-100"
-            onClick={() => {
-              dismiss();
-              route(keptResultPath(first.keptId));
-            }}
-          >
-            {t.open}
-          </button>
-          <button
-            type="button"
-            class="focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold hover:bg-emerald-100"
-            onClick={dismiss}
-          >
-            {t.dismiss}
-          </button>
-        </div>
-      </div>
-      {/* Room after the page, so no control has to stay under the notice. */}
-      <div class="h-24" aria-hidden="true" />
-    </>
+    <DeclaredNotice
+      roll={first.roll}
+      onOpen={() => {
+        setDeclared((shown) => shown.slice(1));
+        route(keptResultPath(first.keptId));
+      }}
+      onDismiss={() => setDeclared((shown) => shown.slice(1))}
+    />
   );
 }

@@ -6,10 +6,11 @@ import type { Language } from "../../app/i18n/language";
 import { fill } from "../../app/i18n/messages";
 import { notificationId } from "../../platform/notificationIds";
 import type { Platform } from "../../platform/types";
+import { changeList } from "../changeList";
 import { keptCopyOf, keptResultsShape, withKept } from "../keptResults";
 import { lookupUgResult } from "../lookupUgResult";
 import type { ResultServiceSettings } from "../resultAddresses";
-import { changeList, readList } from "../storedList";
+import { readList } from "../storedList";
 import { declaredNoticeMessages } from "./messages";
 import {
   declaredActionExtra,
