@@ -6,6 +6,7 @@ import { feedbackStorageKey } from "../app/feedback/feedbackStore";
 import { languageStorageKey } from "../app/i18n/language";
 import { themeStorageKey } from "../app/theme/themeState";
 import { contributorsKey } from "../contribute/contributors";
+import { noticesStorageKey } from "../notices/noticesStore";
 import { cgpaStorageKey } from "../planner/cgpaStore";
 import { unreadableCopyKeyOf } from "../platform/unreadableCopy";
 import { keptResultsKey } from "../results/keptResults";
@@ -29,6 +30,7 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: resultWatchesKey, name: "watched rolls" },
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
+  { key: noticesStorageKey, name: "notices kept and followed" },
   { key: themeStorageKey, name: "theme" },
   { key: languageStorageKey, name: "language" },
 ];

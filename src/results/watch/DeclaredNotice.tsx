@@ -1,4 +1,5 @@
 import { PartyPopper } from "lucide-preact";
+import { useLayoutEffect } from "preact/hooks";
 import { useMessages } from "../../app/i18n/LanguageProvider";
 import { fill } from "../../app/i18n/messages";
 import { usePlatform } from "../../platform/context";
@@ -16,6 +17,12 @@ export function DeclaredNotice({
 }) {
   const { shell } = usePlatform();
   const t = useMessages(declaredNoticeMessages);
+  // A control brought into view stops above the notice, as above the save notice.
+  useLayoutEffect(() => {
+    const page = document.documentElement.classList;
+    page.add("declared-notice-shown");
+    return () => page.remove("declared-notice-shown");
+  }, []);
   return (
     <>
       <div

@@ -19,6 +19,10 @@ export function loadRoutine(store: KeyValueStore): StoredRoutine {
     return { routine: [], unreadable: null };
   }
   if (text === null) return { routine: [], unreadable: null };
+  return readRoutineText(text);
+}
+
+function readRoutineText(text: string): StoredRoutine {
   try {
     const value: unknown = JSON.parse(text);
     if (Array.isArray(value)) return { routine: value, unreadable: null };
@@ -26,6 +30,11 @@ export function loadRoutine(store: KeyValueStore): StoredRoutine {
     // Falls through: a truncated or foreign value is kept aside like any other non-list.
   }
   return { routine: [], unreadable: text };
+}
+
+/** The routine a stored text holds; anything but a list is an empty one. */
+export function parsedRoutine(text: string): unknown[] {
+  return readRoutineText(text).routine;
 }
 
 export function routineWriter(store: KeyValueStore, stored: StoredRoutine): KeyWriter {
