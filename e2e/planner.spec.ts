@@ -103,14 +103,14 @@ test("a statement's SGPA goes into the CGPA with nothing else of the page", asyn
   }));
   expect(stored.keys).toEqual(["quillo_pu_cgpa_semesters_v1"]);
   expect(JSON.parse(stored.cgpa)).toEqual([
-    { semester: 1, sgpa: 827, credits: expect.any(Number) },
+    { semester: 1, sgpa: 832, credits: expect.any(Number) },
   ]);
   expect(stored.cgpa).not.toContain("ANANYA");
 
   await page.goto("/sgpa");
   const cgpa = page.getByRole("list", { name: "CGPA" });
-  await expect(cgpa).toContainText("Semester 1: SGPA 8.27");
-  await expect(page.getByText("8.27").first()).toBeVisible();
+  await expect(cgpa).toContainText("Semester 1: SGPA 8.32");
+  await expect(page.getByText("8.32").first()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
 });

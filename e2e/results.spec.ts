@@ -127,7 +127,7 @@ test("without a share sheet the share text goes to the clipboard", async ({ page
   await page.getByRole("button", { name: "Share" }).click();
   await expect(page.getByRole("button", { name: "Copied!" })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
-    "Status: PASS (SGPA: 8.27)",
+    "Status: PASS (SGPA: 8.32)",
   );
   await expect(page.getByRole("button", { name: "Share" })).toBeVisible({ timeout: 4000 });
 });

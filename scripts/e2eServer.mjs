@@ -8,6 +8,6 @@ const outDir = `dist-e2e-${port}`;
 buildFor(outDir, { VITE_STANDIN_BASE_PORT: port, VITE_SIMULATED_SHELL: "true" });
 const server = spawn("npx", ["tsx", "services/run.ts"], {
   stdio: "inherit",
-  env: { ...process.env, PORT: port, DIST_DIR: outDir },
+  env: { ...process.env, PORT: port, DIST_DIR: outDir, STANDIN_TEST_CONTROLS: "true" },
 });
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));

@@ -3,7 +3,7 @@ import { createServer, type RequestListener, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { relayBHandler } from "./relays";
-import { resultServiceHandler, undeclaredRoll } from "./resultService";
+import { resultService, resultServiceHandler, undeclaredRoll } from "./resultService";
 
 const servers: Server[] = [];
 
@@ -15,11 +15,13 @@ async function serve(handler: RequestListener): Promise<string> {
 }
 
 let service = "";
+let switchable = "";
 let relayB = "";
 let elsewhere = "";
 
 beforeAll(async () => {
   service = await serve(resultServiceHandler);
+  switchable = await serve(resultService({ pending: new Set(), declared: new Map() }));
   elsewhere = await serve((_, response) => response.end("a page on another host"));
   relayB = await serve(relayBHandler(service));
 });
@@ -29,6 +31,22 @@ afterAll(() => Promise.all(servers.map((server) => new Promise((done) => server.
 const throughB = (target: string) => fetch(`${relayB}/raw?url=${encodeURIComponent(target)}`);
 
 describe("result service stand-in", () => {
+  it("switches a roll from not declared to declared only when a test's switches are on", async () => {
+    const page = (origin: string) =>
+      fetch(`${origin}/result/ugregular/5550001`).then((response) => response.text());
+    const post = (origin: string, path: string) =>
+      fetch(`${origin}/__test/${path}`, { method: "POST" }).then((response) => response.status);
+    expect(await post(service, "pending/5550001")).toBe(405);
+    expect(await post(switchable, "pending/5550001")).toBe(204);
+    expect(await page(switchable)).toBe("");
+    expect(await post(switchable, "declare/5550001?as=nobody")).toBe(400);
+    expect(await post(switchable, "declare/5550001?as=15817359628")).toBe(204);
+    const declared = await page(switchable);
+    expect(declared).toContain("ANANYA KUMARI");
+    expect(declared).toContain("<strong>5550001</strong>");
+    expect(await page(service)).toContain("Record not found");
+  });
+
   it("serves a demo statement of marks without CORS headers", async () => {
     const response = await fetch(`${service}/result/ugregular/15817359628`);
     expect(response.status).toBe(200);

@@ -17,20 +17,18 @@ export interface DemoResult {
   papers: SubjectMark[];
 }
 
-const paper = (
+/** A paper as a page with mistakes prints it: its total typed by hand. */
+const misprinted = (
   subject: string,
   ese: string,
   cia: string,
+  total: string,
   grade: string,
   credit: string,
-): SubjectMark => ({
-  subject,
-  ese,
-  cia,
-  total: String(Number(ese) + Number(cia)),
-  grade,
-  credit,
-});
+): SubjectMark => ({ subject, ese, cia, total, grade, credit });
+
+const paper = (subject: string, ese: string, cia: string, grade: string, credit: string) =>
+  misprinted(subject, ese, cia, String(Number(ese) + Number(cia)), grade, credit);
 
 export const demoResults: Record<string, DemoResult> = {
   "15817359628": {
@@ -43,7 +41,7 @@ export const demoResults: Record<string, DemoResult> = {
     examination: "B.Sc. Semester-II Examination of 2026",
     semesterResult: "PASS",
     totalCredit: "22",
-    sgpa: "8.27",
+    sgpa: "8.32",
     papers: [
       paper("MJC-2: Mechanics", "58", "26", "A+", "4"),
       paper("MJC-3: Mathematical Physics - I", "51", "24", "A", "4"),
@@ -65,7 +63,7 @@ export const demoResults: Record<string, DemoResult> = {
     examination: "B.A. Semester-II Examination of 2026",
     semesterResult: "FAIL",
     totalCredit: "18",
-    sgpa: "5.10",
+    sgpa: "4.44",
     papers: [
       paper("MJC-2: History of India (c. 600 BCE - 300 CE)", "41", "20", "B", "4"),
       paper("MJC-3: Ancient World Civilisations", "19", "12", "F", "4"),
@@ -90,6 +88,26 @@ export const demoResults: Record<string, DemoResult> = {
       paper("AEC-2: English Communication", "48", "22", "A", "2"),
       paper("SEC-2: Digital Marketing", "52", "24", "A+", "2"),
       paper("VAC-2: Yoga & Health", "49", "23", "A", "2"),
+    ],
+  },
+  // Each of the mistakes a result page has been seen to carry, once.
+  "15817359632": {
+    marksheetNo: "2025104421",
+    name: "PRIYA BHARTI",
+    fatherName: "ANIL KUMAR",
+    registrationNo: "PU/2025/104421",
+    institute: "Patna Science College, Patna",
+    programme: "B.Sc. (Honours) Chemistry - FYUGP",
+    examination: "B.Sc. Semester-II Examination of 2026",
+    semesterResult: "PASS",
+    totalCredit: "20",
+    sgpa: "7.35",
+    papers: [
+      misprinted("MJC-2: Physical Chemistry - I", "52", "24", "78", "A", "4"),
+      misprinted("MJC-3: Organic Chemistry - I", "80", "27", "107", "O", "4"),
+      misprinted("MJC-4: Inorganic Chemistry - I", "12", "8", "20", "F", "4"),
+      misprinted("MIC-2: Physics - Mechanics", "45", "20", "65", "B+", "3"),
+      misprinted("AEC-2: English Communication", "40", "20", "60", "B", "2"),
     ],
   },
 };

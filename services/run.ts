@@ -4,7 +4,11 @@ import { startStandIns } from "./server";
 const basePort = Number(process.env.PORT ?? 4173);
 const distDir = resolve(process.env.DIST_DIR ?? "dist");
 
-const running = await startStandIns({ basePort, distDir });
+const running = await startStandIns({
+  basePort,
+  distDir,
+  testControls: process.env.STANDIN_TEST_CONTROLS === "true",
+});
 for (const [name, address] of Object.entries(running.addresses)) {
   console.log(`${name.padEnd(20)} ${address}`);
 }

@@ -3,7 +3,7 @@ import { boundedServer } from "./boundedServer";
 import { makerHandler, sendPackage } from "./makerServer";
 import { relayBHandler } from "./relays";
 import { startRelayWorker } from "./relayWorker";
-import { resultServiceHandler } from "./resultService";
+import { resultService } from "./resultService";
 import { serveApp } from "./staticFiles";
 import { examinationNoticesPath, noticeBoardPath, universitySiteHandler } from "./universitySite";
 
@@ -12,6 +12,8 @@ export interface StandInOptions {
   basePort: number;
   distDir: string;
   host?: string;
+  /** Lets a browser test switch rolls from "not declared" to declared; never in a real run. */
+  testControls?: boolean;
 }
 
 export interface RunningStandIns {
@@ -51,7 +53,11 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
   const universitySite = `http://${host}:${options.basePort + 5}`;
   const services: [string, number, RequestListener][] = [
     ["app", options.basePort, app],
-    ["result service", options.basePort + 1, resultServiceHandler],
+    [
+      "result service",
+      options.basePort + 1,
+      resultService(options.testControls ? { pending: new Set(), declared: new Map() } : null),
+    ],
     ["relay B", options.basePort + 3, relayBHandler(resultServiceOrigin)],
     [
       "maker's web server",

@@ -1,6 +1,7 @@
 import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
 import HomeWithPlanner from "./planner/HomeWithPlanner";
+import { DeclaredResultWatch } from "./results/watch/DeclaredResultWatch";
 
 export interface AppRoute {
   path: string;
@@ -47,3 +48,6 @@ export const routes: AppRoute[] = [
       import("./syllabus/SyllabusDetailScreen").then((m) => m.loadCourseOfPath(path)),
   },
 ];
+
+/** Parts of features that live for the whole run beside every screen; each loads little. */
+export const frameParts: ComponentType[] = [DeclaredResultWatch];

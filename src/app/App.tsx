@@ -2,7 +2,7 @@ import type { ComponentChildren } from "preact";
 import { ErrorBoundary, LocationProvider, Route, Router } from "preact-iso";
 import { PlatformContext } from "../platform/context";
 import type { Platform } from "../platform/types";
-import { routes } from "../routes";
+import { frameParts, routes } from "../routes";
 import { LanguageProvider } from "./i18n/LanguageProvider";
 import type { Language } from "./i18n/language";
 import { startingLanguageOf } from "./i18n/startingLanguage";
@@ -44,6 +44,9 @@ export function App({
             </ErrorBoundary>
             <SaveRefusedNotice />
             {children}
+            {frameParts.map((Part, index) => (
+              <Part key={index} />
+            ))}
           </LanguageProvider>
         </LocationProvider>
       </ThemeProvider>

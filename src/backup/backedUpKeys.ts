@@ -10,6 +10,8 @@ import { noticesStorageKey } from "../notices/noticesStore";
 import { cgpaStorageKey } from "../planner/cgpaStore";
 import { reminderSettingsKey } from "../planner/reminders/reminderSettings";
 import { unreadableCopyKeyOf } from "../platform/unreadableCopy";
+import { keptResultsKey } from "../results/keptResults";
+import { resultWatchesKey } from "../results/watch/resultWatch";
 import { topicProgressKey } from "../syllabus/topicProgress";
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
@@ -26,6 +28,8 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: topicProgressKey, name: "syllabus topic marks" },
   { key: cgpaStorageKey, name: "CGPA semesters" },
   { key: reminderSettingsKey, name: "class reminder settings" },
+  { key: keptResultsKey, name: "kept results" },
+  { key: resultWatchesKey, name: "watched rolls" },
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
   { key: noticesStorageKey, name: "notices kept and followed" },

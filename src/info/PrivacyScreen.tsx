@@ -10,14 +10,24 @@ import {
   ShieldCheck,
 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { hostNameOf } from "./hostName";
+import { infoMessages } from "./messages";
 
-const policyItems: readonly { icon: LucideIcon; heading: string; text: string }[] = [
+type PolicyItem = {
+  icon: LucideIcon;
+  heading: string;
+  text: string;
+  /** Which of this screen's own texts follows it. */
+  more?: keyof typeof infoMessages.en;
+};
+
+const policyItems: readonly PolicyItem[] = [
   {
     icon: EyeOff,
     heading: "No Personal Data Collection",
@@ -27,6 +37,7 @@ const policyItems: readonly { icon: LucideIcon; heading: string; text: string }[
     icon: FileText,
     heading: "Client-Side Calculators & Storage",
     text: "The 75% attendance planner, the SGPA grade estimator and the other calculators run entirely on your device. Saved marks and calculations stay in your device's local storage.",
+    more: "keptResults",
   },
   {
     icon: ShieldCheck,
@@ -94,6 +105,7 @@ function DisclaimerCard() {
 }
 
 function PolicyCard() {
+  const t = useMessages(infoMessages);
   return (
     <Card class="space-y-4">
       <CardTitle>
@@ -101,7 +113,7 @@ function PolicyCard() {
         Privacy Policy
       </CardTitle>
       <ul class="space-y-4">
-        {policyItems.map(({ icon: Icon, heading, text }) => (
+        {policyItems.map(({ icon: Icon, heading, text, more }) => (
           <li key={heading} class="flex gap-3">
             <span class="h-fit rounded-lg bg-blue-50 p-2 text-blue-700">
               <Icon size={18} aria-hidden="true" />
@@ -109,6 +121,7 @@ function PolicyCard() {
             <div class="min-w-0">
               <h3 class="font-semibold text-slate-900">{heading}</h3>
               <p class="text-sm leading-relaxed text-slate-700">{text}</p>
+              {more && <p class="mt-1 text-sm leading-relaxed text-slate-700">{t[more]}</p>}
             </div>
           </li>
         ))}

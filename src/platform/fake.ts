@@ -181,6 +181,8 @@ export interface FakePlatform extends Platform {
   /** What the device reports about its connection. */
   online: boolean;
   randomValue: number;
+  /** Brings the app back to the front, as the shell's resume or a tab shown again does. */
+  resume(): void;
   callsTo(service: string): FakeCall[];
 }
 
@@ -188,6 +190,7 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
   const calls: FakeCall[] = [];
   const record = (service: string, ...args: unknown[]) => void calls.push({ service, args });
 
+  const resumeListeners = new Set<() => void>();
   const shell: FakeShell = {
     isNative: options.native ?? false,
     backHandlers: new Set(),
@@ -341,6 +344,13 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     languages: ["en-IN"],
     preferredLanguages: () => platform.languages,
     isOnline: () => platform.online,
+    onResume(listener) {
+      resumeListeners.add(listener);
+      return () => void resumeListeners.delete(listener);
+    },
+    resume: () => {
+      for (const listener of resumeListeners) listener();
+    },
   };
   return platform;
 }

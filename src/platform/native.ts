@@ -110,6 +110,10 @@ export async function createNativePlatform(): Promise<Platform> {
       readText: async () => (await Clipboard.read()).value,
     },
     notifications: nativeNotifications,
+    onResume: (listener) => {
+      const added = nativeShell.onResume(listener);
+      return () => void added.then((remove) => remove());
+    },
     // The shell hands any address it does not serve itself to the system's own apps.
     openExternal: (address) => {
       if (!isOpenableAddress(address)) {

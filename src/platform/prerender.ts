@@ -34,5 +34,6 @@ export function createPrerenderPlatform(): Platform {
     preferredLanguages: () => [],
     notifications: noNotifications,
     isOnline: () => true,
+    onResume: () => () => undefined,
   };
 }

@@ -214,4 +214,6 @@ export interface Platform {
   notifications: NotificationService;
   /** False only when the device reports that it has no network connection at all. */
   isOnline(): boolean;
+  /** Hears the app come back to the front (a shell resumed, a tab shown again); returns its remover. */
+  onResume(listener: () => void): () => void;
 }

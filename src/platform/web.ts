@@ -136,6 +136,14 @@ async function downloadText({ fileName, mimeType, text }: TextFile) {
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
+function whenShownAgain(listener: () => void): () => void {
+  const hear = () => {
+    if (document.visibilityState === "visible") listener();
+  };
+  document.addEventListener("visibilitychange", hear);
+  return () => document.removeEventListener("visibilitychange", hear);
+}
+
 export function createWebPlatform(shell: ShellServices = webShell): Platform {
   return {
     store: storageStore(() => window.localStorage),
@@ -189,5 +197,6 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     // Only "offline" is certain: "online" may still mean a network that reaches nothing.
     notifications: noNotifications,
     isOnline: () => navigator.onLine !== false,
+    onResume: whenShownAgain,
   };
 }

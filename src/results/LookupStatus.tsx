@@ -1,13 +1,16 @@
 import { CircleAlert, ExternalLink, LoaderCircle } from "lucide-preact";
+import type { ComponentChildren } from "preact";
 import { Card } from "../ui/Card";
 import { OutsideLink } from "./OutsideLink";
 
 export function LookupError({
   message,
   portalAddress,
+  children,
 }: {
   message: string;
   portalAddress: string;
+  children?: ComponentChildren;
 }) {
   return (
     <div
@@ -27,6 +30,7 @@ export function LookupError({
           Open Official Portal directly
           <ExternalLink size={16} aria-hidden="true" />
         </OutsideLink>
+        {children}
       </div>
     </div>
   );

@@ -6,7 +6,31 @@ import { config } from "../config";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform, type FakePlatform, textResponse } from "../platform/fake";
 import type { HttpResponse } from "../platform/types";
+import {
+  type KeptResult,
+  keptLimit,
+  keptResultsKey,
+  keptResultsShape,
+  withKept,
+} from "./keptResults";
 import ResultsScreen from "./ResultsScreen";
+import type { UgResultRecord } from "./resultRecord";
+import { readList } from "./storedList";
+import { resultWatchesShape } from "./watch/resultWatch";
+
+const sampleRecord: UgResultRecord = {
+  marksheetNo: null,
+  name: "S",
+  fatherName: "",
+  rollNo: "1",
+  registrationNo: "",
+  institute: "",
+  programme: "",
+  semesterResult: "PASS",
+  totalCredit: "",
+  sgpa: null,
+  subjects: [],
+};
 
 const passRoll = "15817359628";
 const failRoll = "15817359629";
@@ -37,6 +61,11 @@ function setup(pages: Record<string, DemoResult> = {}) {
       Object.entries(pages).map(([roll, result]) => [roll, statementOfMarksPage(roll, result)]),
     ),
   );
+  renderScreen(platform);
+  return platform;
+}
+
+function renderScreen(platform: FakePlatform) {
   render(
     <PlatformContext.Provider value={platform}>
       <LocationProvider>
@@ -44,7 +73,6 @@ function setup(pages: Record<string, DemoResult> = {}) {
       </LocationProvider>
     </PlatformContext.Provider>,
   );
-  return platform;
 }
 
 const field = () =>
@@ -129,6 +157,8 @@ describe("ResultsScreen lookup", () => {
       "Kripya check karein ki roll number UG Regular 2025-29 semester exam ka hi hai.",
     );
     expect(within(statement()).getByText("ANANYA KUMARI")).toBeTruthy();
+    // Not to be read as the new roll's statement.
+    expect(screen.getByRole("heading", { name: `Earlier result — roll ${passRoll}` })).toBeTruthy();
     act(() =>
       within(alert)
         .getByRole("link", { name: /Open Official Portal directly/ })
@@ -151,7 +181,7 @@ describe("ResultsScreen statement of marks", () => {
     expect(card.getByText("PASS").closest("[data-status]")?.getAttribute("data-status")).toBe(
       "pass",
     );
-    expect(card.getByText("SGPA Score").nextElementSibling?.textContent).toBe("8.27");
+    expect(card.getByText("SGPA Score").nextElementSibling?.textContent).toBe("8.32");
     expect(card.getByText("Total Credits").nextElementSibling?.textContent).toBe("22");
     expect(card.getByText("8 Papers")).toBeTruthy();
     const rows = card.getAllByRole("row");
@@ -232,7 +262,7 @@ describe("ResultsScreen sharing and printing", () => {
         "Name: ANANYA KUMARI",
         `Roll: ${passRoll}`,
         "College: Patna Science College, Patna",
-        "Status: PASS (SGPA: 8.27)",
+        "Status: PASS (SGPA: 8.32)",
         "Checked via Quillo PU App",
       ].join("\n"),
     );
@@ -264,5 +294,155 @@ describe("ResultsScreen sharing and printing", () => {
     act(() => screen.getByRole("button", { name: "Print / PDF" }).click());
     expect(platform.callsTo("print")).toHaveLength(1);
     expect(screen.getByRole("link", { name: "Back to Home" }).getAttribute("href")).toBe("/");
+  });
+});
+
+/** A tap, then the time the device store's writes take to land. */
+async function tap(button: HTMLElement) {
+  await act(async () => {
+    button.click();
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  });
+}
+
+const keepButton = () =>
+  screen.getByRole("button", { name: /on this device|Not kept|Keep the new one/ });
+const keptNames = (platform: FakePlatform) =>
+  readList(platform.store, keptResultsShape).entries.map((entry) => entry.result.name);
+
+describe("ResultsScreen keeping a statement", () => {
+  it("keeps nothing on a lookup alone, and the statement on a tap", async () => {
+    const platform = setup({ [passRoll]: demo(passRoll) });
+    await lookUp(passRoll);
+    expect([...platform.store.values.keys()]).toEqual([]);
+    await tap(keepButton());
+    expect(keptNames(platform)).toEqual(["ANANYA KUMARI"]);
+    expect(keepButton().textContent).toBe("Kept on this device");
+    const row = within(screen.getByRole("list", { name: "My results" })).getByRole("button", {
+      name: /ANANYA KUMARI/,
+    });
+    expect(row.textContent).toContain(
+      "MJC-2, MJC-3 … 8 papers · PASS · SGPA 8.32 · kept on 15 Mar 2026",
+    );
+  });
+
+  it("reads Not kept when the device refuses, and raises the shared notice", async () => {
+    const platform = setup({ [passRoll]: demo(passRoll) });
+    await lookUp(passRoll);
+    platform.store.failWrites = true;
+    await tap(keepButton());
+    expect(keepButton().textContent).toBe("Not kept");
+    expect(platform.store.refused).toEqual([keptResultsKey]);
+    expect(screen.queryByRole("list", { name: "My results" })).toBeNull();
+  });
+
+  it("asks before the 21st pushes the oldest out, and keeps nothing on a no", async () => {
+    const platform = createFakePlatform();
+    let full: KeptResult[] = [];
+    for (let index = 0; index < keptLimit; index++) {
+      full = withKept(full, { ...sampleRecord, name: `S${index}` }, index, false);
+    }
+    platform.store.values.set(keptResultsKey, JSON.stringify(full));
+    servePages(platform, { [passRoll]: statementOfMarksPage(passRoll, demo(passRoll)) });
+    renderScreen(platform);
+    await lookUp(passRoll);
+    platform.dialogs.confirmAnswer = false;
+    await tap(keepButton());
+    expect(platform.callsTo("confirm")[0]?.args[0]).toBe(
+      "20 results are kept on this device already. Remove the oldest (S0, roll 1) to keep this one?",
+    );
+    expect(keptNames(platform)).toHaveLength(20);
+    platform.dialogs.confirmAnswer = true;
+    await tap(keepButton());
+    expect(keptNames(platform)).toHaveLength(20);
+    expect(keptNames(platform)[0]).toBe("ANANYA KUMARI");
+    expect(keptNames(platform)).not.toContain("S0");
+  });
+
+  it("opens a kept statement, and finds it changed on a fresh lookup", async () => {
+    const platform = setup({ [passRoll]: demo(passRoll) });
+    await lookUp(passRoll);
+    await tap(keepButton());
+    // The page is corrected after it was kept.
+    servePages(platform, {
+      [passRoll]: statementOfMarksPage(passRoll, { ...demo(passRoll), sgpa: "8.33" }),
+    });
+    const list = screen.getByRole("list", { name: "My results" });
+    await act(() =>
+      within(list)
+        .getByRole("button", { name: /ANANYA KUMARI/ })
+        .click(),
+    );
+    expect(
+      screen.getByText("Kept on 15 Mar 2026 — the official portal may have changed since."),
+    ).toBeTruthy();
+    await tap(screen.getByRole("button", { name: "Look up again" }));
+    await screen.findByText("The official page has changed since you kept it.");
+    expect(within(statement()).getByText("8.33")).toBeTruthy();
+    await tap(keepButton());
+    expect(
+      readList(platform.store, keptResultsShape).entries.map((entry) => entry.result.sgpa),
+    ).toEqual(["8.33"]);
+    expect(screen.queryByText("The official page has changed since you kept it.")).toBeNull();
+  });
+
+  it("removes a kept statement only after the student confirms", async () => {
+    const platform = setup({ [passRoll]: demo(passRoll) });
+    await lookUp(passRoll);
+    await tap(keepButton());
+    const remove = () =>
+      screen.getByRole("button", { name: `Remove the kept result of roll ${passRoll}` });
+    platform.dialogs.confirmAnswer = false;
+    await tap(remove());
+    expect(keptNames(platform)).toEqual(["ANANYA KUMARI"]);
+    platform.dialogs.confirmAnswer = true;
+    await tap(remove());
+    expect(keptNames(platform)).toEqual([]);
+  });
+});
+
+describe("ResultsScreen waiting for a result", () => {
+  it.each([
+    ["not declared yet (an empty page)", ""],
+    ["record not found", "<h2>Dariz Ivezevoviv</h2><p>Record not found</p>".padEnd(900)],
+  ])("offers to watch a roll whose page says %s", async (_, page) => {
+    const platform = setup();
+    servePages(platform, { "427": page });
+    type("427");
+    await tap(showButton());
+    await screen.findByRole("alert");
+    await tap(screen.getByRole("button", { name: "Tell me when it is declared" }));
+    expect(readList(platform.store, resultWatchesShape).entries.map((watch) => watch.roll)).toEqual(
+      ["427"],
+    );
+    expect(
+      within(screen.getByRole("list", { name: "My results" })).getByText("Waiting for 427"),
+    ).toBeTruthy();
+  });
+
+  it("offers nothing when the device is offline", async () => {
+    const platform = setup();
+    platform.online = false;
+    type("427");
+    await tap(showButton());
+    await screen.findByRole("alert");
+    expect(screen.queryByRole("button", { name: "Tell me when it is declared" })).toBeNull();
+  });
+
+  it("watches 3 rolls at most, and lets one go", async () => {
+    const platform = setup();
+    servePages(platform, {});
+    for (const roll of ["1", "2", "3", "4"]) {
+      type(roll);
+      await tap(showButton());
+      await tap(screen.getByRole("button", { name: "Tell me when it is declared" }));
+    }
+    expect(
+      screen.getByText("3 rolls are watched already. Remove one under My results first."),
+    ).toBeTruthy();
+    await tap(screen.getByRole("button", { name: "Stop waiting for roll 2" }));
+    expect(readList(platform.store, resultWatchesShape).entries.map((watch) => watch.roll)).toEqual(
+      ["1", "3"],
+    );
   });
 });

@@ -1,17 +1,33 @@
 import { ArrowLeft, Printer, Share2, Sparkles } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { useLocation } from "preact-iso";
+import { useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { ScreenColumn } from "../ui/ScreenColumn";
+import { CheckThisStatement } from "./CheckThisStatement";
+import {
+  isKeepable,
+  type KeptResult,
+  keptCopyOf,
+  oldestOverLimit,
+  sameStatement,
+} from "./keptResults";
 import { BusyCard, LookupError } from "./LookupStatus";
 import { lookupUgResult } from "./lookupUgResult";
+import { MyResults } from "./MyResults";
+import { resultsMessages } from "./messages";
 import { RollForm } from "./RollForm";
 import { hostNameOf, officialResultAddress, searchPageAddress } from "./resultAddresses";
 import type { UgResultRecord } from "./resultRecord";
+import { StatementKeeping } from "./StatementKeeping";
 import { StatementOfMarks } from "./StatementOfMarks";
 import { shareText, shareTitle } from "./shareText";
+import { useMyResults, type WatchAnswer } from "./useMyResults";
+import { WatchOffer } from "./WatchOffer";
 import "./statementPrint.css";
 import "./results.css";
 
@@ -22,22 +38,62 @@ const lookupFallbackMessage = "Result fetch nahi ho paya. Kripya roll number che
 /** Cards from features that keep part of a shown result, placed under the statement. */
 export type StatementSlot = (result: UgResultRecord) => ComponentChildren;
 
+/** The statement on show: from a lookup, or a kept one opened from My results. */
+interface Shown {
+  result: UgResultRecord;
+  /** The kept statement opened. */
+  opened: KeptResult | null;
+  /** The kept statement that a fresh lookup of its roll found changed. */
+  changedFrom: KeptResult | null;
+}
+
 export default function ResultsScreen({ belowStatement }: { belowStatement?: StatementSlot }) {
   const platform = usePlatform();
+  const t = useMessages(resultsMessages);
+  const mine = useMyResults(platform);
+  const { query } = useLocation();
   const [roll, setRoll] = useState("");
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [result, setResult] = useState<UgResultRecord | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [keepRefused, setKeepRefused] = useState(false);
+  /** The roll of a lookup that found no statement: it may not be declared yet. */
+  const [unpublishedRoll, setUnpublishedRoll] = useState<string | null>(null);
+  const [watchAnswer, setWatchAnswer] = useState<WatchAnswer | null>(null);
   const [copied, setCopied] = useState(false);
   const busyRef = useRef(false);
   const clearCopied = useRef<() => void>(() => undefined);
+  const statementRef = useRef<HTMLDivElement>(null);
+  const openedQuery = useRef<string | null>(null);
   const serviceHost = hostNameOf(config.resultServiceOrigin);
+  const result = shown?.result ?? null;
 
   useEffect(() => () => clearCopied.current(), []);
 
-  const runLookup = async () => {
+  const show = (next: Shown) => {
+    setShown(next);
+    setKeepRefused(false);
+  };
+
+  const openKept = (entry: KeptResult) => {
+    setError(null);
+    show({ result: entry.result, opened: entry, changedFrom: null });
+    // The statement comes after the list: the student is taken to it.
+    platform.clock.after(0, () => statementRef.current?.scrollIntoView?.({ block: "start" }));
+  };
+
+  // "Open" on a declared result, here or from any other screen, names the kept statement.
+  const keptQuery = query.kept ?? null;
+  useEffect(() => {
+    if (keptQuery === null || openedQuery.current === keptQuery) return;
+    const entry = mine.kept.find((each) => each.id === keptQuery);
+    if (!entry) return;
+    openedQuery.current = keptQuery;
+    openKept(entry);
+  });
+
+  const runLookup = async (typed: string, againFor: KeptResult | null = null) => {
     if (busyRef.current) return;
-    const typed = roll.trim();
     if (typed === "") {
       setError(emptyRollMessage);
       return;
@@ -45,11 +101,65 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
     busyRef.current = true;
     setBusy(true);
     setError(null);
+    setUnpublishedRoll(null);
+    setWatchAnswer(null);
     const outcome = await lookupUgResult(typed, platform, config);
     busyRef.current = false;
     setBusy(false);
-    if (outcome.success) setResult(outcome.data);
-    else setError(outcome.error || lookupFallbackMessage);
+    if (outcome.success) {
+      const fresh = outcome.data;
+      if (againFor && sameStatement(againFor.result, fresh)) {
+        show({ result: againFor.result, opened: againFor, changedFrom: null });
+      } else show({ result: fresh, opened: null, changedFrom: againFor });
+      return;
+    }
+    setError(outcome.error || lookupFallbackMessage);
+    if (outcome.unpublished) setUnpublishedRoll(typed.replace(/[^0-9]/g, ""));
+  };
+
+  const keep = async () => {
+    if (!shown) return;
+    const { result: statement, changedFrom } = shown;
+    let entry: KeptResult | null = null;
+    if (isKeepable(statement)) {
+      if (changedFrom) entry = await mine.replace(changedFrom.id, statement);
+      else {
+        const oldest = oldestOverLimit(mine.kept);
+        const question =
+          oldest &&
+          fill(t.keepFullQuestion, {
+            count: mine.kept.length,
+            name: oldest.result.name,
+            roll: oldest.result.rollNo,
+          });
+        if (question && !platform.dialogs.confirm(question)) return;
+        entry = await mine.keep(statement, true);
+      }
+    }
+    if (entry) show({ result: entry.result, opened: null, changedFrom: null });
+    else setKeepRefused(true);
+  };
+
+  const removeKept = (entry: KeptResult) => {
+    const question = fill(t.removeQuestion, { name: entry.result.name, roll: entry.result.rollNo });
+    if (!platform.dialogs.confirm(question)) return;
+    void mine.remove(entry.id).then((next) => {
+      if (next && shown?.opened?.id === entry.id) {
+        setShown((now) => (now ? { ...now, opened: null } : now));
+      }
+    });
+  };
+
+  const watchRoll = async (digits: string) => {
+    const { notifications } = platform;
+    // Inside the shell the phone can tell too: it asks the student once, here, where it is clear why.
+    if (notifications.available) {
+      await notifications
+        .permission()
+        .then((answer) => (answer === "prompt" ? notifications.requestPermission() : answer))
+        .catch(() => undefined);
+    }
+    setWatchAnswer(await mine.watch(digits));
   };
 
   const share = () => {
@@ -84,17 +194,37 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
             setRoll("");
             setError(null);
           }}
-          onLookup={() => void runLookup()}
+          onLookup={() => void runLookup(roll.trim())}
+        />
+        <MyResults
+          kept={mine.kept}
+          waiting={mine.waiting}
+          onOpen={openKept}
+          onRemove={removeKept}
+          onStopWaiting={(digits) => void mine.stopWaiting(digits)}
         />
         {error !== null && (
           <LookupError
             message={error}
             portalAddress={searchPageAddress(config.resultServiceOrigin)}
-          />
+          >
+            {unpublishedRoll !== null && (
+              <WatchOffer
+                roll={unpublishedRoll}
+                answer={watchAnswer}
+                onWatch={() => void watchRoll(unpublishedRoll)}
+              />
+            )}
+          </LookupError>
         )}
         {busy && <BusyCard serviceHost={serviceHost} />}
-        {result && !busy && (
-          <>
+        {shown && result && !busy && (
+          <div ref={statementRef} class="scroll-mt-20 space-y-4">
+            {error !== null && (
+              <h2 class="text-base font-bold text-slate-900 print:hidden">
+                {fill(t.earlierResult, { roll: result.rollNo })}
+              </h2>
+            )}
             <div class="flex flex-wrap items-center justify-between gap-2">
               <p class="flex items-center gap-1.5 text-sm font-semibold text-emerald-800">
                 <Sparkles size={16} aria-hidden="true" />
@@ -115,13 +245,23 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
                 </button>
               </div>
             </div>
+            <StatementKeeping
+              opened={shown.opened}
+              changedFrom={shown.changedFrom}
+              state={keptCopyOf(mine.kept, result) ? "kept" : keepRefused ? "refused" : "open"}
+              onKeep={() => void keep()}
+              onLookUpAgain={() =>
+                shown.opened && void runLookup(shown.opened.result.rollNo, shown.opened)
+              }
+            />
             <StatementOfMarks
               result={result}
               serviceHost={serviceHost}
               officialAddress={officialResultAddress(config.resultServiceOrigin, result.rollNo)}
+              checks={<CheckThisStatement result={result} />}
             />
             {belowStatement?.(result)}
-          </>
+          </div>
         )}
         <p class="pt-2 text-center">
           <a

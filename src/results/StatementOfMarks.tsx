@@ -1,4 +1,5 @@
 import { BookOpen, Check, ExternalLink, X } from "lucide-preact";
+import type { ComponentChildren } from "preact";
 import "./gradeTable.css";
 import { firstOf } from "../ui/firstOf";
 import { MoreNotShown } from "../ui/MoreNotShown";
@@ -10,9 +11,11 @@ interface StatementProps {
   result: UgResultRecord;
   serviceHost: string;
   officialAddress: string;
+  /** What the app found that cannot be right, drawn above the grade report. */
+  checks?: ComponentChildren;
 }
 
-export function StatementOfMarks({ result, serviceHost, officialAddress }: StatementProps) {
+export function StatementOfMarks({ result, serviceHost, officialAddress, checks }: StatementProps) {
   return (
     <article
       data-print-statement
@@ -27,6 +30,7 @@ export function StatementOfMarks({ result, serviceHost, officialAddress }: State
         <StatementHeading />
         <Particulars result={result} />
         <StatusBox result={result} />
+        {checks}
         <GradeReport subjects={result.subjects} />
         <footer class="space-y-2 border-t border-slate-100 pt-3 text-xs text-slate-600">
           <p>ESE: End Semester Exam | CIA: Continuous Internal Assessment</p>

@@ -186,11 +186,14 @@ describe("lookupUgResult outside the shell", () => {
       { [relayA("77")]: () => textResponse(`<p>Name:</td><td><strong>X</strong></p>`.padEnd(900)) },
       messages.noRecord("77"),
     ],
-  ])("gives the right message when %s", async (_, pages, error) => {
-    const platform = createFakePlatform();
-    answer(platform, pages);
-    expect(await lookup(platform, "77")).toEqual({ success: false, error });
-  });
+  ])(
+    "gives the right message when %s, as a roll that may be unpublished",
+    async (_, pages, error) => {
+      const platform = createFakePlatform();
+      answer(platform, pages);
+      expect(await lookup(platform, "77")).toEqual({ success: false, error, unpublished: true });
+    },
+  );
 });
 
 describe("lookupUgResult inside the shell", () => {
@@ -219,6 +222,7 @@ describe("lookupUgResult inside the shell", () => {
     expect(await lookup(platform, "5")).toEqual({
       success: false,
       error: messages.noRecord("5"),
+      unpublished: true,
     });
   });
 

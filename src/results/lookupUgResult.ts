@@ -145,9 +145,11 @@ export async function lookupUgResult(
     const page = services.shell.isNative
       ? await pageInsideShell(services, target)
       : await pageOutsideShell(services, settings, target);
-    if (page.trim() === "") return { success: false, error: lookupMessages.notDeclared(digits) };
+    if (page.trim() === "") {
+      return { success: false, error: lookupMessages.notDeclared(digits), unpublished: true };
+    }
     const data = parseMarksheet(page, digits);
-    if (!data) return { success: false, error: lookupMessages.noRecord(digits) };
+    if (!data) return { success: false, error: lookupMessages.noRecord(digits), unpublished: true };
     return { success: true, data };
   } catch (error) {
     return { success: false, error: failureText(error) };

@@ -30,7 +30,7 @@ describe("parseMarksheet on the stand-in service's pages", () => {
       programme: "B.Sc. (Honours) Physics - FYUGP",
       semesterResult: "PASS",
       totalCredit: "22",
-      sgpa: "8.27",
+      sgpa: "8.32",
     });
     expect(record?.subjects).toHaveLength(8);
     expect(record?.subjects[6]).toEqual({

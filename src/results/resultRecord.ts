@@ -22,4 +22,6 @@ export interface UgResultRecord {
 }
 
 export type UgLookupOutcome =
-  { success: true; data: UgResultRecord } | { success: false; error: string };
+  | { success: true; data: UgResultRecord }
+  /** `unpublished`: the service answered, with no statement: the roll may not be declared yet. */
+  | { success: false; error: string; unpublished?: true };

@@ -1,0 +1,9 @@
+import { hi as g } from "../../app/i18n/glossary";
+import { translationOf } from "../../app/i18n/messages";
+import type { en } from "./messages.en";
+
+export const hi = translationOf<typeof en>()({
+  declared: `आपका ${g.result} आ गया है — ${g.rollNumber} {roll}`,
+  open: g.open,
+  dismiss: g.close,
+});
