@@ -152,6 +152,59 @@ test("a truncated profile with no room for its copy is left as it was", async ({
   expect(await keptAsItWas()).toBe(true);
 });
 
+test("a store whose reads fail but whose writes work keeps every stored value as it was", async ({
+  page,
+}) => {
+  const seeded = {
+    [attendanceKey]: JSON.stringify(storedProfile),
+    [timetableKey]: JSON.stringify([
+      { id: "slot_1", day: "Tue", subject: "Optics", time: "10:00 AM - 11:00 AM" },
+    ]),
+    quillo_pu_syllabus_progress_v1: JSON.stringify({ "ba-history": { "1": { MJC1: [0] } } }),
+  };
+  await page.addInitScript((values) => {
+    const read = Storage.prototype.getItem;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    // The test's own way to see the device's values once the app can no longer read them.
+    Object.defineProperty(window, "storedForTest", {
+      value: (key: string) => read.call(localStorage, key),
+    });
+    Storage.prototype.getItem = () => {
+      throw new Error("reads fail");
+    };
+  }, seeded);
+  const storedNow = () =>
+    page.evaluate(
+      (keys) =>
+        Object.fromEntries(
+          keys.map((key) => [
+            key,
+            (window as unknown as { storedForTest(key: string): string | null }).storedForTest(key),
+          ]),
+        ),
+      Object.keys(seeded),
+    );
+
+  await page.goto("/attendance");
+  await expect(notice(page)).toBeVisible();
+  expect(await storedNow()).toEqual(seeded);
+
+  await page.goto("/timetable");
+  await page.getByRole("button", { name: "Add class for Monday" }).click();
+  const dialog = page.getByRole("dialog", { name: "Add Class Period" });
+  await dialog.getByLabel(/Subject \/ Paper Name/).fill("Physics");
+  await dialog.getByRole("button", { name: "Save Slot" }).click();
+  await expect(page.getByRole("rowheader", { name: "Mon" }).locator("..")).toContainText("Physics");
+  await expect(notice(page)).toBeVisible();
+
+  await page.goto("/syllabus/ba-history/sem-1");
+  const topic = page.getByRole("button", { name: /^Survey of sources/ });
+  await topic.dblclick();
+  await expect(topic).toHaveAttribute("data-done", "true");
+  await expect(notice(page)).toBeVisible();
+  expect(await storedNow()).toEqual(seeded);
+});
+
 const basePort = Number(process.env.E2E_BASE_PORT ?? 4300);
 const relayA = `http://127.0.0.1:${basePort + 2}`;
 const roll = "15817359628";

@@ -7,7 +7,7 @@ import { languageStorageKey } from "../app/i18n/language";
 import { themeStorageKey } from "../app/theme/themeState";
 import { contributorsKey } from "../contribute/contributors";
 import { cgpaStorageKey } from "../planner/cgpaStore";
-import { unreadableCopyKeyOf } from "../platform/unreadableCopy";
+import { rescueCopyKeysOf } from "../platform/unreadableCopy";
 import { topicProgressKey } from "../syllabus/topicProgress";
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
@@ -32,13 +32,17 @@ const studentKeys: readonly BackedUpKey[] = [
 /** Bare words, never read as structured data, so never unreadable. */
 const wordKeys = new Set([themeStorageKey, languageStorageKey]);
 
-export const backedUpKeys: readonly BackedUpKey[] = [
-  ...studentKeys,
-  // A value the app could not read is kept beside its key so that it can still be rescued.
-  ...studentKeys
-    .filter(({ key }) => !wordKeys.has(key))
-    .map(({ key, name }) => ({ key: unreadableCopyKeyOf(key), name: `unreadable ${name} copy` })),
-];
+/** Values the app could not read, kept beside their keys so that they can still be rescued. */
+export const rescueCopyKeys: readonly BackedUpKey[] = studentKeys
+  .filter(({ key }) => !wordKeys.has(key))
+  .flatMap(({ key, name }) =>
+    rescueCopyKeysOf(key).map((copyKey, index) => ({
+      key: copyKey,
+      name: index === 0 ? `unreadable ${name} copy` : `unreadable ${name} copy ${index + 1}`,
+    })),
+  );
+
+export const backedUpKeys: readonly BackedUpKey[] = [...studentKeys, ...rescueCopyKeys];
 
 /** When the student last downloaded a backup: about this device, so never itself backed up. */
 export const lastBackupKey = "quillo_pu_last_backup_v1";

@@ -6,8 +6,6 @@ export const cgpaUnreadableCopyKey = unreadableCopyKeyOf(cgpaStorageKey);
 
 export interface StoredSemesterList {
   list: unknown[];
-  /** False when the store could not be read at all: what it holds must not be replaced. */
-  canReplace: boolean;
   /** Stored text that is not a list, to be copied aside before the first save replaces it. */
   unreadable: string | null;
 }
@@ -18,13 +16,12 @@ export function loadSemesterList(store: KeyValueStore): StoredSemesterList {
   try {
     text = store.get(cgpaStorageKey);
   } catch {
-    return { list: [], canReplace: false, unreadable: null };
+    // The store holds the key for the run, so nothing replaces what it may hold.
+    return { list: [], unreadable: null };
   }
-  if (text === null) return { list: [], canReplace: true, unreadable: null };
+  if (text === null) return { list: [], unreadable: null };
   const list = parsedList(text);
-  return list
-    ? { list, canReplace: true, unreadable: null }
-    : { list: [], canReplace: true, unreadable: text };
+  return list ? { list, unreadable: null } : { list: [], unreadable: text };
 }
 
 function parsedList(text: string): unknown[] | null {
