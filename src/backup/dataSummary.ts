@@ -1,4 +1,5 @@
 /* What a set of stored values holds, in the counts a student recognises. */
+import { readStoredJson } from "../platform/storedJson";
 import { readTopicProgress, topicProgressKey } from "../syllabus/topicProgress";
 import { isRecord, listedSubjects, marksOn, storedDailyLogs } from "../tools/attendance/read";
 import { attendanceStorageKey } from "../tools/attendance/storage";
@@ -18,11 +19,8 @@ export interface DataSummary {
 
 function parsed(text: string | null | undefined): unknown {
   if (typeof text !== "string") return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const read = readStoredJson(text);
+  return read.ok ? read.value : null;
 }
 
 function attendanceCounts(text: string | null | undefined) {

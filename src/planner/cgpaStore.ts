@@ -1,3 +1,4 @@
+import { readStoredJson } from "../platform/storedJson";
 import type { KeyValueStore } from "../platform/types";
 import { type KeyWriter, unreadableCopyKeyOf } from "../platform/unreadableCopy";
 
@@ -25,15 +26,11 @@ export function loadSemesterList(store: KeyValueStore): StoredSemesterList {
 }
 
 function parsedList(text: string): unknown[] | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const read = readStoredJson(text);
+  return read.ok && Array.isArray(read.value) ? read.value : null;
 }
 
 /** True once the device holds it. */
 export function saveSemesterList(write: KeyWriter, list: readonly unknown[]): Promise<boolean> {
-  return write(JSON.stringify(list));
+  return write(() => JSON.stringify(list));
 }

@@ -118,3 +118,18 @@ describe("a store whose reads throw while its writes work", () => {
     expect(await store.set("other_v1", "x")).toBe(true);
   });
 });
+
+describe("a save whose value cannot be made into text", () => {
+  it("is refused and heard, and writes nothing", async () => {
+    const store = createFakeStore({ [key]: "kept" });
+    const heard: string[] = [];
+    store.onRefused((refused) => heard.push(refused));
+    const write = writerKeepingUnreadable(store, key, null);
+    const tooDeep = () => {
+      throw new RangeError("Maximum call stack size exceeded");
+    };
+    expect(await write(tooDeep)).toBe(false);
+    expect(heard).toEqual([key]);
+    expect(store.values.get(key)).toBe("kept");
+  });
+});

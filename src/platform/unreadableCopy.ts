@@ -12,8 +12,12 @@ export function rescueCopyKeysOf(key: string): string[] {
   );
 }
 
-/** Writes one key whose whole value the caller replaces; answers whether the write landed. */
-export type KeyWriter = (value: string) => Promise<boolean>;
+/**
+ * Writes one key whose whole value the caller replaces; answers whether the write landed. Given
+ * the way to make the text, it makes it itself, so a value that cannot even be turned into text
+ * is refused like any other save rather than thrown past the screen.
+ */
+export type KeyWriter = (text: string | (() => string)) => Promise<boolean>;
 
 type Kept = "kept" | "refused" | "full";
 
@@ -47,7 +51,16 @@ export function writerKeepingUnreadable(
   unreadable: string | null,
 ): KeyWriter {
   let uncopied = unreadable;
-  return async (value) => {
+  return async (text) => {
+    let value: string;
+    try {
+      value = typeof text === "string" ? text : text();
+    } catch {
+      // What is in memory cannot be written, now or after the next change built on it; holding
+      // the key makes this write, and every later one, a refusal the student hears of.
+      store.hold(key);
+      return store.set(key, "");
+    }
     if (uncopied !== null) {
       const kept = await keepInRescueCopy(store, key, uncopied);
       if (kept === "refused") return false;

@@ -217,6 +217,15 @@ describe("StudentTimeTableBuilder", () => {
     expect(stored(platform)).toHaveLength(2);
   });
 
+  it("keeps a routine nested 100,000 lists deep aside, and saves the new class", async () => {
+    const deep = `[${"[".repeat(100_000)}${"]".repeat(100_000)}]`;
+    const { platform } = renderBuilder(deep);
+    addClass("Monday", "Physics");
+    await settle();
+    expect(platform.store.values.get(`${timetableStorageKey}_unreadable`) === deep).toBe(true);
+    expect(stored(platform).map((slot: { subject: string }) => slot.subject)).toEqual(["Physics"]);
+  });
+
   it("draws the first 200 classes of a day with a line for the rest, and counts them all", () => {
     const routine = Array.from({ length: 205 }, (_, at) => ({
       id: `slot_${at}`,
