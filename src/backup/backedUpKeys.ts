@@ -44,6 +44,12 @@ export const rescueCopyKeys: readonly BackedUpKey[] = studentKeys
 
 export const backedUpKeys: readonly BackedUpKey[] = [...studentKeys, ...rescueCopyKeys];
 
+/**
+ * The rescue copies, by fingerprint, that the last backup downloaded in this run holds: only
+ * those may be deleted. Kept in the per-run store, since a backup of an earlier run may be gone.
+ */
+export const backedUpCopiesKey = "quillo_pu_backed_up_rescue_copies";
+
 /** When the student last downloaded a backup: about this device, so never itself backed up. */
 export const lastBackupKey = "quillo_pu_last_backup_v1";
 
