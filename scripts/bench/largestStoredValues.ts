@@ -5,9 +5,9 @@
  */
 import { existsSync } from "node:fs";
 import { chromium, type Page } from "@playwright/test";
+import { startStandIns } from "../../services/server";
 import { backedUpKeys, rescueCopyKeys } from "../../src/backup/backedUpKeys";
 import { backupSizeLimit } from "../../src/backup/checkBackup";
-import { startStandIns } from "../../services/server";
 import type { BenchContext, BudgetRow } from "./types";
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -33,66 +33,96 @@ function largestList(entry: (at: number) => unknown, open = "[", close = "]"): s
 const day = (at: number) => new Date(Date.UTC(2026, 0, 1 + at)).toISOString().slice(0, 10);
 const subjectIds = Array.from({ length: 12 }, (_, at) => `sub-${1_700_000_000_000 + at}`);
 
+/** A profile whose text is `dailyLogs` spliced into its head, so the logs need not be parsed. */
+const attendanceProfile = (subjects: unknown[], dailyLogs: string) =>
+  `${JSON.stringify({
+    courseName: "B.Sc Physics",
+    semester: 1,
+    targetPercentage: 75,
+    subjects,
+    createdAt: "2026-01-01T00:00:00.000Z",
+    updatedAt: "2026-01-01T00:00:00.000Z",
+  }).slice(0, -1)},"dailyLogs":${dailyLogs}}`;
+
+const twelveSubjects = subjectIds.map((id, at) => ({
+  id,
+  name: `Paper ${at + 1}`,
+  color: "#3b82f6",
+  initialAttended: 0,
+  initialHeld: 0,
+}));
+
 /** The shapes each tool's key holds at its largest; the word keys hold one long word. */
-const largestValues: Record<string, () => string> = {
-  quillo_pu_attendance_tracker_v1: () => {
-    const subjects = subjectIds.map((id, at) => ({
-      id,
-      name: `Paper ${at + 1}`,
-      color: "#3b82f6",
-      initialAttended: 0,
-      initialHeld: 0,
-    }));
-    const head = JSON.stringify({
-      courseName: "B.Sc Physics",
-      semester: 1,
-      targetPercentage: 75,
-      subjects,
-      createdAt: "2026-01-01T00:00:00.000Z",
-      updatedAt: "2026-01-01T00:00:00.000Z",
-    }).slice(0, -1);
-    const days = largestList(
-      (at) => Object.fromEntries(subjectIds.map((id) => [id, at % 4 ? "present" : "absent"])),
-      "",
-      "",
-    ).split(/,(?=\{)/);
-    return `${head},"dailyLogs":{${days.map((log, at) => `"${day(at)}":${log}`).join(",")}}}`;
+const largestValues: Record<string, Record<string, () => string>> = {
+  quillo_pu_attendance_tracker_v1: {
+    "most subjects": () =>
+      attendanceProfile(
+        JSON.parse(
+          largestList((at) => ({
+            id: `sub-${at}`,
+            name: `Paper ${at}`,
+            color: "#3b82f6",
+            initialAttended: at % 7,
+            initialHeld: at % 9,
+          })),
+        ),
+        "{}",
+      ),
+    "most marked days": () => {
+      const days = largestList(
+        (at) => Object.fromEntries(subjectIds.map((id) => [id, at % 4 ? "present" : "absent"])),
+        "",
+        "",
+      ).split(/,(?=\{)/);
+      const logs = days.map((log, at) => `"${day(at)}":${log}`).join(",");
+      return attendanceProfile(twelveSubjects, `{${logs}}`);
+    },
   },
-  quillo_pu_student_custom_timetable_v1: () =>
-    largestList((at) => ({
-      id: `slot_${at}`,
-      day: ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat"][at % 6],
-      subject: `Paper ${at}`,
-      time: "10:00 AM - 11:00 AM",
-      room: `Room ${at}`,
-      teacher: "Prof. Dharvel",
-    })),
-  quillo_pu_syllabus_progress_v1: () =>
-    largestList((at) => `1|Topic ${at}`, '{"ba-history":{"1":{"MJC-1":[', "]}}}"),
-  quillo_pu_cgpa_semesters_v1: () =>
-    largestList((at) => ({ semester: (at % 8) + 1, sgpa: 700 + (at % 300), credits: 20 })),
-  quillo_pu_feedbacks_v1: () =>
-    largestList((at) => ({
-      id: String(1_700_000_000_000 + at),
-      date: "2026-01-01T00:00:00.000Z",
-      category: "Suggestion",
-      rating: 5,
-      message: `Feedback ${at}`,
-      nameAndCollege: "A. Student",
-    })),
-  pu_quillo_contributors_list: () =>
-    largestList((at) => ({
-      id: `c_${at}`,
-      name: `Supporter ${at}`,
-      college: "Patna College",
-      amount: 51,
-      message: "Keep it up",
-      date: "2026-01-01",
-    })),
+  quillo_pu_student_custom_timetable_v1: {
+    largest: () =>
+      largestList((at) => ({
+        id: `slot_${at}`,
+        day: ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat"][at % 6],
+        subject: `Paper ${at}`,
+        time: "10:00 AM - 11:00 AM",
+        room: `Room ${at}`,
+        teacher: "Prof. Dharvel",
+      })),
+  },
+  quillo_pu_syllabus_progress_v1: {
+    largest: () => largestList((at) => `1|Topic ${at}`, '{"ba-history":{"1":{"MJC-1":[', "]}}}"),
+  },
+  quillo_pu_cgpa_semesters_v1: {
+    largest: () =>
+      largestList((at) => ({ semester: (at % 8) + 1, sgpa: 700 + (at % 300), credits: 20 })),
+  },
+  quillo_pu_feedbacks_v1: {
+    largest: () =>
+      largestList((at) => ({
+        id: String(1_700_000_000_000 + at),
+        date: "2026-01-01T00:00:00.000Z",
+        category: "Suggestion",
+        rating: 5,
+        message: `Feedback ${at}`,
+        nameAndCollege: "A. Student",
+      })),
+  },
+  pu_quillo_contributors_list: {
+    largest: () =>
+      largestList((at) => ({
+        id: `c_${at}`,
+        name: `Supporter ${at}`,
+        college: "Patna College",
+        amount: 51,
+        message: "Keep it up",
+        date: "2026-01-01",
+      })),
+  },
 };
 
 /** Lists nested past every reader's bounds: each tool must put them aside, not walk them. */
-const tooDeep = () => "[".repeat((backupSizeLimit - envelope) / 2) + "]".repeat((backupSizeLimit - envelope) / 2);
+const tooDeep = () =>
+  "[".repeat((backupSizeLimit - envelope) / 2) + "]".repeat((backupSizeLimit - envelope) / 2);
 
 /** Every route of the app, with one course and one semester page for the syllabus's own. */
 const screens = [
@@ -147,10 +177,12 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
       const rescueCopy = rescueCopyKeys.some((copy) => copy.key === key);
       // Only the backup screen and the rescue-copy writer read a copy, and all five alike.
       if (rescueCopy && !key.endsWith("_unreadable")) continue;
-      const variants = [
-        { kind: "largest", value: made ? made() : "x".repeat(backupSizeLimit - envelope) },
-        ...(made ? [{ kind: "nested past the bounds", value: tooDeep() }] : []),
-      ];
+      const variants = made
+        ? [
+            ...Object.entries(made).map(([kind, value]) => ({ kind, value: value() })),
+            { kind: "nested past the bounds", value: tooDeep() },
+          ]
+        : [{ kind: "largest", value: "x".repeat(backupSizeLimit - envelope) }];
       for (const { kind, value } of variants) {
         let worst = { ms: 0, screen: "" };
         for (const screen of rescueCopy ? ["/backup"] : screens) {

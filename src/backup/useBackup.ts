@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useMemo, useState } from "preact/hooks";
 import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
 import { useTheme } from "../app/theme/ThemeProvider";
 import { themeStorageKey } from "../app/theme/themeState";
@@ -198,7 +198,10 @@ export function useBackup(platform: Platform) {
       if (outcome === "done") setNotice({ text: texts.backedUpCopiesDeleted, isProblem: false });
     });
 
-  const rescueCopyCount = Object.keys(rescueCopies(device.values)).length;
+  const rescueCopyCount = useMemo(
+    () => rescueCopyKeys.filter(({ key }) => typeof device.values?.[key] === "string").length,
+    [device.values],
+  );
 
   return {
     device,

@@ -226,8 +226,8 @@ describe("StudentTimeTableBuilder", () => {
     expect(stored(platform).map((slot: { subject: string }) => slot.subject)).toEqual(["Physics"]);
   });
 
-  it("draws the first 200 classes of a day with a line for the rest, and counts them all", () => {
-    const routine = Array.from({ length: 205 }, (_, at) => ({
+  it("draws the first 30 classes of a day with a line for the rest, and counts them all", () => {
+    const routine = Array.from({ length: 35 }, (_, at) => ({
       id: `slot_${at}`,
       day: "Mon",
       subject: `Class ${at}`,
@@ -235,12 +235,12 @@ describe("StudentTimeTableBuilder", () => {
       color: "blue",
     }));
     renderBuilder(JSON.stringify(routine));
-    expect(within(rowOf("Mon")).getAllByRole("listitem")).toHaveLength(200);
+    expect(within(rowOf("Mon")).getAllByRole("listitem")).toHaveLength(30);
     expect(within(rowOf("Mon")).getByText("5 more classes on Monday are not shown.")).toBeTruthy();
     click("Day Wise");
     click(/^Mon/);
-    expect(screen.getByRole("button", { name: "Mon, 205 classes" })).toBeTruthy();
-    expect(screen.getAllByText(/^Period \d+$/)).toHaveLength(200);
+    expect(screen.getByRole("button", { name: "Mon, 35 classes" })).toBeTruthy();
+    expect(screen.getAllByText(/^Period \d+$/)).toHaveLength(30);
     expect(screen.getByText("5 more classes on Monday are not shown.")).toBeTruthy();
   });
 
