@@ -1,7 +1,7 @@
 import ICAL from "ical.js";
 import { describe, expect, it } from "vitest";
 import { calendarDaysOff } from "./calendarDaysOff";
-import { holidaysCalendar, timetableCalendar } from "./icsFiles";
+import { holidayFileEvents, holidaysCalendar, timetableCalendar } from "./icsFiles";
 
 const now = Date.parse("2026-03-16T04:30:00.000Z");
 
@@ -33,6 +33,7 @@ describe("holidaysCalendar", () => {
 
   it("holds one all-day event per record and the summer vacation", () => {
     expect(events).toHaveLength(39);
+    expect(holidayFileEvents).toBe(39);
     const holi = byName("Holika Dahan / Holi Festival");
     expect(holi.startDate.isDate).toBe(true);
     expect(holi.startDate.toString()).toBe("2026-03-02");

@@ -36,6 +36,9 @@ function wallClock(dateKey: string, minutes: number): Date {
   return date;
 }
 
+/** How many events the holiday file holds: one per holiday record and the summer vacation. */
+export const holidayFileEvents = puHolidays2026.length + 1;
+
 /** One all-day event per holiday record, and one for the summer vacation. */
 export function holidaysCalendar(now: number): string {
   const year = puCalendarMeta.year;
