@@ -8,4 +8,6 @@ export const en = {
     one: "Calendar file ready: {count} holiday.",
     other: "Calendar file ready: {count} holidays.",
   },
+  markOnHoliday: "This is a holiday ({name}). Mark anyway?",
+  holiday: "Holiday",
 } as const;

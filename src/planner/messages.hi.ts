@@ -12,4 +12,6 @@ export const hi = translationOf<typeof en>()({
     one: `${g.calendar} फ़ाइल तैयार: {count} ${g.holiday}।`,
     other: `${g.calendar} फ़ाइल तैयार: {count} छुट्टियाँ।`,
   },
+  markOnHoliday: `यह ${g.holiday} है ({name})। फिर भी ${g.attendance} लगाएँ?`,
+  holiday: g.holiday,
 });

@@ -30,7 +30,7 @@ import { SubjectsView } from "./SubjectsView";
 import { SummaryCard } from "./SummaryCard";
 import { computeAttendanceStats } from "./stats";
 import { ToolsRow } from "./ToolsRow";
-import type { AttendanceProfile, AttendanceSubject } from "./types";
+import type { AttendanceProfile, AttendanceSubject, HolidayDays } from "./types";
 import { type ProfileChange, useAttendanceTracker } from "./useAttendanceTracker";
 import { type SimulatorSliders, WhatIfSimulator } from "./WhatIfSimulator";
 import "./attendance.css";
@@ -44,7 +44,13 @@ export type ProfileSlot = (
   openSettings: () => void,
 ) => ComponentChildren;
 
-export default function AttendanceScreen({ belowLog }: { belowLog?: ProfileSlot }) {
+export default function AttendanceScreen({
+  belowLog,
+  holidays,
+}: {
+  belowLog?: ProfileSlot;
+  holidays?: HolidayDays;
+}) {
   const platform = usePlatform();
   const { profile, change, isFirstRun } = useAttendanceTracker(platform);
   if (!profile) {
@@ -65,6 +71,7 @@ export default function AttendanceScreen({ belowLog }: { belowLog?: ProfileSlot 
       change={change}
       opensSettings={isFirstRun}
       belowLog={belowLog}
+      holidays={holidays}
     />
   );
 }
@@ -82,11 +89,13 @@ function AttendanceTracker({
   change,
   opensSettings,
   belowLog,
+  holidays,
 }: {
   profile: AttendanceProfile;
   change: (apply: ProfileChange) => void;
   opensSettings: boolean;
   belowLog?: ProfileSlot;
+  holidays?: HolidayDays;
 }) {
   const platform = usePlatform();
   const today = todayKey(platform.clock.now());
@@ -110,6 +119,19 @@ function AttendanceTracker({
 
   const reset = () => {
     if (platform.dialogs.confirm(resetQuestion)) change(resetAttendance);
+  };
+
+  // Asked once per day while the screen is open: marking a second class that day is no surprise.
+  const [markedOnHoliday, setMarkedOnHoliday] = useState<ReadonlySet<string>>(new Set());
+  const markingAllowed = (dateKey: string) => {
+    const name = holidays?.nameOn(dateKey);
+    if (!name || !holidays || markedOnHoliday.has(dateKey)) return true;
+    if (!platform.dialogs.confirm(holidays.markAnyway(name))) return false;
+    setMarkedOnHoliday(new Set(markedOnHoliday).add(dateKey));
+    return true;
+  };
+  const markOn = (dateKey: string, apply: ProfileChange) => {
+    if (markingAllowed(dateKey)) change(apply);
   };
 
   const pickDay = (dateKey: string) => {
@@ -150,9 +172,11 @@ function AttendanceTracker({
               today={today}
               onSelectDate={setSelectedDate}
               onMark={(subjectId, mark) =>
-                change((current) => markDay(current, selectedDate, subjectId, mark))
+                markOn(selectedDate, (current) => markDay(current, selectedDate, subjectId, mark))
               }
-              onMarkAllPresent={() => change((current) => markAllPresent(current, selectedDate))}
+              onMarkAllPresent={() =>
+                markOn(selectedDate, (current) => markAllPresent(current, selectedDate))
+              }
               onClear={() => change((current) => clearDay(current, selectedDate))}
             />
           )}
@@ -163,7 +187,7 @@ function AttendanceTracker({
               onEdit={(subject) => setSubjectDialog({ mode: "edit", subject })}
               onDelete={removeSubject}
               onQuickMark={(subjectId, mark) =>
-                change((current, now) => quickMarkToday(current, subjectId, mark, now))
+                markOn(today, (current, now) => quickMarkToday(current, subjectId, mark, now))
               }
             />
           )}
@@ -173,6 +197,7 @@ function AttendanceTracker({
               subjects={subjects}
               selectedDate={selectedDate}
               today={today}
+              holidays={holidays}
               onPickDay={pickDay}
             />
           )}
