@@ -29,6 +29,9 @@ const storedProfile = {
 
 test.beforeEach(async ({ context }) => stubOutsideWorld(context));
 
+/** Marking a class on a holiday asks first; these tests mark on a day of classes. */
+const workingDay = new Date("2026-03-16T09:00:00");
+
 /**
  * Before the app starts, once per test: stores `seed` and then fills the browser's storage
  * until it takes not one character more.
@@ -53,9 +56,12 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 const notice = (page: Page) => page.getByRole("alert").filter({ hasText: noticeText });
 
-/** The element at the middle of the target is the target (or inside it): nothing covers it. */
+/**
+ * Brought to the middle of the screen, as a finger scrolls to it, the element at the middle of
+ * the target is the target (or inside it): nothing covers it.
+ */
 async function expectUncovered(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
+  await target.evaluate((node) => node.scrollIntoView({ block: "center" }));
   const box = await target.boundingBox();
   if (!box) throw new Error("the target is not drawn");
   const uncovered = await target.evaluate(
@@ -69,6 +75,7 @@ test("with the storage full, marking attendance shows the notice and the mark is
   page,
 }) => {
   const errors = watchPageErrors(page);
+  await page.clock.setFixedTime(workingDay);
   await startWithFullStorage(page, { [attendanceKey]: JSON.stringify(storedProfile) });
   await page.goto("/attendance");
   const major = page.getByRole("group", { name: /Major/ });
@@ -127,6 +134,7 @@ test("a truncated profile with no room for its copy is left as it was", async ({
       name: `Paper ${at} ${"n".repeat(120)}`,
     })),
   }).slice(0, -5);
+  await page.clock.setFixedTime(workingDay);
   await startWithFullStorage(page, { [attendanceKey]: truncated });
   await page.goto("/attendance");
   await expect(notice(page)).toBeVisible();
