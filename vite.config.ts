@@ -3,6 +3,7 @@ import preact from "@preact/preset-vite";
 import tailwindcss from "@tailwindcss/vite";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy";
+import { framingHeadersFile } from "./scripts/framingHeaders";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
 import { themeScript } from "./scripts/pages/themeBeforePaint";
 import { readSettings } from "./src/settings";
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
         transformIndexHtml: (html: string) =>
           html.replace("%CONTENT_SECURITY_POLICY%", contentSecurityPolicy(settings)),
       },
+      framingHeadersFile(),
     ],
     build: { target: "es2020", sourcemap: false, manifest: true },
   };

@@ -46,17 +46,6 @@ function smallTouchTargets(page: Page) {
 
 const screens = [
   {
-    path: "/notices",
-    title: "PU Notice",
-    texts: [
-      "Coming Soon",
-      "PU Notice Portal Coming Soon",
-      "Dariz Ivezevoviv ke official circulars, exam notifications, admit cards aur press releases ke real-time feed par kaam chal raha hai.",
-      "Real-Time Sync",
-      "Admit Card, Exam Form aur Merit List aate hi turant alert.",
-    ],
-  },
-  {
     path: "/pyqs",
     title: "Previous Year Questions",
     texts: [
@@ -143,15 +132,8 @@ for (const { path, title, texts } of screens) {
   });
 }
 
-test("notices open the university website; both placeholders lead back in the app", async ({
-  page,
-}) => {
-  await page.goto("/notices");
-  await expectOpensOutside(
-    page,
-    page.getByRole("button", { name: "Official PU Website" }),
-    "www.dariz-ivezevoviv.ac.in",
-  );
+test("the PYQs placeholder leads back in the app", async ({ page }) => {
+  await page.goto("/pyqs");
   await page.getByRole("link", { name: "Back to Home" }).click();
   await expectHeaderTitle(page, "Quillo PU");
   await page.goto("/pyqs");

@@ -69,3 +69,29 @@ test("a drawn page opened once opens again offline, drawn", async ({ page, conte
   await expectHeaderTitle(page, "History • 1st Sem");
   await expect(page.getByRole("button", { name: /^MJC-1 : Idea of Bharat/ })).toBeVisible();
 });
+
+test("a page opened by its file name is kept under its own address, the app shell only as itself", async ({
+  page,
+}) => {
+  for (const path of [
+    "/index.html",
+    "/privacy/index.html",
+    "/syllabus/ba-history/sem-1/index.html",
+  ]) {
+    await page.goto(path);
+  }
+  const kept = await page.evaluate(async () => {
+    const [name] = await caches.keys();
+    const cache = await caches.open(name ?? "");
+    const pages = (await cache.keys())
+      .map((request) => new URL(request.url).pathname)
+      .filter((path) => !path.startsWith("/assets/") && !/\.(png|ico|svg)$/.test(path));
+    const shell = await (await cache.match("/app-shell.html"))?.text();
+    const served = await (await fetch("/app-shell.html", { cache: "no-store" })).text();
+    return { pages: pages.sort(), shellAsServed: shell === served };
+  });
+  expect(kept).toEqual({
+    pages: ["/", "/app-shell.html", "/privacy", "/syllabus/ba-history/sem-1"],
+    shellAsServed: true,
+  });
+});

@@ -382,14 +382,24 @@ async function tapCentre(page: Page, target: Locator) {
 test("each paper says where it comes from, and a mistake is reported from its card", async ({
   page,
 }) => {
-  await page.goto("/syllabus/bsc-mathematics");
+  await page.goto("/syllabus/bsc-physics");
   await expect(
-    page.getByText("3 of 40 papers checked against the published syllabus"),
+    page.getByText("6 of 56 papers checked against a published copy of the syllabus"),
   ).toBeVisible();
 
-  await page.goto("/syllabus/bsc-mathematics/sem-1");
+  await page.goto("/syllabus/bsc-physics/sem-1");
   const card = page.getByRole("article");
-  await expect(card.getByText("From the published syllabus · www.lnmunotes.in")).toBeVisible();
+  await expect(
+    card.getByText("From a published copy of the syllabus · www.lnmunotes.in"),
+  ).toBeVisible();
+
+  await page.goto("/syllabus/bsc-physics/sem-2");
+  await expect(card.getByRole("heading", { level: 3 })).toHaveText(
+    "MJC-2 : Oscillations and Waves",
+  );
+  await expect(
+    card.getByText("From a published copy of the syllabus · madhavnc.com"),
+  ).toBeVisible();
 
   await page.goto("/syllabus/bsc-mathematics/sem-4");
   await page.getByRole("button", { name: /^MJC-6 : Group Theory/ }).click();

@@ -5,10 +5,11 @@ import { createServer, type RequestListener, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningRelayWorker, startRelayWorker } from "../services/relayWorker";
+import { type DemoResult, demoResults, statementOfMarksPage } from "../services/resultPages";
 import { pageSizeLimit } from "./src/upstream";
 
 const appOrigin = "https://app.example.test";
-const resultPage = `<h3>STATEMENT OF MARKS</h3>${"<p>MJC-1: Mechanics 58 26 84 A+ 4</p>".repeat(20)}`;
+const resultPage = statementOfMarksPage("1", demoResults["15817359628"] as DemoResult);
 
 const servers: Server[] = [];
 const workers: RunningRelayWorker[] = [];
@@ -154,6 +155,7 @@ describe("never an open proxy", () => {
     ["the service's host on another port", () => `http://127.0.0.1:1${page}`, 403],
     ["another scheme", () => upstream.replace("http:", "https:") + page, 403],
     ["a file address", () => "file:///etc/passwd", 403],
+    ["a blob address on the service's origin", () => `blob:${upstream}${page}`, 403],
     ["user info", () => `http://user:secret@${new URL(upstream).host}${page}`, 403],
     ["user info hiding another host", () => `${upstream}@${new URL(elsewhere).host}${page}`, 403],
     ["a look-alike host", () => `http://127.0.0.1.nip.io:${new URL(upstream).port}${page}`, 403],

@@ -9,6 +9,7 @@ const sources = [
   "vite.config.ts",
   "scripts/pages",
   "scripts/contentSecurityPolicy.ts",
+  "scripts/framingHeaders.ts",
   "package-lock.json",
   ".env",
 ];

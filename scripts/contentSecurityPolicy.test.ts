@@ -16,6 +16,13 @@ describe("contentSecurityPolicy", () => {
     readSettings({ VITE_MAKER_ORIGIN: "https://maker.example", VITE_STANDIN_BASE_PORT: "4173" }),
   );
 
+  it("lets the app read the notices from wherever the feed is kept", () => {
+    const separate = contentSecurityPolicy(
+      readSettings({ VITE_NOTICES_FEED_URL: "https://notices.example/feed" }),
+    );
+    expect(directive(separate, "connect-src")).toContain("https://notices.example");
+  });
+
   it("runs only our own and the gateway's scripts, never inline or eval", () => {
     expect(directive(policy, "script-src")).toEqual([
       "'self'",

@@ -19,6 +19,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     settings.resultServiceOrigin,
     settings.relayAPrefix,
     settings.relayBPrefix,
+    settings.noticesFeedUrl,
   ]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);

@@ -10,6 +10,8 @@ export interface RelayWorkerOptions {
   allowedOrigins: string[];
   /** Left out, the worker keeps its own default. */
   cacheSeconds?: number;
+  /** The notice board pages the worker reads on its schedule; none, and `/notices` is off. */
+  noticePages?: string[];
   host: string;
   /** 0 picks a free port. */
   port: number;
@@ -17,7 +19,19 @@ export interface RelayWorkerOptions {
 
 export interface RunningRelayWorker {
   address: string;
+  /** Fires the Cron Trigger once, as the edge would every 15 minutes; resolves when it is done. */
+  runScheduled(): Promise<void>;
+  /** The text the worker keeps under a key of its local `NOTICES` namespace. */
+  storedNotices(key: string): Promise<string | null>;
   close(): Promise<void>;
+}
+
+/** The schedule of relay/wrangler.toml, so the local run fires what the edge would. */
+export function noticeCron(): string {
+  const toml = readFileSync(join(relayDir, "wrangler.toml"), "utf8");
+  const cron = /^crons\s*=\s*\[\s*"([^"]+)"/m.exec(toml)?.[1];
+  if (!cron) throw new Error("relay/wrangler.toml names no cron trigger");
+  return cron;
 }
 
 /** The same date the deployment uses, so local runs behave like the edge. */
@@ -49,16 +63,35 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
     ALLOWED_ORIGINS: options.allowedOrigins.join(","),
   };
   if (options.cacheSeconds !== undefined) bindings.CACHE_SECONDS = String(options.cacheSeconds);
+  if (options.noticePages !== undefined) bindings.NOTICE_PAGES = options.noticePages.join(",");
   const worker = new Miniflare({
     modules: true,
     script: await bundledWorker(),
     compatibilityDate: compatibilityDate(),
     bindings,
+    // In memory: every local run starts as a new deployment does, with no list kept.
+    kvNamespaces: ["NOTICES"],
     host: options.host,
     port: options.port,
     // Without this Miniflare downloads the edge's request metadata at start-up.
     cf: false,
   });
   const url = await worker.ready;
-  return { address: url.origin, close: () => worker.dispose() };
+  const cron = noticeCron();
+  return {
+    address: url.origin,
+    runScheduled: async () => {
+      const fetcher = (await worker.getWorker()) as unknown as {
+        scheduled(options: { cron: string }): Promise<unknown>;
+      };
+      await fetcher.scheduled({ cron });
+    },
+    storedNotices: async (key) => {
+      const store = (await worker.getKVNamespace("NOTICES")) as unknown as {
+        get(key: string): Promise<string | null>;
+      };
+      return store.get(key);
+    },
+    close: () => worker.dispose(),
+  };
 }

@@ -66,6 +66,7 @@ describe("relay B stand-in", () => {
     ["credentials that hide another host", () => `http://x@${new URL(elsewhere).host}/`],
     ["a look-alike host", () => `${service}.example.test/result/ugregular/1`],
     ["a file address", () => "file:///etc/passwd"],
+    ["a blob address on the service's origin", () => `blob:${service}/result/ugregular/1`],
     ["the relay itself", () => `${relayB}/raw?url=${encodeURIComponent(`${service}/`)}`],
     ["no address at all", () => "result/ugregular/1"],
   ])("refuses %s", async (_, target) => {

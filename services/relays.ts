@@ -25,6 +25,7 @@ export function allowedTarget(candidate: string, resultServiceOrigin: string): U
   } catch {
     return null;
   }
+  if (target.protocol !== "https:" && target.protocol !== "http:") return null;
   if (target.username !== "" || target.password !== "") return null;
   return target.origin === new URL(resultServiceOrigin).origin ? target : null;
 }

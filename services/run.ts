@@ -10,6 +10,15 @@ for (const [name, address] of Object.entries(running.addresses)) {
 }
 console.log(`\nQuillo PU is running at ${running.addresses.app}/`);
 
-const stop = () => void running.close().then(() => process.exit(0));
+// The edge fires the relay's Cron Trigger every 15 minutes; locally this run does.
+const noticeBoardEveryMs = 15 * 60 * 1000;
+const readNoticeBoard = () =>
+  running.readNoticeBoard().catch((error) => console.warn("Notice board run failed:", error));
+const schedule = setInterval(readNoticeBoard, noticeBoardEveryMs);
+
+const stop = () => {
+  clearInterval(schedule);
+  void running.close().then(() => process.exit(0));
+};
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);

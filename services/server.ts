@@ -5,6 +5,7 @@ import { relayBHandler } from "./relays";
 import { startRelayWorker } from "./relayWorker";
 import { resultServiceHandler } from "./resultService";
 import { serveApp } from "./staticFiles";
+import { examinationNoticesPath, noticeBoardPath, universitySiteHandler } from "./universitySite";
 
 export interface StandInOptions {
   /** The app's port; the other stand-ins take the ports right after it. */
@@ -15,6 +16,8 @@ export interface StandInOptions {
 
 export interface RunningStandIns {
   addresses: Record<string, string>;
+  /** Fires the relay's Cron Trigger, which Miniflare never does on its own. */
+  readNoticeBoard(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -45,6 +48,7 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
     void serveApp(options.distDir, request, response);
   };
   const resultServiceOrigin = `http://${host}:${options.basePort + 1}`;
+  const universitySite = `http://${host}:${options.basePort + 5}`;
   const services: [string, number, RequestListener][] = [
     ["app", options.basePort, app],
     ["result service", options.basePort + 1, resultServiceHandler],
@@ -54,12 +58,14 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
       options.basePort + 4,
       makerHandler({ current: () => defaultVersionDescriptor }),
     ],
+    ["university website", options.basePort + 5, universitySiteHandler],
   ];
   // Relay A is the deployable relay itself, in the Workers runtime; it starts beside the others.
   const relayA = startRelayWorker({
     resultOrigin: resultServiceOrigin,
     // The app may be opened under either loopback name.
     allowedOrigins: [`http://${host}:${options.basePort}`, `http://localhost:${options.basePort}`],
+    noticePages: [noticeBoardPath, examinationNoticesPath].map((path) => universitySite + path),
     host,
     port: options.basePort + 2,
   });
@@ -79,6 +85,7 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
   );
   return {
     addresses: ordered,
+    readNoticeBoard: () => worker.runScheduled(),
     close: () =>
       Promise.all([
         worker.close(),

@@ -70,5 +70,9 @@ describe("serveApp", () => {
     rmSync(root, { recursive: true });
     expect(headers["content-encoding"]).toBe(encoding);
     expect(headers.vary).toBe("Accept-Encoding");
+    expect([headers["content-security-policy"], headers["x-frame-options"]]).toEqual([
+      "frame-ancestors 'none'",
+      "DENY",
+    ]);
   });
 });

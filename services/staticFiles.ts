@@ -3,6 +3,7 @@ import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { createGzip } from "node:zlib";
+import { framingHeaders } from "../scripts/framingHeaders";
 
 const mediaTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -78,6 +79,7 @@ export async function serveApp(
     "Content-Type": type,
     "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
     "X-Content-Type-Options": "nosniff",
+    ...framingHeaders,
     Vary: "Accept-Encoding",
     ...(compressed ? { "Content-Encoding": "gzip" } : {}),
   });

@@ -1,6 +1,6 @@
 import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
-import HomeScreen from "./home/HomeScreen";
+import HomeWithNotices from "./planner/HomeWithNotices";
 
 export interface AppRoute {
   path: string;
@@ -11,16 +11,24 @@ export interface AppRoute {
 
 /** The home screen ships with the entry; every other screen is its own chunk. */
 export const routes: AppRoute[] = [
-  { path: "/", component: HomeScreen },
+  { path: "/", component: HomeWithNotices },
   { path: "/feedback", component: lazyScreen(() => import("./app/feedback/FeedbackScreen")) },
   { path: "/sgpa", component: lazyScreen(() => import("./planner/SgpaWithCgpa")) },
   { path: "/timetable", component: lazyScreen(() => import("./planner/TimetableWithPlanner")) },
+  {
+    path: "/timetable/import",
+    component: lazyScreen(() => import("./tools/timetable/share/ImportRoutineScreen")),
+  },
   { path: "/calendar", component: lazyScreen(() => import("./planner/CalendarWithExport")) },
   {
     path: "/attendance",
     component: lazyScreen(() => import("./planner/AttendanceWithForecast")),
   },
-  { path: "/notices", component: lazyScreen(() => import("./info/NoticesScreen")) },
+  {
+    path: "/attendance/import",
+    component: lazyScreen(() => import("./tools/attendance/share/ImportSubjectsScreen")),
+  },
+  { path: "/notices", component: lazyScreen(() => import("./notices/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./info/PyqsScreen")) },
   { path: "/scholarships", component: lazyScreen(() => import("./info/ScholarshipsScreen")) },
   { path: "/internships", component: lazyScreen(() => import("./info/InternshipsScreen")) },

@@ -7,6 +7,10 @@ it("falls back to built-in values for blank settings and follows the stand-in ba
   expect(settings.resultServiceOrigin).toBe("http://127.0.0.1:5001");
   expect(settings.relayAPrefix).toBe("http://127.0.0.1:5002/");
   expect(settings.relayBPrefix).toBe("http://127.0.0.1:5003/raw?url=");
+  expect(settings.noticesFeedUrl).toBe("http://127.0.0.1:5002/notices");
+  expect(readSettings({ VITE_RELAY_A_ORIGIN: "https://relay.example/" }).noticesFeedUrl).toBe(
+    "https://relay.example/notices",
+  );
   expect(readSettings({ VITE_MAKER_ORIGIN: "https://maker.example/" }).makerOrigin).toBe(
     "https://maker.example",
   );

@@ -26,6 +26,8 @@ export interface Settings {
   relayAPrefix: string;
   /** Relay B: the encoded target address is appended to this prefix. */
   relayBPrefix: string;
+  /** The university's notices as our relay keeps them (relay A's `/notices`). */
+  noticesFeedUrl: string;
   bannerAdUnitId: string;
   /** Empty when the build carries none; the checkout then cannot open. */
   paymentKeyId: string;
@@ -109,6 +111,7 @@ export function readSettings(env: Env): Settings {
     resultServiceOrigin: stripTrailingSlash(text(env, "VITE_RESULT_SERVICE_ORIGIN", standIn(1))),
     relayAPrefix: `${relayA}/`,
     relayBPrefix: `${relayB}/raw?url=`,
+    noticesFeedUrl: text(env, "VITE_NOTICES_FEED_URL", `${relayA}/notices`),
     bannerAdUnitId: text(env, "VITE_BANNER_AD_UNIT_ID", "ca-app-pub-3940256099942544/9214589741"),
     paymentKeyId: text(env, "VITE_PAYMENT_KEY_ID", ""),
     paymentCheckoutScript: text(

@@ -1,5 +1,6 @@
+import { setTimeout as delay } from "node:timers/promises";
 import { cleanup, configure } from "@testing-library/preact";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 
 // Lazy course modules load through real dynamic imports; a busy CI machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -17,3 +18,7 @@ afterEach(async () => {
     await new Promise((landed) => addEventListener("popstate", landed, { once: true }));
   }
 });
+
+// Preact runs effects after the next paint, through a frame or a 35 ms timer; the last test of a
+// file may leave that timer pending, and it must fire while the page's globals still exist.
+afterAll(() => delay(100));

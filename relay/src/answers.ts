@@ -3,7 +3,10 @@ import type { RelaySettings } from "./relaySettings";
 /** Statuses whose responses must not carry a body. */
 const bodiless = new Set([101, 204, 205, 304]);
 
-function corsHeaders(origin: string | null, settings: RelaySettings | null): HeadersInit {
+export function corsHeaders(
+  origin: string | null,
+  settings: RelaySettings | null,
+): Record<string, string> {
   const allowed = origin !== null && settings?.allowedOrigins.has(origin) === true;
   return allowed ? { "Access-Control-Allow-Origin": origin, Vary: "Origin" } : { Vary: "Origin" };
 }

@@ -1,20 +1,33 @@
 // @vitest-environment node
 import { expect, it } from "vitest";
-import { secondsToKeep, shortPageSeconds } from "./cachePolicy";
+import { demoResults, recordNotFoundPage, statementOfMarksPage } from "../../services/resultPages";
+import { otherPageSeconds, secondsToKeep } from "./cachePolicy";
 
-const answer = (status: number, length: number) => ({
-  status,
-  text: "x".repeat(length),
-  fromUpstream: true,
+const roll = "15817359628";
+const statement = statementOfMarksPage(
+  roll,
+  demoResults[roll] as NonNullable<(typeof demoResults)[string]>,
+);
+const notFound = recordNotFoundPage(roll);
+const answer = (status: number, text: string) => ({ status, text, fromUpstream: true });
+
+it("has a not-found page longer than a short page, as the service's own is", () => {
+  expect(notFound.length).toBeGreaterThan(500);
 });
 
 it.each([
-  ["a result page", answer(200, 501), 300, 300],
-  ["a result page with a short cache time", answer(200, 5000), 10, 10],
-  ["a page of exactly 500 characters", answer(200, 500), 300, shortPageSeconds],
-  ["an empty page (not declared)", answer(200, 0), 300, shortPageSeconds],
-  ["a long error page", answer(503, 5000), 300, shortPageSeconds],
-  ["a short page under a shorter cache time", answer(404, 10), 10, 10],
+  ["a statement", answer(200, statement), 300, 300],
+  ["a statement under a short cache time", answer(200, statement), 10, 10],
+  ["a long not-found page", answer(200, notFound), 300, otherPageSeconds],
+  [
+    "a long page that only names the university",
+    answer(200, `<h2>Dariz Ivezevoviv</h2>${"<p>Soon.</p>".repeat(100)}`),
+    300,
+    otherPageSeconds,
+  ],
+  ["an empty page (not declared)", answer(200, ""), 300, otherPageSeconds],
+  ["a statement sent with an error status", answer(503, statement), 300, otherPageSeconds],
+  ["a short page under a shorter cache time", answer(404, "Not Found"), 10, 10],
 ])("keeps %s for the right time", (_, page, cacheSeconds, kept) => {
   expect(secondsToKeep(page, cacheSeconds)).toBe(kept);
 });

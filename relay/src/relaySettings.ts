@@ -3,12 +3,16 @@ export interface RelayEnv {
   RESULT_ORIGIN?: string;
   ALLOWED_ORIGINS?: string;
   CACHE_SECONDS?: string;
+  /** Comma-separated addresses of the university's notice board pages. */
+  NOTICE_PAGES?: string;
 }
 
 export interface RelaySettings {
   resultOrigin: string;
   allowedOrigins: ReadonlySet<string>;
   cacheSeconds: number;
+  /** The only notice board pages the relay ever reads, in the order given. */
+  noticePages: string[];
 }
 
 export const defaultCacheSeconds = 300;
@@ -32,6 +36,23 @@ function cacheSecondsFrom(value: string | undefined): number {
   return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : defaultCacheSeconds;
 }
 
+/** Whole http(s) addresses without credentials or fragment; anything else is left out. */
+function noticePagesFrom(value: string | undefined): string[] {
+  const pages = new Set<string>();
+  for (const entry of (value ?? "").split(",")) {
+    let url: URL;
+    try {
+      url = new URL(entry.trim());
+    } catch {
+      continue;
+    }
+    if (url.protocol !== "https:" && url.protocol !== "http:") continue;
+    if (url.username !== "" || url.password !== "" || url.hash !== "") continue;
+    pages.add(url.href);
+  }
+  return [...pages];
+}
+
 /** The settings, or null when the result service's origin is missing or not a bare origin. */
 export function readRelaySettings(env: RelayEnv): RelaySettings | null {
   const resultOrigin = exactOrigin(env.RESULT_ORIGIN);
@@ -44,5 +65,6 @@ export function readRelaySettings(env: RelayEnv): RelaySettings | null {
     resultOrigin,
     allowedOrigins: new Set(allowedOrigins),
     cacheSeconds: cacheSecondsFrom(env.CACHE_SECONDS),
+    noticePages: noticePagesFrom(env.NOTICE_PAGES),
   };
 }

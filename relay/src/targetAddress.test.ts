@@ -33,6 +33,7 @@ describe("readTarget", () => {
     ["a host behind user info", "https://results.example.test@evil.test/result", 403],
     ["backslashes", "https:\\\\evil.test\\result", 403],
     ["a data address", "data:text/html,hi", 403],
+    ["a blob address on the service's origin", `blob:${page}`, 403],
     ["no scheme", "//results.example.test/result", 400],
     ["a bare path", "result/ugregular/1", 400],
     ["a malformed host", "https://[::1/result", 400],

@@ -36,6 +36,8 @@ export function readTarget(requestUrl: URL, resultOrigin: string): TargetReading
   } catch {
     return malformed;
   }
+  // A blob: or other wrapped address reports the origin inside it, yet is no web page to fetch.
+  if (target.protocol !== "https:" && target.protocol !== "http:") return elsewhere;
   if (target.username !== "" || target.password !== "") return elsewhere;
   if (target.origin !== resultOrigin) return elsewhere;
   target.hash = "";

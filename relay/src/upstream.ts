@@ -14,7 +14,14 @@ const failure = (status: number, text: string): UpstreamAnswer => ({
   text,
   fromUpstream: false,
 });
-const tooLarge = () => failure(502, "The result page is too large.");
+
+/** How the failures name the upstream: the result service, or the university's notice board. */
+export interface UpstreamNames {
+  service: string;
+  page: string;
+}
+
+const resultService: UpstreamNames = { service: "The result service", page: "The result page" };
 
 class PageTooLarge extends Error {}
 
@@ -36,19 +43,23 @@ async function readLimited(body: ReadableStream<Uint8Array> | null): Promise<str
   }
 }
 
-/** One GET of the result service, bounded in time and size, that never follows a redirect. */
-export async function fetchUpstream(target: URL): Promise<UpstreamAnswer> {
+/** One GET of an upstream page, bounded in time and size, that never follows a redirect. */
+export async function fetchUpstream(
+  target: URL,
+  names: UpstreamNames = resultService,
+): Promise<UpstreamAnswer> {
+  const tooLarge = () => failure(502, `${names.page} is too large.`);
   const signal = AbortSignal.timeout(upstreamLimitMs);
   try {
     const response = await fetch(target.href, {
       headers: { Accept: "text/html,application/xhtml+xml" },
-      // A redirect could lead anywhere; the relay reads the result service's own pages only.
+      // A redirect could lead anywhere; the relay reads its configured upstream's own pages only.
       redirect: "manual",
       signal,
     });
     if (response.status >= 300 && response.status < 400) {
       await response.body?.cancel();
-      return failure(502, "The result service sent the page elsewhere.");
+      return failure(502, `${names.service} sent the page elsewhere.`);
     }
     if (Number(response.headers.get("content-length") ?? 0) > pageSizeLimit) {
       await response.body?.cancel();
@@ -58,7 +69,7 @@ export async function fetchUpstream(target: URL): Promise<UpstreamAnswer> {
     return { status: response.status, text, fromUpstream: true };
   } catch (error) {
     if (error instanceof PageTooLarge) return tooLarge();
-    if (signal.aborted) return failure(504, "The result service did not answer in time.");
-    return failure(502, "The result service did not answer.");
+    if (signal.aborted) return failure(504, `${names.service} did not answer in time.`);
+    return failure(502, `${names.service} did not answer.`);
   }
 }

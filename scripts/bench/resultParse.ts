@@ -26,6 +26,11 @@ const pages: [string, () => string][] = [
     () => `<h3>Marks Sheet</h3><tr>${"<td>x".repeat(100_000)}</tr>${nameCell}`,
   ],
   [
+    "100 000 scripts and styles, the last never closed",
+    () =>
+      `<h3>Marks Sheet</h3>${nameCell}${"<script>x</script><style>y</style>".repeat(100_000)}<script>`,
+  ],
+  [
     "1 MB of white space before each label",
     () =>
       `<h3>Marks Sheet</h3>${" ".repeat(1 << 20)}Name:${"\n ".repeat(1 << 19)}Total Credit -${" ".repeat(1 << 20)}${nameCell}`,

@@ -30,7 +30,7 @@ function routeOf(routes: readonly RouteModules[], path: string): RouteModules | 
   );
 }
 
-function manifestKey(manifest: Manifest, module: string): string {
+export function manifestKey(manifest: Manifest, module: string): string {
   const key = [module, `${module}.tsx`, `${module}.ts`].find((candidate) => manifest[candidate]);
   if (!key) throw new Error(`${module} is not in the build manifest`);
   return key;

@@ -1,23 +1,14 @@
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
 import { drawnPagePaths, pageFile } from "./drawnPages";
 import { entryKeyOf, readManifest } from "./manifest";
+import { appFiles, writeOfflineWorker } from "./offlineWorker";
 import { pageModules, routeModules } from "./pageModules";
 import { filesBeyondEntry, withPreloads } from "./preloads";
 import { sitemap } from "./sitemap";
 import { startingAfterPaint } from "./startAfterPaint";
-
-const frameFilePattern = /\.(png|ico|svg|webp|jpe?g)$/;
-
-/** The images the frame and the home screen show: the ones published beside the app. */
-function frameFiles(outDir: string): string[] {
-  return readdirSync(outDir, { withFileTypes: true })
-    .filter((entry) => entry.isFile() && frameFilePattern.test(entry.name))
-    .map((entry) => `/${entry.name}`)
-    .sort();
-}
 
 /**
  * After the pages are drawn: each names its screen's chunks and starts them once it is shown, the
@@ -57,16 +48,10 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       }
       writeFileSync(join(outDir, "sitemap.xml"), sitemap(options.publicOrigin, paths));
 
-      const images = frameFiles(outDir);
-      for (const image of images) release.update(readFileSync(join(outDir, image)));
-      const worker = join(outDir, "sw.js");
-      writeFileSync(
-        worker,
-        readFileSync(worker, "utf8")
-          .replace("quillo-pu-offline-v1", `quillo-pu-${release.digest("hex").slice(0, 12)}`)
-          .replace("const frameFiles = [];", `const frameFiles = ${JSON.stringify(images)};`)
-          .replace("const drawnPages = [];", `const drawnPages = ${JSON.stringify(paths)};`),
-      );
+      writeOfflineWorker(outDir, release, {
+        drawnPages: paths,
+        appFiles: appFiles(manifest, entryKey, routes),
+      });
     },
   };
 }

@@ -1,5 +1,5 @@
 import { TriangleAlert } from "lucide-preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { usePlatform } from "../platform/context";
 
 export const saveRefusedText =
@@ -17,6 +17,10 @@ export function SaveRefusedNotice() {
   const [refused, setRefused] = useState(false);
 
   useEffect(() => store.onRefused(() => setRefused(true)), [store]);
+  // A control brought into view (by focus, or by a tap's scroll) stops above the notice.
+  useLayoutEffect(() => {
+    document.documentElement.classList.toggle("foot-notice-shown", refused);
+  }, [refused]);
 
   if (!refused) return null;
   // An alert is announced as it appears, so it need not wait in the page while nothing is wrong.

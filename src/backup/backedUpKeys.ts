@@ -6,6 +6,7 @@ import { feedbackStorageKey } from "../app/feedback/feedbackStore";
 import { languageStorageKey } from "../app/i18n/language";
 import { themeStorageKey } from "../app/theme/themeState";
 import { contributorsKey } from "../contribute/contributors";
+import { noticesStorageKey } from "../notices/noticesStore";
 import { cgpaStorageKey } from "../planner/cgpaStore";
 import { rescueCopyKeysOf } from "../platform/unreadableCopy";
 import { topicProgressKey } from "../syllabus/topicProgress";
@@ -25,6 +26,7 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: cgpaStorageKey, name: "CGPA semesters" },
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
+  { key: noticesStorageKey, name: "notices kept and followed" },
   { key: themeStorageKey, name: "theme" },
   { key: languageStorageKey, name: "language" },
 ];

@@ -294,7 +294,14 @@ describe("the backed-up keys", () => {
         ]),
       );
     }
-    expect(keys.filter((key) => key.includes("_unreadable"))).toHaveLength(30);
+    const dataKeys = keys.filter((key) => !key.includes("_unreadable"));
+    const wordKeys = ["vellmark_theme", "quillo_pu_language_v1"].filter((key) =>
+      keys.includes(key),
+    );
+    expect(wordKeys).toHaveLength(2);
+    expect(keys.filter((key) => key.includes("_unreadable"))).toHaveLength(
+      (dataKeys.length - wordKeys.length) * 5,
+    );
   });
 });
 

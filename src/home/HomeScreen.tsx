@@ -54,7 +54,10 @@ const portalTiles = [
   },
 ];
 
-export default function HomeScreen() {
+/** Marks drawn over a tile's corner, by the tile's route. */
+export type TileBadges = Partial<Record<string, ComponentChildren>>;
+
+export default function HomeScreen({ tileBadges = {} }: { tileBadges?: TileBadges }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const sharing = useAppSharing();
   const { shell } = usePlatform();
@@ -68,7 +71,7 @@ export default function HomeScreen() {
       <SideDrawer isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} sharing={sharing} />
       <ScreenColumn>
         <ChannelBanner />
-        <QuickLinksCard />
+        <QuickLinksCard tileBadges={tileBadges} />
         {offerDownload && <ApkDownloadCard />}
         <ImportantLinksCard />
       </ScreenColumn>
@@ -111,7 +114,7 @@ function TileLink({
   );
 }
 
-function QuickLinksCard() {
+function QuickLinksCard({ tileBadges }: { tileBadges: TileBadges }) {
   const { openExternal } = usePlatform();
   return (
     <Card class="space-y-4">
@@ -121,8 +124,9 @@ function QuickLinksCard() {
           <li key={tile.route}>
             <TileLink
               href={tile.route}
-              class="flex min-h-24 flex-col items-center justify-center gap-1.5 border border-slate-100 bg-slate-50 p-2 text-center hover:bg-slate-100"
+              class="relative flex min-h-24 flex-col items-center justify-center gap-1.5 border border-slate-100 bg-slate-50 p-2 text-center hover:bg-slate-100"
             >
+              {tileBadges[tile.route]}
               {tile.art}
               <span class="text-sm font-semibold text-slate-800">{tile.label}</span>
             </TileLink>

@@ -31,7 +31,7 @@ const policyItems: readonly { icon: LucideIcon; heading: string; text: string }[
   {
     icon: ShieldCheck,
     heading: "External Links & Third Parties",
-    text: "The app links directly to official portals such as the university website, UMIS, PMIS, NSP and the UGC anti-ragging portal. We have no control over the privacy practices of these outside domains.",
+    text: "The app links directly to official portals such as the university website, UMIS, PMIS, NSP and the UGC anti-ragging portal. We have no control over the privacy practices of these outside domains. The app goes online only to check for a newer version, to look results up, to read the university's notices through the maker's relay, to take a contribution and to show the banner advertisement.",
   },
   {
     icon: ShieldCheck,

@@ -130,6 +130,7 @@ export function textResponse(body: string, status = 200): HttpResponse {
 export interface FakeShell extends ShellServices {
   isNative: boolean;
   backHandlers: Set<() => void>;
+  resumeHandlers: Set<() => void>;
   nativeHttp: (request: NativeHttpRequest) => Promise<NativeHttpResponse>;
 }
 
@@ -147,7 +148,12 @@ export interface FakePlatform extends Platform {
     canShare(data: ShareData): boolean;
     share(data: ShareData): Promise<void>;
   };
-  clipboard: { fail: boolean; text: string | null; writeText(text: string): Promise<void> };
+  clipboard: {
+    fail: boolean;
+    text: string | null;
+    writeText(text: string): Promise<void>;
+    readText(): Promise<string>;
+  };
   dialogs: {
     confirmAnswer: boolean;
     alert(message: string): void;
@@ -190,6 +196,7 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
   const shell: FakeShell = {
     isNative: options.native ?? false,
     backHandlers: new Set(),
+    resumeHandlers: new Set(),
     nativeHttp: () => Promise.reject(new Error("no native response set")),
     async appInfo() {
       record("shell.appInfo");
@@ -200,6 +207,11 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
       record("shell.onBackButton");
       shell.backHandlers.add(handler);
       return () => void shell.backHandlers.delete(handler);
+    },
+    async onResume(handler) {
+      record("shell.onResume");
+      shell.resumeHandlers.add(handler);
+      return () => void shell.resumeHandlers.delete(handler);
     },
     async exitApp() {
       record("shell.exitApp");
@@ -267,6 +279,13 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
         record("clipboard.writeText", text);
         if (platform.clipboard.fail) throw new Error("clipboard failed");
         platform.clipboard.text = text;
+      },
+      async readText() {
+        record("clipboard.readText");
+        if (platform.clipboard.fail || platform.clipboard.text === null) {
+          throw new Error("clipboard unavailable");
+        }
+        return platform.clipboard.text;
       },
     },
     print: () => record("print"),

@@ -32,6 +32,10 @@ const nativeShell: ShellServices = {
     const listener = await App.addListener("backButton", handler);
     return () => void listener.remove();
   },
+  async onResume(handler) {
+    const listener = await App.addListener("resume", handler);
+    return () => void listener.remove();
+  },
   exitApp: () => App.exitApp(),
   async setStatusBar(style, backgroundColor) {
     // Capacitor names the style after the background it suits.
@@ -100,7 +104,10 @@ export async function createNativePlatform(): Promise<Platform> {
         web.log.warn("Printing unavailable:", error),
       );
     },
-    clipboard: { writeText: (text) => Clipboard.write({ string: text }) },
+    clipboard: {
+      writeText: (text) => Clipboard.write({ string: text }),
+      readText: async () => (await Clipboard.read()).value,
+    },
     // The shell hands any address it does not serve itself to the system's own apps.
     openExternal: (address) => {
       if (!isOpenableAddress(address)) {

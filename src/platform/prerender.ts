@@ -20,7 +20,7 @@ export function createPrerenderPlatform(): Platform {
     shell: webShell,
     http: { get: inert },
     share: { available: false, canShare: () => false, share: inert },
-    clipboard: { writeText: inert },
+    clipboard: { writeText: inert, readText: inert },
     print: () => undefined,
     openExternal: () => undefined,
     download: () => undefined,

@@ -11,6 +11,7 @@ export interface SimulatedShellSetup {
   failures: { initializeAds?: number; showBanner?: number };
   calls: { service: string; args: unknown[] }[];
   backHandlers: (() => void)[];
+  resumeHandlers?: (() => void)[];
   bannerHandlers: Partial<Record<BannerEvent, ((detail: unknown) => void)[]>>;
 }
 
@@ -40,6 +41,13 @@ export function simulatedShell(setup: SimulatedShellSetup): ShellServices {
       setup.backHandlers.push(handler);
       return () => {
         setup.backHandlers = setup.backHandlers.filter((each) => each !== handler);
+      };
+    },
+    async onResume(handler) {
+      record("onResume");
+      setup.resumeHandlers = [...(setup.resumeHandlers ?? []), handler];
+      return () => {
+        setup.resumeHandlers = (setup.resumeHandlers ?? []).filter((each) => each !== handler);
       };
     },
     async exitApp() {

@@ -81,6 +81,8 @@ export interface ShellServices {
   appInfo(): Promise<AppInfo>;
   /** Resolves to a function that removes the listener. */
   onBackButton(handler: () => void): Promise<() => void>;
+  /** Hears the app coming back to the foreground; resolves to the listener's remover. */
+  onResume(handler: () => void): Promise<() => void>;
   exitApp(): Promise<void>;
   setStatusBar(style: StatusBarStyle, backgroundColor: string): Promise<void>;
   initializeAds(options: AdsInitialization): Promise<void>;
@@ -114,6 +116,8 @@ export interface TextFile {
 
 export interface ClipboardService {
   writeText(text: string): Promise<void>;
+  /** Rejects where the device does not hand its clipboard over (or the student refuses). */
+  readText(): Promise<string>;
 }
 
 export interface Timers {

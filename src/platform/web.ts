@@ -153,6 +153,10 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
         navigator.clipboard
           ? navigator.clipboard.writeText(text)
           : Promise.reject(new Error("clipboard unavailable")),
+      readText: () =>
+        navigator.clipboard?.readText
+          ? navigator.clipboard.readText()
+          : Promise.reject(new Error("clipboard unavailable")),
     },
     print: () => window.print(),
     openExternal: openInNewView,

@@ -6,6 +6,7 @@ export const webShell: ShellServices = {
   isNative: false,
   appInfo: unavailable,
   onBackButton: unavailable,
+  onResume: unavailable,
   exitApp: unavailable,
   setStatusBar: unavailable,
   initializeAds: unavailable,

@@ -67,14 +67,57 @@ export class Search {
   }
 }
 
+/** Elements whose content a browser never shows as text. */
+const unshownElements = ["script", "style"];
+
+const endsTagName = (code: number) => code === 0x2f || code === 0x3e || isWhiteSpace(code);
+
+/** Where the tag `<name` (or `</name`), as a whole name, next starts at or after `from`; -1 if never. */
+function nextTag(folded: string, tag: string, from: number): number {
+  for (let at = folded.indexOf(tag, from); at !== -1; at = folded.indexOf(tag, at + 1)) {
+    if (at + tag.length >= folded.length || endsTagName(folded.charCodeAt(at + tag.length))) {
+      return at;
+    }
+  }
+  return -1;
+}
+
+/**
+ * The page and its folded copy without script and style elements, cut at the same places. Code
+ * in a cell is no part of the student's name, and its "<" or "</td>" must not end the cell. An
+ * element that never closes stays as it is. Every search moves forward, so this is one pass.
+ */
+function withoutUnshownElements(text: string, folded: string): [string, string] {
+  const opens = unshownElements.map((name) => ({ name, at: -2 }));
+  const kept: [string[], string[]] = [[], []];
+  let from = 0;
+  for (;;) {
+    for (const open of opens) {
+      if (open.at !== -1 && open.at < from) open.at = nextTag(folded, `<${open.name}`, from);
+    }
+    const first = opens
+      .filter((open) => open.at !== -1)
+      .reduce<(typeof opens)[number] | null>((a, b) => (a === null || b.at < a.at ? b : a), null);
+    if (first === null) break;
+    const close = nextTag(folded, `</${first.name}`, first.at + first.name.length + 1);
+    const end = close === -1 ? -1 : folded.indexOf(">", close);
+    if (end === -1) break;
+    kept[0].push(text.slice(from, first.at));
+    kept[1].push(folded.slice(from, first.at));
+    from = end + 1;
+  }
+  if (from === 0) return [text, folded];
+  return [kept[0].join("") + text.slice(from), kept[1].join("") + folded.slice(from)];
+}
+
 export class PageScanner {
+  /** The page as a browser shows its text: script and style elements are left out. */
   readonly text: string;
-  /** The page with ASCII letters in lower case: same length, so positions carry over. */
+  /** The same with ASCII letters in lower case: same length, so positions carry over. */
   private readonly folded: string;
 
-  constructor(text: string) {
-    this.text = text;
-    this.folded = foldAsciiCase(text);
+  constructor(page: string) {
+    [this.text, this.folded] = withoutUnshownElements(page, foldAsciiCase(page));
   }
 
   get length(): number {

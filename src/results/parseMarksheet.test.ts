@@ -234,6 +234,47 @@ describe("parseMarksheet paper rows", () => {
   });
 });
 
+describe("parseMarksheet with code inside cells", () => {
+  /** The stand-in's statement with `before` and `after` around each of the two names. */
+  const withCodeAroundNames = (before: string, after: string) =>
+    demoPage("15817359628")
+      .replace("<strong>ANANYA KUMARI", `${before}<strong>ANANYA${after} KUMARI`)
+      .replace("<strong>RAJESH KUMAR SINHA", `<strong>RAJESH${before} KUMAR${after} SINHA`);
+
+  it.each([
+    ["a script", "<script>document.title = 'x < y';</script>", "<SCRIPT type=module>1</SCRIPT >"],
+    ["a style", "<style>td { color: red }</style>", '<Style media="print">b{}</Style>'],
+    ["a script that writes cells", '<script>w("</td><td><strong>EVIL</strong></td>")</script>', ""],
+    ["an empty script and style", "<script src=x></script/>", "<style></style\t>"],
+  ])("still reads the statement around %s", (_, before, after) => {
+    const record = parseMarksheet(withCodeAroundNames(before, after), "15817359628");
+    expect(record).toMatchObject({ name: "ANANYA KUMARI", fatherName: "RAJESH KUMAR SINHA" });
+    expect(record?.subjects).toHaveLength(8);
+  });
+
+  it("leaves words that only begin like script or style, and a script that never closes", () => {
+    const html = pageWith(paperRow("<scripture>P1</scripture><styled>", "1", "2", "3", "A", "4"));
+    expect(parseMarksheet(html, "1")?.subjects[0]?.subject).toBe("P1");
+    const unclosed = parseMarksheet(pageWith(paperRow("P1<script>", "1", "2", "3", "A", "4")), "1");
+    expect(unclosed?.subjects[0]?.subject).toBe("P1");
+  });
+
+  it("drops code from a paper's cells", () => {
+    const row = paperRow(
+      "MJC-1<script>x = '<b>9</b>'</script>",
+      "40",
+      "<style>i{}</style>20",
+      "60",
+      "B",
+      "4",
+    );
+    expect(parseMarksheet(pageWith(row), "1")?.subjects[0]).toMatchObject({
+      subject: "MJC-1",
+      cia: "20",
+    });
+  });
+});
+
 describe("parseMarksheet on hostile pages", () => {
   // A backtracking pattern needs minutes on these; one linear pass needs milliseconds.
   const generousMs = 2000;
@@ -257,6 +298,9 @@ describe("parseMarksheet on hostile pages", () => {
     ["names that never reach a bold value", "Name: </td> <td ".repeat(50_000)],
     ["bold values that never close", "Institute: <strong>x".repeat(50_000)],
     ["lone < in a cell", paperRow(`${"<".repeat(300_000)}P`, "1", "2", "3", "A", "4")],
+    ["100 000 scripts that never close", "<script>".repeat(100_000)],
+    ["100 000 closed scripts and styles", "<script></script><style>x</style>".repeat(100_000)],
+    ["styles between unclosed scripts", "<style></style><scripts><script".repeat(50_000)],
   ])("parses %s quickly", (_, body) => {
     const { record, ms } = timed(hostile(body));
     expect(record?.name).toBe("ASHA DEVI");

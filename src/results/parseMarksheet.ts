@@ -54,3 +54,8 @@ export function parseMarksheet(html: string, rollDigits: string): UgResultRecord
     subjects: paperRows(page),
   };
 }
+
+/** Whether the page holds a statement of marks the results screen can show. */
+export function readsAsStatement(html: string): boolean {
+  return parseMarksheet(html, "") !== null;
+}

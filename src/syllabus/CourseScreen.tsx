@@ -1,10 +1,12 @@
 import { ArrowLeft, BookMarked } from "lucide-preact";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
 import { getCourseVectorIcon } from "./courseIcons";
 import { courseSummaries } from "./courseIndex";
 import { coursePaperCount, findCourse, semesterCredits, semesterOrdinal } from "./lookups";
+import { syllabusMessages } from "./messages";
 import { checkedPapersLine } from "./paperSource";
 import { SyllabusHeader } from "./SyllabusHeader";
 import type { CourseRecord, CourseSummary } from "./types";
@@ -19,6 +21,7 @@ export default function CourseScreen({ courseId }: { courseId: string }) {
 function CourseView({ summary }: { summary: CourseSummary }) {
   const content = useCourseContent(summary.id);
   const course = content.status === "ready" ? content.course : undefined;
+  const t = useMessages(syllabusMessages);
   return (
     <>
       <SyllabusHeader
@@ -29,7 +32,7 @@ function CourseView({ summary }: { summary: CourseSummary }) {
         buttonText="Subjects"
       />
       <ScreenColumn>
-        {course && <p class="text-center text-xs text-slate-600">{checkedPapersLine(course)}</p>}
+        {course && <p class="text-center text-xs text-slate-600">{checkedPapersLine(course, t)}</p>}
         <CourseCard summary={summary} course={course} />
         <section aria-labelledby="select-semester" class="space-y-3">
           <h2

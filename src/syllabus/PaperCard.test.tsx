@@ -104,7 +104,7 @@ describe("PaperCard", () => {
       }),
       () => reports++,
     );
-    expect(lineUnderHeading()).toBe("From the published syllabus · www.lnmunotes.in");
+    expect(lineUnderHeading()).toBe("From a published copy of the syllabus · www.lnmunotes.in");
     expect(screen.queryByText(/Outline/)).toBeNull();
     screen.getByRole("button", { name: "Report a mistake" }).click();
     expect(reports).toBe(1);

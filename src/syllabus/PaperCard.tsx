@@ -1,7 +1,9 @@
 import { Flag, Sparkles } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
+import { syllabusMessages } from "./messages";
 import { sourceLine } from "./paperSource";
 import { TopicSheet } from "./TopicSheet";
 import { scriptAttributes } from "./textScript";
@@ -24,7 +26,7 @@ interface PaperCardProps {
   semester: number;
   paper: PaperRecord;
   progress: TopicProgress;
-  onToggle: (ref: TopicRef) => void;
+  onToggle: (ref: TopicRef, paper: PaperRecord) => void;
   onReportMistake: () => void;
 }
 
@@ -37,6 +39,7 @@ export function PaperCard({
   onReportMistake,
 }: PaperCardProps) {
   const { clock, openExternal } = usePlatform();
+  const t = useMessages(syllabusMessages);
   const [sheetFor, setSheetFor] = useState<TopicRef | null>(null);
 
   const refs = new Map<string, TopicRef>();
@@ -54,7 +57,7 @@ export function PaperCard({
   const gestures = useTopicGestures(clock, {
     onDoubleTap: (key) => {
       const ref = refs.get(key);
-      if (ref) onToggle(ref);
+      if (ref) onToggle(ref, paper);
     },
     onMenu: (key) => setSheetFor(refs.get(key) ?? null),
   });
@@ -83,7 +86,7 @@ export function PaperCard({
       >
         {paper.code} : <bdi>{paper.name}</bdi>
       </h3>
-      <p class="mt-1 text-xs text-slate-500">{sourceLine(paper.source)}</p>
+      <p class="mt-1 text-xs text-slate-500">{sourceLine(paper.source, t)}</p>
       {counts.total > 0 && <p class="mt-1 text-xs text-slate-600">{progressLabel(counts)}</p>}
       <p class="mt-3 flex items-start gap-2 rounded-xl bg-violet-50 px-3 py-2 text-xs text-violet-900">
         <Sparkles size={16} aria-hidden="true" class="mt-px shrink-0" />
@@ -107,7 +110,7 @@ export function PaperCard({
                   {unit.topics.map((topic, index) => {
                     const key = topicKey(unit.unitNumber, topic);
                     const ref = refs.get(key);
-                    const done = ref ? isTopicDone(progress, ref) : false;
+                    const done = ref ? isTopicDone(progress, ref, paper) : false;
                     return (
                       <li key={`${index}-${topic}`}>
                         <button
@@ -172,9 +175,9 @@ export function PaperCard({
         <TopicSheet
           topic={sheetFor.topic}
           paperLine={`${paper.code} : ${paper.name}`}
-          done={isTopicDone(progress, sheetFor)}
+          done={isTopicDone(progress, sheetFor, paper)}
           onToggleDone={() => {
-            onToggle(sheetFor);
+            onToggle(sheetFor, paper);
             setSheetFor(null);
           }}
           onYouTube={() =>

@@ -60,6 +60,27 @@ describe("SemesterScreen topic marks", () => {
     expect(stored(platform)["ba-history"]["1"]).toEqual({});
   });
 
+  it("shows a mark kept from an earlier reading of the paper on its line, and keeps the marks of lines gone", async () => {
+    const platform = createFakePlatform();
+    const earlier = [
+      "2|Foucault pendulum: direct proof of the Earth's rotation",
+      "4|foucault   PENDULUM",
+    ];
+    platform.store.values.set(
+      topicProgressKey,
+      JSON.stringify({ "bsc-physics": { "1": { "phy-mjc-1": earlier } } }),
+    );
+    await renderSemester(platform, "/syllabus/bsc-physics/sem-1");
+    expect(row("Foucault pendulum").dataset.done).toBe("true");
+    expect(screen.getByRole("article").textContent).toContain("1/37 topics done");
+
+    tap("Foucault pendulum");
+    platform.clock.advance(100);
+    tap("Foucault pendulum");
+    expect(row("Foucault pendulum").dataset.done).toBe("false");
+    expect(stored(platform)["bsc-physics"]["1"]["phy-mjc-1"]).toEqual([earlier[0]]);
+  });
+
   it("taps on two different rows are no double tap", async () => {
     const platform = createFakePlatform();
     await renderSemester(platform);

@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { courseSummaries } from "./courseIndex";
-import { checkedPapersLine, correctionMessage, sourceLine } from "./paperSource";
+import { en } from "./messages.en";
+import { hi } from "./messages.hi";
+import { checkedPapersLine, citedPages, correctionMessage, sourceLine } from "./paperSource";
 import type { CourseRecord, PaperRecord, PaperSource } from "./types";
 
-const published: PaperSource = {
-  kind: "published",
+const lnmuPage = {
   title: "MJC History UG 1st Semester Syllabus",
   address: "https://www.lnmunotes.in/2025/08/mjc-history-ug-1st-semester-syllabus.html",
 };
+const vksuPage = { title: "MJC PHY B.Sc SEM-1", address: "https://vksuinfo.com/mjc-phy-bsc-sem1" };
+const published: PaperSource = { kind: "published", pages: [lnmuPage, vksuPage] };
+const singlePage: PaperSource = { kind: "published", ...lnmuPage };
 
 function paper(code: string, name: string, source: PaperSource): PaperRecord {
   return {
@@ -30,17 +34,30 @@ const course = (semesters: CourseRecord["semesters"]) =>
 describe("paper sources", () => {
   it.each([
     [{ kind: "outline" } as PaperSource, "Outline — compare with your department's copy"],
-    [published, "From the published syllabus · www.lnmunotes.in"],
+    [published, "From a published copy of the syllabus · www.lnmunotes.in"],
     [
-      { ...published, address: "https://patnacollege.ac.in/department-of-psychology.php" },
-      "From the published syllabus · patnacollege.ac.in",
+      { kind: "published", pages: [vksuPage, lnmuPage] } as PaperSource,
+      "From a published copy of the syllabus · vksuinfo.com",
     ],
-  ])("reads %o as one line", (source, line) => {
-    expect(sourceLine(source)).toBe(line);
+    [singlePage, "From a published copy of the syllabus · www.lnmunotes.in"],
+    [
+      { ...singlePage, address: "https://patnacollege.ac.in/department-of-psychology.php" },
+      "From a published copy of the syllabus · patnacollege.ac.in",
+    ],
+  ])("reads %o as one line naming the first cited host", (source, line) => {
+    expect(sourceLine(source, en)).toBe(line);
   });
 
   it.each([
-    [[], "0 of 0 papers checked against the published syllabus"],
+    ["several pages", published, [lnmuPage, vksuPage]],
+    ["one page written the older way", singlePage, [lnmuPage]],
+    ["an outline", { kind: "outline" } as PaperSource, []],
+  ])("lists the cited pages of %s", (_, source, pages) => {
+    expect(citedPages(source)).toEqual(pages);
+  });
+
+  it.each([
+    [[], "0 of 0 papers checked against a published copy of the syllabus"],
     [
       [
         { semester: 1, papers: [paper("MJC-1", "Idea of Bharat", published)] },
@@ -48,15 +65,23 @@ describe("paper sources", () => {
           semester: 3,
           papers: [
             paper("MJC-3", "Ancient India", { kind: "outline" }),
-            paper("MJC-4", "Medieval India", published),
+            paper("MJC-4", "Medieval India", singlePage),
             paper("MJC-4", "Medieval India", { kind: "outline" }),
           ],
         },
       ],
-      "2 of 4 papers checked against the published syllabus",
+      "2 of 4 papers checked against a published copy of the syllabus",
     ],
   ])("counts every paper of every semester held", (semesters, line) => {
-    expect(checkedPapersLine(course(semesters))).toBe(line);
+    expect(checkedPapersLine(course(semesters), en)).toBe(line);
+  });
+
+  it("says the same in Hindi, host and counts in place", () => {
+    expect(sourceLine(published, hi)).toBe("सिलेबस की छपी हुई कॉपी से · www.lnmunotes.in");
+    const semesters = [{ semester: 1, papers: [paper("MJC-1", "Idea of Bharat", published)] }];
+    expect(checkedPapersLine(course(semesters), hi)).toBe(
+      "1 में से 1 पेपर सिलेबस की छपी हुई कॉपी से मिलाए गए",
+    );
   });
 
   it("names course, semester and paper in the correction message", () => {

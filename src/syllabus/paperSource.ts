@@ -1,18 +1,28 @@
+import { fill } from "../app/i18n/messages";
 import { semesterOrdinal } from "./lookups";
-import type { CourseRecord, PaperRecord, PaperSource } from "./types";
+import type { en } from "./messages.en";
+import type { CourseRecord, PaperRecord, PaperSource, PublishedPage } from "./types";
 
-const outlineLine = "Outline — compare with your department's copy";
+type SourceTexts = Pick<typeof en, "outlineSource" | "publishedSource" | "checkedPapers">;
 
-/** The line under a paper's heading that tells the student how far to trust it. */
-export function sourceLine(source: PaperSource): string {
-  if (source.kind === "outline") return outlineLine;
-  return `From the published syllabus · ${new URL(source.address).hostname}`;
+/** The pages a published paper cites, whichever of the two record shapes it was written in. */
+export function citedPages(source: PaperSource): PublishedPage[] {
+  if (source.kind === "outline") return [];
+  if ("pages" in source) return source.pages;
+  return [{ title: source.title, address: source.address }];
 }
 
-export function checkedPapersLine(course: CourseRecord): string {
+/** The line under a paper's heading that tells the student how far to trust it. */
+export function sourceLine(source: PaperSource, t: SourceTexts): string {
+  const [first] = citedPages(source);
+  if (!first) return t.outlineSource;
+  return fill(t.publishedSource, { host: new URL(first.address).hostname });
+}
+
+export function checkedPapersLine(course: CourseRecord, t: SourceTexts): string {
   const papers = course.semesters.flatMap((semester) => semester.papers);
-  const checked = papers.filter((paper) => paper.source.kind === "published").length;
-  return `${checked} of ${papers.length} papers checked against the published syllabus`;
+  const checked = papers.filter((paper) => citedPages(paper.source).length > 0).length;
+  return fill(t.checkedPapers, { checked, total: papers.length });
 }
 
 /** Names the paper exactly, so a correction reaches the makers without a question back. */

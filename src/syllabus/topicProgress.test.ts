@@ -35,22 +35,25 @@ const ref = (unitNumber: number, topic: string, paperId = paper.id): TopicRef =>
   topic,
 });
 
+const marksStored = (progress: ReturnType<typeof toggleTopic>) =>
+  progress["ba-history"]?.["1"]?.["his-mjc-1"];
+
 describe("topic progress", () => {
   it("marks and unmarks one topic without touching the value it was given", () => {
     const empty = readTopicProgress(null).progress;
-    const marked = toggleTopic(empty, ref(1, "Sources"));
+    const marked = toggleTopic(empty, ref(1, "Sources"), paper);
     expect(empty).toEqual({});
-    expect(isTopicDone(marked, ref(1, "Sources"))).toBe(true);
-    expect(isTopicDone(marked, ref(3, "Sources"))).toBe(false);
-    expect(isTopicDone(marked, ref(1, "Sources", "his-mjc-1-p"))).toBe(false);
-    const unmarked = toggleTopic(marked, ref(1, "Sources"));
-    expect(isTopicDone(unmarked, ref(1, "Sources"))).toBe(false);
-    expect(isTopicDone(marked, ref(1, "Sources"))).toBe(true);
+    expect(isTopicDone(marked, ref(1, "Sources"), paper)).toBe(true);
+    expect(isTopicDone(marked, ref(3, "Sources"), paper)).toBe(false);
+    expect(isTopicDone(marked, ref(1, "Sources", "his-mjc-1-p"), paper)).toBe(false);
+    const unmarked = toggleTopic(marked, ref(1, "Sources"), paper);
+    expect(isTopicDone(unmarked, ref(1, "Sources"), paper)).toBe(false);
+    expect(isTopicDone(marked, ref(1, "Sources"), paper)).toBe(true);
   });
 
   it("survives a round trip through its stored text", () => {
-    let progress = toggleTopic({}, ref(1, "Time"));
-    progress = toggleTopic(progress, ref(3, "Sources"));
+    let progress = toggleTopic({}, ref(1, "Time"), paper);
+    progress = toggleTopic(progress, ref(3, "Sources"), paper);
     const restored = readTopicProgress(JSON.stringify(progress)).progress;
     expect(paperProgress(restored, "ba-history", 1, paper)).toEqual<PaperProgress>({
       done: 2,
@@ -58,14 +61,92 @@ describe("topic progress", () => {
     });
   });
 
-  it("counts only marks that still name a topic of the paper", () => {
+  it("counts only marks that still name a line of the paper, each row once", () => {
     const stored = JSON.stringify({
-      "ba-history": { "1": { "his-mjc-1": ["1|Sources", "1|Gone", "9|Time", "1|Sources"] } },
+      "ba-history": {
+        "1": { "his-mjc-1": ["1|Sources", "1|Gone", "9|Time", "1|Sources", "9|Sources"] },
+      },
     });
     const progress = readTopicProgress(stored).progress;
     const counts = paperProgress(progress, "ba-history", 1, paper);
-    expect(progressLabel(counts)).toBe("1/3 topics done");
+    expect(progressLabel(counts)).toBe("2/3 topics done");
     expect(progressLabel(paperProgress(progress, "ba-history", 2, paper))).toBe("0/3 topics done");
+  });
+
+  describe("when a corrected syllabus changes the paper", () => {
+    const stored = (...marks: string[]) =>
+      readTopicProgress(JSON.stringify({ "ba-history": { "1": { "his-mjc-1": marks } } })).progress;
+    const withUnits = (...units: PaperRecord["units"]) => ({ ...paper, units });
+    const unit = (unitNumber: number, ...topics: string[]) => ({
+      unitNumber,
+      title: `Unit ${unitNumber}`,
+      topics,
+    });
+
+    it.each<[string, string, PaperRecord, TopicRef, boolean]>([
+      ["the line stays where it was", "1|Time", withUnits(unit(1, "Time")), ref(1, "Time"), true],
+      [
+        "a unit before it goes, so its unit number changes",
+        "4|Time",
+        withUnits(unit(1, "Sources"), unit(3, "Time")),
+        ref(3, "Time"),
+        true,
+      ],
+      [
+        "the line moves into another unit",
+        "2|Time",
+        withUnits(unit(1, "Sources", "Time"), unit(2, "Space")),
+        ref(1, "Time"),
+        true,
+      ],
+      [
+        "only the line's case, punctuation and spacing are corrected",
+        "1|Time-space  & order",
+        withUnits(unit(1, "Time space and Order.")),
+        ref(1, "Time space and Order."),
+        true,
+      ],
+      [
+        "the line is reworded",
+        "1|Time",
+        withUnits(unit(1, "Indian concept of time and space")),
+        ref(1, "Indian concept of time and space"),
+        false,
+      ],
+      [
+        "the moved line now stands in two units, so neither can claim the mark",
+        "5|Time",
+        withUnits(unit(1, "Time"), unit(2, "Time")),
+        ref(1, "Time"),
+        false,
+      ],
+      [
+        "the line stands in two units, one of them its own",
+        "2|Time",
+        withUnits(unit(1, "Time"), unit(2, "Time")),
+        ref(2, "Time"),
+        true,
+      ],
+    ])("%s", (_, mark, changed, row, done) => {
+      expect(isTopicDone(stored(mark), row, changed)).toBe(done);
+      expect(paperProgress(stored(mark), "ba-history", 1, changed).done).toBe(done ? 1 : 0);
+    });
+
+    it("keeps the mark of a removed line stored, and shows it again when the line comes back", () => {
+      const trimmed = withUnits(unit(1, "Sources"));
+      const progress = toggleTopic(stored("5|Gone"), ref(1, "Sources"), trimmed);
+      expect(marksStored(progress)).toEqual(["5|Gone", "1|Sources"]);
+      expect(paperProgress(progress, "ba-history", 1, trimmed)).toEqual({ done: 1, total: 1 });
+      const restored = withUnits(unit(1, "Sources"), unit(5, "Gone"));
+      expect(isTopicDone(progress, ref(5, "Gone"), restored)).toBe(true);
+    });
+
+    it("unmarking a moved line removes the mark it was shown by", () => {
+      const moved = withUnits(unit(3, "Time"));
+      const progress = toggleTopic(stored("4|Time", "9|Gone"), ref(3, "Time"), moved);
+      expect(isTopicDone(progress, ref(3, "Time"), moved)).toBe(false);
+      expect(marksStored(progress)).toEqual(["9|Gone"]);
+    });
   });
 
   it.each([

@@ -76,15 +76,58 @@ function marksOf(progress: TopicProgress, ref: Omit<TopicRef, "unitNumber" | "to
   return progress[ref.courseId]?.[String(ref.semester)]?.[ref.paperId] ?? [];
 }
 
-export function isTopicDone(progress: TopicProgress, ref: TopicRef): boolean {
-  return marksOf(progress, ref).includes(topicKey(ref.unitNumber, ref.topic));
+type PaperRef = Omit<TopicRef, "unitNumber" | "topic">;
+
+/** A line's words, so a correction of case, punctuation or spacing leaves it the same line. */
+export function lineWords(text: string): string {
+  return text
+    .normalize("NFKC")
+    .toLowerCase()
+    .replace(/&/g, " and ")
+    .replace(/[^\p{L}\p{M}\p{N}]+/gu, " ")
+    .trim();
+}
+
+/**
+ * Which stored marks stand for which of the paper's topic rows. A mark follows its line's words:
+ * it stays with the row of the same unit number, or else with the one row of those words when a
+ * corrected syllabus moved the line to another unit. A mark whose line the paper no longer shows,
+ * or that could belong to several rows, stays stored and stands for none.
+ */
+function rowMarks(progress: TopicProgress, ref: PaperRef, paper: PaperRecord) {
+  const rowsByText = new Map<string, string[]>();
+  for (const unit of paper.units) {
+    for (const topic of unit.topics) {
+      const words = lineWords(topic);
+      rowsByText.set(words, [...(rowsByText.get(words) ?? []), topicKey(unit.unitNumber, topic)]);
+    }
+  }
+  const marksByRow = new Map<string, string[]>();
+  for (const mark of marksOf(progress, ref)) {
+    const separator = mark.indexOf("|");
+    const unitNumber = mark.slice(0, separator);
+    const rows = rowsByText.get(lineWords(mark.slice(separator + 1))) ?? [];
+    const ownUnit = rows.filter((row) => row.slice(0, row.indexOf("|")) === unitNumber);
+    const row = ownUnit.length === 1 ? ownUnit[0] : rows.length === 1 ? rows[0] : undefined;
+    if (row) marksByRow.set(row, [...(marksByRow.get(row) ?? []), mark]);
+  }
+  return marksByRow;
+}
+
+export function isTopicDone(progress: TopicProgress, ref: TopicRef, paper: PaperRecord): boolean {
+  return rowMarks(progress, ref, paper).has(topicKey(ref.unitNumber, ref.topic));
 }
 
 /** A new value with the topic's mark flipped; the given one is left as it was. */
-export function toggleTopic(progress: TopicProgress, ref: TopicRef): TopicProgress {
+export function toggleTopic(
+  progress: TopicProgress,
+  ref: TopicRef,
+  paper: PaperRecord,
+): TopicProgress {
   const key = topicKey(ref.unitNumber, ref.topic);
   const current = marksOf(progress, ref);
-  const marks = current.includes(key) ? current.filter((item) => item !== key) : [...current, key];
+  const standing = rowMarks(progress, ref, paper).get(key);
+  const marks = standing ? current.filter((item) => !standing.includes(item)) : [...current, key];
   const semester = String(ref.semester);
   const papers = { ...progress[ref.courseId]?.[semester], [ref.paperId]: marks };
   if (marks.length === 0) delete papers[ref.paperId];
@@ -99,23 +142,23 @@ export interface PaperProgress {
   total: number;
 }
 
-/** Counts only marks that name a topic the paper still has, so stale marks never inflate it. */
+/** Counts only rows the paper still shows, so stale marks never inflate it. */
 export function paperProgress(
   progress: TopicProgress,
   courseId: string,
   semester: number,
   paper: PaperRecord,
 ): PaperProgress {
-  const marks = new Set(marksOf(progress, { courseId, semester, paperId: paper.id }));
-  let done = 0;
+  const done = rowMarks(progress, { courseId, semester, paperId: paper.id }, paper);
   let total = 0;
+  let counted = 0;
   for (const unit of paper.units) {
     for (const topic of unit.topics) {
       total++;
-      if (marks.has(topicKey(unit.unitNumber, topic))) done++;
+      if (done.has(topicKey(unit.unitNumber, topic))) counted++;
     }
   }
-  return { done, total };
+  return { done: counted, total };
 }
 
 export function progressLabel({ done, total }: PaperProgress): string {

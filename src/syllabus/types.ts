@@ -18,12 +18,22 @@ export interface UnitRecord {
   topics: string[];
 }
 
+/** A public page that reproduces the state's syllabus text, named by its own title. */
+export interface PublishedPage {
+  title: string;
+  address: string;
+}
+
 /**
- * Where a paper's title, units and topics come from: a public reproduction of the university's
- * text, or an outline completed from the uniform syllabus that a student should check.
+ * Where a paper's title, units and topics come from: public reproductions of the university's
+ * text (the first page named is the one the card shows), or an outline completed from the uniform
+ * syllabus that a student should check. Records written before a paper could cite more than one
+ * page name their one page directly.
  */
 export type PaperSource =
-  { kind: "published"; title: string; address: string } | { kind: "outline" };
+  | { kind: "published"; pages: PublishedPage[] }
+  | ({ kind: "published" } & PublishedPage)
+  | { kind: "outline" };
 
 export interface PaperRecord {
   id: string;

@@ -8,6 +8,7 @@ import {
   toggleTopic,
   topicProgressKey,
 } from "./topicProgress";
+import type { PaperRecord } from "./types";
 
 /**
  * Marks read once when the screen is built, written whole after every change; a damaged stored
@@ -35,8 +36,8 @@ export function useTopicProgress() {
     setProgress(stored.progress);
   }, [store, log]);
 
-  const toggle = (ref: TopicRef) => {
-    const next = toggleTopic(latest.current, ref);
+  const toggle = (ref: TopicRef, paper: PaperRecord) => {
+    const next = toggleTopic(latest.current, ref, paper);
     latest.current = next;
     setProgress(next);
     void save

@@ -5,15 +5,17 @@ import { type Language, languages } from "./language";
 /** Each language names itself, so a student who reads only one of them still finds it. */
 const ownNames: Record<Language, string> = { en: "English", hi: "हिन्दी" };
 
+/** One row, so the drawer's entries below it still fit a phone's screen without scrolling. */
 export function LanguageChoice() {
   const { language, setLanguage } = useLanguage();
   const t = useMessages(frameMessages);
   return (
-    <section aria-labelledby="language-heading">
-      <h2 id="language-heading" class="mb-2 text-xs font-bold tracking-wider text-slate-500">
+    <fieldset class="flex min-w-0 items-center justify-between gap-2">
+      <legend class="sr-only">{t.language}</legend>
+      <span aria-hidden="true" class="text-xs font-bold tracking-wider text-slate-500">
         {t.language}
-      </h2>
-      <div class="grid grid-cols-2 gap-2">
+      </span>
+      <div class="flex shrink-0 gap-1">
         {languages.map((choice) => (
           <button
             key={choice}
@@ -31,6 +33,6 @@ export function LanguageChoice() {
           </button>
         ))}
       </div>
-    </section>
+    </fieldset>
   );
 }

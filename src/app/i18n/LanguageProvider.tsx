@@ -98,7 +98,13 @@ export function useMessages<E extends MessageTable>(bundle: MessageBundle<E>): E
 }
 
 /** Picks the form of a counted text for the chosen language. */
-export function usePlural(): (text: PluralText, count: number) => string {
+export function usePlural(): <T extends PluralText>(
+  text: T,
+  count: number,
+) => T["one"] | T["other"] {
   const { language } = useLanguage();
-  return useCallback((text, count) => pluralOf(text, count, language), [language]);
+  return useCallback(
+    <T extends PluralText>(text: T, count: number) => pluralOf(text, count, language),
+    [language],
+  );
 }

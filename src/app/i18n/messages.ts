@@ -43,9 +43,11 @@ export const translationOf =
 /** One feature's texts in every language. */
 export type MessageBundle<E extends MessageTable> = Readonly<Record<Language, E>>;
 
-export type PlaceholderValues<T> = [PlaceholdersOf<T>] extends [never]
-  ? Record<string, never>
-  : Record<PlaceholdersOf<T>, string | number>;
+export type PlaceholderValues<T> = string extends T
+  ? Record<string, string | number>
+  : [PlaceholdersOf<T>] extends [never]
+    ? Record<string, never>
+    : Record<PlaceholdersOf<T>, string | number>;
 
 /** Puts the values into a text's placeholders; a value goes in as text, never as markup. */
 export function fill<T extends string>(text: T, values: PlaceholderValues<T>): string {
@@ -58,7 +60,11 @@ export function fill<T extends string>(text: T, values: PlaceholderValues<T>): s
 const pluralRules = new Map<Language, Intl.PluralRules>();
 
 /** The form of a text for a count, by the language's own rule (Hindi puts 0 with "one"). */
-export function pluralOf(text: PluralText, count: number, language: Language): string {
+export function pluralOf<T extends PluralText>(
+  text: T,
+  count: number,
+  language: Language,
+): T["one"] | T["other"] {
   let rules = pluralRules.get(language);
   if (!rules) {
     rules = new Intl.PluralRules(language === "hi" ? "hi-IN" : "en-IN");

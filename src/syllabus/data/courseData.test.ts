@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { citedPages } from "../paperSource";
 import type { PaperRecord, PaperSource, SemesterRecord } from "../types";
 import { storedCourseSummaries } from "./courseList";
 import { courseLoaders } from "./courseLoaders";
@@ -66,21 +67,29 @@ function paperProblems(paper: PaperRecord): string[] {
   if (!Number.isInteger(paper.credits) || paper.credits < 1 || paper.credits > 12) {
     problems.push("credits");
   }
-  problems.push(...sourceProblems(paper.source));
+  problems.push(...sourceProblems(paper));
   for (const unit of paper.units) {
     if (unit.topics.length === 0) problems.push(`empty unit ${unit.unitNumber}`);
   }
   return problems.map((problem) => `${paper.id}: ${problem}`);
 }
 
-function sourceProblems(source: PaperSource | undefined): string[] {
+function sourceProblems(paper: Pick<PaperRecord, "source" | "units">): string[] {
+  const { source } = paper;
   if (source?.kind === "outline") return [];
   if (source?.kind !== "published") return ["no source"];
-  const problems = source.title.trim() === "" ? ["source without a title"] : [];
-  try {
-    if (new URL(source.address).protocol !== "https:") problems.push("source not on https");
-  } catch {
-    problems.push(`source address ${source.address}`);
+  const pages = citedPages(source);
+  const problems = pages.length === 0 ? ["published without a page"] : [];
+  if (paper.units.length === 0) problems.push("published without units");
+  const addresses = pages.map((page) => page.address);
+  if (new Set(addresses).size !== addresses.length) problems.push("a page cited twice");
+  for (const { title, address } of pages) {
+    if (title.trim() === "") problems.push("source without a title");
+    try {
+      if (new URL(address).protocol !== "https:") problems.push("source not on https");
+    } catch {
+      problems.push(`source address ${address}`);
+    }
   }
   return problems;
 }
@@ -94,6 +103,58 @@ async function semestersOf(id: string): Promise<SemesterRecord[]> {
 const courses = await Promise.all(
   storedCourseSummaries.map(async ({ id }) => ({ id, semesters: await semestersOf(id) })),
 );
+
+const page = { title: "MJC PHY B.Sc SEM-1", address: "https://vksuinfo.com/mjc-phy-bsc-sem1" };
+const unit = { unitNumber: 1, title: "Fundamentals of Dynamics", topics: ["Foucault pendulum"] };
+
+describe("the source check", () => {
+  it.each<[string, PaperSource, PaperRecord["units"], string[]]>([
+    ["an outline", { kind: "outline" }, [], []],
+    [
+      "two pages",
+      { kind: "published", pages: [page, { ...page, address: "https://a.in/" }] },
+      [unit],
+      [],
+    ],
+    ["one page written the older way", { kind: "published", ...page }, [unit], []],
+    ["no page", { kind: "published", pages: [] }, [unit], ["published without a page"]],
+    ["a page twice", { kind: "published", pages: [page, page] }, [unit], ["a page cited twice"]],
+    [
+      "a page on http",
+      { kind: "published", pages: [{ ...page, address: "http://a.in/" }] },
+      [unit],
+      ["source not on https"],
+    ],
+    [
+      "a page without a title",
+      { kind: "published", pages: [{ ...page, title: " " }] },
+      [unit],
+      ["source without a title"],
+    ],
+    ["no units", { kind: "published", pages: [page] }, [], ["published without units"]],
+  ])("finds what is wrong with %s", (_, source, units, problems) => {
+    expect(sourceProblems({ source, units })).toEqual(problems);
+  });
+
+  it("refuses an empty unit", () => {
+    const record = {
+      id: "phy-mjc-1",
+      code: "MJC-1",
+      paperType: "Major (MJC)",
+      credits: 4,
+      theoryMarks: 70,
+      internalMarks: 30,
+    };
+    const problems = paperProblems({
+      ...record,
+      name: "Mechanics",
+      units: [unit, { ...unit, unitNumber: 2, topics: [] }],
+      recommendedBooks: [],
+      source: { kind: "published", pages: [page] },
+    } as PaperRecord);
+    expect(problems).toEqual(["phy-mjc-1: empty unit 2"]);
+  });
+});
 
 describe("course content", () => {
   it("has a module for every course of the list", () => {

@@ -101,7 +101,7 @@ export const vacSwachhBharat: PaperSpec = {
         "Hygiene, sanitation and sustainable waste management",
         "Agencies and nodal ministries for SBA",
         "Phases of the SBA and its evaluation",
-        "Citizens' responsibilities: role of the Swachhagrahi",
+        "Citizens' Responsibilities: Role of Swacchagrahi",
       ],
     ],
     [
@@ -122,7 +122,7 @@ export const vacSwachhBharat: PaperSpec = {
         "Attitudes and perceptions",
         "Operational and financial issues",
         "Monitoring and supervision",
-        "Community mobilisation",
+        "Community Mobilization",
       ],
     ],
   ],

@@ -19,6 +19,7 @@ import {
 } from "./courseSettingsDraft";
 import { DialogActions } from "./DialogActions";
 import type { CourseSettings } from "./operations";
+import { ShareSubjectsButton } from "./share/ShareSubjectsButton";
 import type { AttendanceProfile } from "./types";
 
 interface CourseSettingsDialogProps {
@@ -236,6 +237,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
           </div>
         </fieldset>
 
+        <ShareSubjectsButton profile={profile} />
         <DialogActions onCancel={onClose}>
           Save Changes
           <ArrowRight size={16} aria-hidden="true" />

@@ -1,13 +1,18 @@
-import { CheckCircle2, Plus, Trash2 } from "lucide-preact";
+import { CheckCircle2, Plus, Trash2, Undo2 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
+import { useMessages } from "../../app/i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { ViewToggle } from "../../ui/ViewToggle";
 import type { AttendanceLinks } from "./attendanceLinks";
 import { DayWiseView } from "./DayWiseView";
 import { FullTableView } from "./FullTableView";
-import { loadRoutine, routineWriter, saveRoutine } from "./routineStore";
+import { loadRoutine, parsedRoutine, routineWriter, saveRoutine } from "./routineStore";
 import { SlotDialog, type SlotDialogTarget } from "./SlotDialog";
+import { ImportFromLink } from "./share/ImportFromLink";
+import { routineShareMessages } from "./share/messages";
+import { ShareRoutineButton } from "./share/ShareRoutineButton";
+import { useImportUndo } from "./share/useImportUndo";
 import {
   addSlot,
   type DayKey,
@@ -41,8 +46,11 @@ export function StudentTimeTableBuilder({
   );
   const [dialog, setDialog] = useState<SlotDialogTarget | null>(null);
   const notice = useSavedNotice(clock);
+  const importUndo = useImportUndo(store);
+  const t = useMessages(routineShareMessages);
 
   const save = (next: Routine) => {
+    importUndo.forget();
     setRoutine(next);
     void saveRoutine(write, next).then((landed) => {
       if (landed) notice.show();
@@ -63,6 +71,11 @@ export function StudentTimeTableBuilder({
 
   const clearAll = () => {
     if (dialogs.confirm("Clear all timetable classes?")) save([]);
+  };
+
+  const undoImport = async () => {
+    const restored = await importUndo.undo();
+    if (restored !== null) setRoutine(parsedRoutine(restored));
   };
 
   const openAdd = (day: DayKey) => setDialog({ mode: "add", day });
@@ -98,7 +111,16 @@ export function StudentTimeTableBuilder({
           <Trash2 size={18} aria-hidden="true" />
         </button>
       </div>
-      {routineActions?.(routine)}
+      <div class="space-y-2">
+        {routineActions?.(routine)}
+        <ShareRoutineButton routine={routine} />
+        {importUndo.undoable && (
+          <button type="button" class="btn-secondary w-full px-3" onClick={undoImport}>
+            <Undo2 size={18} aria-hidden="true" />
+            {t.undoImport}
+          </button>
+        )}
+      </div>
       <div role="status" aria-live="polite">
         {notice.shown && (
           <p class="flex items-center gap-2 rounded-xl border border-emerald-200 bg-emerald-50 px-3 py-2 text-sm font-semibold text-emerald-800">
@@ -119,6 +141,7 @@ export function StudentTimeTableBuilder({
           onDelete={remove}
         />
       )}
+      <ImportFromLink />
       {dialog && (
         <SlotDialog
           target={dialog}

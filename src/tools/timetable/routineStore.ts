@@ -20,11 +20,20 @@ export function loadRoutine(store: KeyValueStore): StoredRoutine {
     return { routine: [], unreadable: null };
   }
   if (text === null) return { routine: [], unreadable: null };
+  return readRoutineText(text);
+}
+
+function readRoutineText(text: string): StoredRoutine {
   const read = readStoredJson(text);
   // A truncated, foreign or oversized value is kept aside like any other non-list.
   return read.ok && Array.isArray(read.value)
     ? { routine: read.value, unreadable: null }
     : { routine: [], unreadable: text };
+}
+
+/** The routine a stored text holds; anything but a list is an empty one. */
+export function parsedRoutine(text: string): unknown[] {
+  return readRoutineText(text).routine;
 }
 
 export function routineWriter(store: KeyValueStore, stored: StoredRoutine): KeyWriter {

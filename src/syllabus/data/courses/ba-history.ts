@@ -1,6 +1,5 @@
 import type { SemesterRecord } from "../../types";
 import { paper, semesterBuilder } from "../paperSpec";
-import { publishedPages } from "../publishedPages";
 import { vacConstitution, vacSwachhBharat } from "../socialSciencePapers";
 
 const pdfs = {
@@ -72,7 +71,6 @@ export const semesters: SemesterRecord[] = [
         "D.P. Chattopadhyaya: History of Science and Technology in Ancient India",
         "Radha Kumud Mookerji: The Fundamental Unity of India",
       ],
-      { source: publishedPages.historyIdeaOfBharat },
     ),
     paper(
       "MIC-1",

@@ -1,6 +1,5 @@
 import type { SemesterRecord } from "../../types";
 import type { PaperSpec } from "../paperSpec";
-import { publishedPages } from "../publishedPages";
 import { scienceSemesters } from "../scienceSemesters";
 
 const labBooks = [
@@ -27,7 +26,6 @@ const mjc1: PaperSpec = {
   code: "MJC-1",
   name: "Diversity of Non-Chordata",
   credits: 4,
-  source: publishedPages.nonChordata,
   units: [
     [
       "Introduction to Non-Chordates",

@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import type { Manifest } from "./manifest";
+import { appFiles } from "./offlineWorker";
+
+describe("appFiles", () => {
+  const manifest: Manifest = {
+    "index.html": {
+      file: "assets/index-1.js",
+      isEntry: true,
+      imports: ["_shared-1.js"],
+      css: ["assets/index-1.css"],
+    },
+    "_shared-1.js": { file: "assets/shared-1.js" },
+    "src/tools/sgpa/SgpaScreen.tsx": {
+      file: "assets/SgpaScreen-1.js",
+      imports: ["_shared-1.js", "_grades-1.js"],
+      css: ["assets/SgpaScreen-1.css"],
+    },
+    "_grades-1.js": { file: "assets/grades-1.js" },
+    "src/syllabus/SyllabusDetailScreen.tsx": {
+      file: "assets/SyllabusDetailScreen-1.js",
+      dynamicImports: ["src/syllabus/data/courses/ba-history.ts"],
+    },
+    "src/syllabus/data/courses/ba-history.ts": { file: "assets/ba-history-1.js" },
+  };
+  const routes = [
+    { path: "/", modules: [] },
+    { path: "/sgpa", modules: ["src/tools/sgpa/SgpaScreen"] },
+    { path: "/syllabus/*", modules: ["src/syllabus/SyllabusDetailScreen"] },
+  ];
+
+  it("names the entry's and every route's files once, and no course a screen loads later", () => {
+    expect(appFiles(manifest, "index.html", routes)).toEqual([
+      "/assets/SgpaScreen-1.css",
+      "/assets/SgpaScreen-1.js",
+      "/assets/SyllabusDetailScreen-1.js",
+      "/assets/grades-1.js",
+      "/assets/index-1.css",
+      "/assets/index-1.js",
+      "/assets/shared-1.js",
+    ]);
+  });
+});

@@ -1,0 +1,40 @@
+import { hi as g } from "../app/i18n/glossary";
+import { translationOf } from "../app/i18n/messages";
+import type { en } from "./messages.en";
+
+export const hi = translationOf<typeof en>()({
+  title: "PU Notice",
+  checkedLine: {
+    one: "{host} से · {minutes} मिनट पहले देखा गया",
+    other: "{host} से · {minutes} मिनट पहले देखा गया",
+  },
+  siteDown: "यूनिवर्सिटी की साइट जवाब नहीं दे रही है। ये आख़िरी बार पढ़े गए नोटिस हैं, {time} के।",
+  offline: `${g.offline} — {time} तक के ${g.notice}।`,
+  failed: `नए ${g.notice} नहीं देख पाए।`,
+  firstVisitOffline: `पहली बार ${g.notice} देखने के लिए इंटरनेट चाहिए।`,
+  officialWebsite: `${g.official} PU वेबसाइट`,
+  checking: `नए ${g.notice} देखे जा रहे हैं…`,
+  official: `${g.official}: {host}`,
+  newMark: "नया",
+  all: "सभी",
+  filterLabel: `ये ${g.notice} दिखाएँ`,
+  searchLabel: `${g.notice} खोजें`,
+  searchPlaceholder: `${g.notice} खोजें`,
+  noMatch: `कोई ${g.notice} नहीं मिला।`,
+  noneYet: `अभी कोई ${g.notice} नहीं है।`,
+  share: g.share,
+  shareLabel: `{title} ${g.share}`,
+  notifyMeAbout: "इनकी सूचना दें",
+  undated: "तारीख़ नहीं",
+  "category.Admit Card": "एडमिट कार्ड",
+  "category.Exam": g.exam,
+  "category.Result": g.result,
+  "category.Admission": "एडमिशन",
+  "category.Form": "फ़ॉर्म",
+  "category.Scholarship": "स्कॉलरशिप",
+  "category.Holiday": g.holiday,
+  "category.Other": "अन्य",
+  alertTitle: `PU के नए ${g.notice}`,
+  alertBody: { one: `{count} नया ${g.notice}: {title}`, other: `{count} नए ${g.notice}: {title}` },
+  badgeLabel: { one: `{count} नया ${g.notice}`, other: `{count} नए ${g.notice}` },
+});
