@@ -122,6 +122,7 @@ test("a backup carries every mark, class and topic through cleared site data, an
     "Attendance: 6 subjects, 2 marked days",
     "Timetable: 1 class",
     "Syllabus: 2 topics done",
+    "CGPA: 0 semesters",
   ]);
   await expect(page.getByText("No backup yet")).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -152,6 +153,7 @@ test("a backup carries every mark, class and topic through cleared site data, an
     "Attendance: 0 subjects, 0 marked days",
     "Timetable: 0 classes",
     "Syllabus: 0 topics done",
+    "CGPA: 0 semesters",
   ]);
 
   await restoreFrom(page, file);
@@ -161,6 +163,7 @@ test("a backup carries every mark, class and topic through cleared site data, an
     "Attendance: 6 subjects, 2 marked days",
     "Timetable: 1 class",
     "Syllabus: 2 topics done",
+    "CGPA: 0 semesters",
   ]);
   await expectNoSeriousA11yViolations(page);
   await expectFitsPhone(question);
@@ -172,6 +175,7 @@ test("a backup carries every mark, class and topic through cleared site data, an
     "Attendance: 6 subjects, 2 marked days",
     "Timetable: 1 class",
     "Syllabus: 2 topics done",
+    "CGPA: 0 semesters",
   ]);
   await shot(page, "restored");
 
@@ -198,6 +202,7 @@ test("a backup carries every mark, class and topic through cleared site data, an
     "Attendance: 0 subjects, 0 marked days",
     "Timetable: 0 classes",
     "Syllabus: 0 topics done",
+    "CGPA: 0 semesters",
   ]);
   expect(errors).toEqual([]);
 });

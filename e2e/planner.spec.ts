@@ -126,6 +126,7 @@ test("the holidays and the timetable download as calendar files", async ({ page 
   expect(holidaysText.startsWith("BEGIN:VCALENDAR\r\n")).toBe(true);
   expect(holidaysText.match(/BEGIN:VEVENT/g)).toHaveLength(39);
   expect(holidaysText).toContain("SUMMARY:Holika Dahan / Holi Festival\r\n");
+  await expect(page.getByRole("status")).toHaveText("Calendar file ready: 39 holidays.");
   await expectNoSeriousA11yViolations(page);
 
   await page.evaluate(() => {
@@ -144,13 +145,24 @@ test("the holidays and the timetable download as calendar files", async ({ page 
     );
   });
   await page.goto("/timetable");
+  await expect(
+    // Chromium's own copy of the locale data decides between "Sep" and "Sept".
+    page.getByText(
+      /^Weekly until 14 Sept? 2026 — set "Classes end on" in the tracker to change it\.$/,
+    ),
+  ).toBeVisible();
   const timetableDownload = page.waitForEvent("download");
   await page.getByRole("button", { name: "Export to calendar" }).click();
   const timetable = await timetableDownload;
   expect(timetable.suggestedFilename()).toBe("my-timetable.ics");
   const timetableText = await readFile(await timetable.path(), "utf8");
   expect(timetableText).toContain("DTSTART;TZID=Asia/Kolkata:20260317T100000\r\n");
-  expect(timetableText).toContain("RRULE:FREQ=WEEKLY;UNTIL=20261231T182959Z\r\n");
+  expect(timetableText).toContain("RRULE:FREQ=WEEKLY;UNTIL=20260914T182959Z\r\n");
+  await expect(
+    page
+      .getByRole("status")
+      .getByText(/^Calendar file ready: 1 class, weekly until 14 Sept? 2026\.$/),
+  ).toBeVisible();
   expect(timetableText).toContain("EXDATE;TZID=Asia/Kolkata:20260331T100000,");
   await expect(page.getByRole("status").filter({ hasText: "Left out" })).toContainText("Seminar");
   await expectNoSeriousA11yViolations(page);

@@ -29,6 +29,9 @@ const storedProfile = {
 
 test.beforeEach(async ({ context }) => stubOutsideWorld(context));
 
+/** Marking a class on a holiday asks first; these tests mark on a day of classes. */
+const workingDay = new Date("2026-03-16T09:00:00");
+
 /**
  * Before the app starts, once per test: stores `seed` and then fills the browser's storage
  * until it takes not one character more.
@@ -53,9 +56,12 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 const notice = (page: Page) => page.getByRole("alert").filter({ hasText: noticeText });
 
-/** The element at the middle of the target is the target (or inside it): nothing covers it. */
+/**
+ * Brought to the middle of the screen, as a finger scrolls to it, the element at the middle of
+ * the target is the target (or inside it): nothing covers it.
+ */
 async function expectUncovered(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
+  await target.evaluate((node) => node.scrollIntoView({ block: "center" }));
   const box = await target.boundingBox();
   if (!box) throw new Error("the target is not drawn");
   const uncovered = await target.evaluate(
@@ -69,6 +75,7 @@ test("with the storage full, marking attendance shows the notice and the mark is
   page,
 }) => {
   const errors = watchPageErrors(page);
+  await page.clock.setFixedTime(workingDay);
   await startWithFullStorage(page, { [attendanceKey]: JSON.stringify(storedProfile) });
   await page.goto("/attendance");
   const major = page.getByRole("group", { name: /Major/ });
@@ -127,6 +134,7 @@ test("a truncated profile with no room for its copy is left as it was", async ({
       name: `Paper ${at} ${"n".repeat(120)}`,
     })),
   }).slice(0, -5);
+  await page.clock.setFixedTime(workingDay);
   await startWithFullStorage(page, { [attendanceKey]: truncated });
   await page.goto("/attendance");
   await expect(notice(page)).toBeVisible();
@@ -150,6 +158,59 @@ test("a truncated profile with no room for its copy is left as it was", async ({
   await page.reload();
   await expect(notice(page)).toBeVisible();
   expect(await keptAsItWas()).toBe(true);
+});
+
+test("a store whose reads fail but whose writes work keeps every stored value as it was", async ({
+  page,
+}) => {
+  const seeded = {
+    [attendanceKey]: JSON.stringify(storedProfile),
+    [timetableKey]: JSON.stringify([
+      { id: "slot_1", day: "Tue", subject: "Optics", time: "10:00 AM - 11:00 AM" },
+    ]),
+    quillo_pu_syllabus_progress_v1: JSON.stringify({ "ba-history": { "1": { MJC1: [0] } } }),
+  };
+  await page.addInitScript((values) => {
+    const read = Storage.prototype.getItem;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    // The test's own way to see the device's values once the app can no longer read them.
+    Object.defineProperty(window, "storedForTest", {
+      value: (key: string) => read.call(localStorage, key),
+    });
+    Storage.prototype.getItem = () => {
+      throw new Error("reads fail");
+    };
+  }, seeded);
+  const storedNow = () =>
+    page.evaluate(
+      (keys) =>
+        Object.fromEntries(
+          keys.map((key) => [
+            key,
+            (window as unknown as { storedForTest(key: string): string | null }).storedForTest(key),
+          ]),
+        ),
+      Object.keys(seeded),
+    );
+
+  await page.goto("/attendance");
+  await expect(notice(page)).toBeVisible();
+  expect(await storedNow()).toEqual(seeded);
+
+  await page.goto("/timetable");
+  await page.getByRole("button", { name: "Add class for Monday" }).click();
+  const dialog = page.getByRole("dialog", { name: "Add Class Period" });
+  await dialog.getByLabel(/Subject \/ Paper Name/).fill("Physics");
+  await dialog.getByRole("button", { name: "Save Slot" }).click();
+  await expect(page.getByRole("rowheader", { name: "Mon" }).locator("..")).toContainText("Physics");
+  await expect(notice(page)).toBeVisible();
+
+  await page.goto("/syllabus/ba-history/sem-1");
+  const topic = page.getByRole("button", { name: /^Survey of sources/ });
+  await topic.dblclick();
+  await expect(topic).toHaveAttribute("data-done", "true");
+  await expect(notice(page)).toBeVisible();
+  expect(await storedNow()).toEqual(seeded);
 });
 
 const basePort = Number(process.env.E2E_BASE_PORT ?? 4300);

@@ -36,6 +36,7 @@ const visit = (path: string) => async (page: Page) => {
   await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
 };
 
+/** Screens whose every toggle shows its chosen state somewhere, so each is measured chosen too. */
 const screens: Screen[] = [
   ...[
     "/",
@@ -116,6 +117,57 @@ const screens: Screen[] = [
       await visit("/attendance")(page);
       await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
       await page.getByRole("button", { name: /Subjects/ }).click();
+    },
+  },
+  {
+    name: "the attendance tracker's marks, each chosen",
+    open: async (page) => {
+      await page.addInitScript((key) => {
+        const now = new Date();
+        const pad = (value: number) => String(value).padStart(2, "0");
+        const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+        const subject = (id: string, name: string) => ({
+          id,
+          name,
+          color: "#3b82f6",
+          initialAttended: 0,
+          initialHeld: 0,
+        });
+        const profile = {
+          courseName: "B.Sc Physics",
+          semester: 1,
+          targetPercentage: 75,
+          subjects: [
+            subject("sub-1", "Physics"),
+            subject("sub-2", "Chemistry"),
+            subject("sub-3", "Hindi"),
+          ],
+          dailyLogs: { [today]: { "sub-1": "present", "sub-2": "absent", "sub-3": "cancelled" } },
+          createdAt: "2026-01-01T00:00:00.000Z",
+          updatedAt: "2026-01-01T00:00:00.000Z",
+        };
+        localStorage.setItem(key, JSON.stringify(profile));
+      }, "quillo_pu_attendance_tracker_v1");
+      await visit("/attendance")(page);
+      await expect(page.locator("[aria-pressed=true]", { hasText: "Present" })).toBeVisible();
+    },
+  },
+  {
+    name: "the timetable's day-wise view and a class's chosen day",
+    open: async (page) => {
+      await visit("/timetable")(page);
+      await page.getByRole("button", { name: "Day Wise" }).click();
+      await page.getByRole("button", { name: "+ Add First Class" }).click();
+      await expect(page.getByRole("dialog").locator("[aria-pressed=true]")).toBeVisible();
+    },
+  },
+  {
+    name: "the feedback screen with a topic and a rating chosen",
+    open: async (page) => {
+      await visit("/feedback")(page);
+      const topics = page.locator("main [aria-pressed=false]");
+      await topics.first().click();
+      await topics.last().click();
     },
   },
   {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { LocationProvider } from "preact-iso";
 import { describe, expect, it } from "vitest";
 import { ThemeProvider } from "../app/theme/ThemeProvider";
@@ -14,6 +14,12 @@ const timetable = '[{"id":"slot_1","day":"Mon","subject":"History","time":"09:00
 function setup(values: Record<string, string> = {}, native = false) {
   const platform = createFakePlatform({ now: "2026-12-23T10:00:00.000Z", native });
   for (const [key, value] of Object.entries(values)) platform.store.values.set(key, value);
+  return show(platform);
+}
+
+/** The screen built afresh, as when the student comes back to it. */
+function show(platform: ReturnType<typeof createFakePlatform>) {
+  cleanup();
   render(
     <PlatformContext.Provider value={platform}>
       <ThemeProvider>
@@ -134,6 +140,90 @@ describe("BackupScreen", () => {
     expect(platform.store.values.has(beforeRestoreKey)).toBe(false);
     expect(screen.queryByRole("button", { name: "Undo restore" })).toBeNull();
     expect(document.documentElement.classList.contains("dark")).toBe(false);
+  });
+
+  it("asks before an undo would take away what was changed since the restore", async () => {
+    const platform = setup({ ...asked, vellmark_theme: "light" });
+    const semesters = (count: number) =>
+      JSON.stringify(
+        Array.from({ length: count }, (_, at) => ({ semester: at + 1, sgpa: 700, credits: 20 })),
+      );
+    await choose(
+      backupFile({
+        quillo_pu_student_custom_timetable_v1: timetable,
+        quillo_pu_cgpa_semesters_v1: semesters(2),
+      }),
+    );
+    const dialog = await screen.findByRole("dialog", { name: "Restore this backup?" });
+    expect(within(dialog).getByText("CGPA: 2 semesters")).toBeTruthy();
+    tap("Replace my data", dialog);
+    await waitFor(() => expect(statusText()).toBe("Your data was restored from the backup."));
+    expect(screen.getByText("CGPA: 2 semesters")).toBeTruthy();
+
+    // Elsewhere in the app: a class added, a CGPA semester saved.
+    const withClass = JSON.stringify([
+      ...JSON.parse(timetable),
+      { id: "slot_2", day: "Tue", subject: "Optics", time: "10:00 - 11:00" },
+    ]);
+    platform.store.values.set("quillo_pu_student_custom_timetable_v1", withClass);
+    platform.store.values.set("quillo_pu_cgpa_semesters_v1", semesters(3));
+    show(platform);
+
+    tap("Undo restore");
+    const question = await screen.findByRole("dialog", {
+      name: "Undo restore? What you changed since the restore (a class, a CGPA semester) will be lost too.",
+    });
+    tap("Keep my data", question);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(platform.store.values.get("quillo_pu_student_custom_timetable_v1")).toBe(withClass);
+
+    tap("Undo restore");
+    tap("Undo restore", await screen.findByRole("dialog"));
+    await waitFor(() =>
+      expect(statusText()).toBe("Your data is back as it was before the restore."),
+    );
+    expect(platform.store.values.has("quillo_pu_student_custom_timetable_v1")).toBe(false);
+    expect(platform.store.values.has("quillo_pu_cgpa_semesters_v1")).toBe(false);
+  });
+
+  it("counts the rescue copies, and deletes only those the backup of this run holds", async () => {
+    const copies = {
+      quillo_pu_attendance_tracker_v1_unreadable: "{one",
+      quillo_pu_attendance_tracker_v1_unreadable_2: "{two",
+      quillo_pu_cgpa_semesters_v1_unreadable: "{three",
+    };
+    const platform = setup({ ...asked, ...copies });
+    const line = "3 copies of data this device could not read are kept.";
+    const card = screen.getByText(line).parentElement as HTMLElement;
+    expect(
+      within(card)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["Download backup"]);
+
+    tap("Download backup", card);
+    await waitFor(() => expect(platform.callsTo("saveFile")).toHaveLength(1));
+    const saved = platform.callsTo("saveFile")[0]?.args[0] as TextFile;
+    expect(Object.keys(JSON.parse(saved.text).data)).toEqual(Object.keys(copies));
+    // A copy made after the download is not in it.
+    platform.store.values.set("quillo_pu_cgpa_semesters_v1_unreadable", "{changed");
+    show(platform);
+    const buttons = within(screen.getByText(line).parentElement as HTMLElement).getAllByRole(
+      "button",
+    );
+    expect(buttons.map((button) => button.textContent)).toEqual([
+      "Download backup",
+      "Delete the copies I have backed up",
+    ]);
+
+    tap("Delete the copies I have backed up");
+    await waitFor(() => expect(statusText()).toBe("The copies you backed up were deleted."));
+    expect(Object.fromEntries(platform.store.values)).toMatchObject({
+      quillo_pu_cgpa_semesters_v1_unreadable: "{changed",
+    });
+    expect(platform.store.values.has("quillo_pu_attendance_tracker_v1_unreadable")).toBe(false);
+    expect(platform.store.values.has("quillo_pu_attendance_tracker_v1_unreadable_2")).toBe(false);
+    expect(screen.getByText("1 copy of data this device could not read is kept.")).toBeTruthy();
   });
 
   it("says so when the device refuses part of the restore, and keeps everything as it was", async () => {

@@ -1,21 +1,26 @@
-import { Download, FileUp, RotateCcw, ShieldCheck } from "lucide-preact";
+import { Download, FileUp, RotateCcw, ShieldCheck, Trash2 } from "lucide-preact";
 import { useRef } from "preact/hooks";
+import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { lastBackupText } from "./backupTimes";
-import { summarise, summaryLines } from "./dataSummary";
+import { countedText, summarise, summaryLines } from "./dataSummary";
+import { backupMessages } from "./messages";
 import { RestoreDialog } from "./RestoreDialog";
 import { persistenceText } from "./screenTexts";
+import { UndoRestoreDialog } from "./UndoRestoreDialog";
 import { useBackup } from "./useBackup";
 import { usePersistence } from "./usePersistence";
 
 export default function BackupScreen() {
   const platform = usePlatform();
   const persistence = usePersistence(platform);
-  const { device, chosen, notice, busy, download, choose, replace, undo, cancel } =
-    useBackup(platform);
+  const backup = useBackup(platform);
+  const { device, chosen, notice, busy, download, choose, replace, undo, cancel } = backup;
+  const texts = useMessages(backupMessages);
+  const { language } = useLanguage();
   const picker = useRef<HTMLInputElement>(null);
 
   const picked = (event: Event) => {
@@ -34,7 +39,7 @@ export default function BackupScreen() {
           <h2 class="font-bold text-slate-900">On this device</h2>
           {device.values ? (
             <ul class="space-y-1 text-sm text-slate-800">
-              {summaryLines(summarise(device.values)).map((line) => (
+              {summaryLines(summarise(device.values), texts, language).map((line) => (
                 <li key={line}>{line}</li>
               ))}
             </ul>
@@ -86,6 +91,29 @@ export default function BackupScreen() {
           )}
         </div>
 
+        {backup.rescueCopyCount > 0 && (
+          <Card class="space-y-3">
+            <p class="text-sm text-slate-800">
+              {countedText(texts.rescueCopiesKept, backup.rescueCopyCount, language)}
+            </p>
+            <button type="button" class="btn-primary w-full" disabled={busy} onClick={download}>
+              <Download size={18} aria-hidden="true" />
+              {texts.downloadBackup}
+            </button>
+            {backup.canDeleteCopies && (
+              <button
+                type="button"
+                class="btn-secondary w-full"
+                disabled={busy}
+                onClick={backup.deleteBackedUpCopies}
+              >
+                <Trash2 size={18} aria-hidden="true" />
+                {texts.deleteBackedUpCopies}
+              </button>
+            )}
+          </Card>
+        )}
+
         {device.kept && (
           <Card class="space-y-3">
             <p class="text-sm text-slate-700">
@@ -100,6 +128,11 @@ export default function BackupScreen() {
         )}
       </ScreenColumn>
       <RestoreDialog backup={chosen} onReplace={replace} onCancel={cancel} />
+      <UndoRestoreDialog
+        changes={backup.undoAsk}
+        onUndo={backup.undoNow}
+        onKeep={backup.keepData}
+      />
     </>
   );
 }

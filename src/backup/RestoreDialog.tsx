@@ -1,7 +1,9 @@
+import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
 import { Dialog } from "../ui/Dialog";
 import { backupDateText } from "./backupTimes";
 import type { CheckedBackup } from "./checkBackup";
 import { summarise, summaryLines } from "./dataSummary";
+import { backupMessages } from "./messages";
 
 interface RestoreDialogProps {
   backup: CheckedBackup | null;
@@ -10,6 +12,8 @@ interface RestoreDialogProps {
 }
 
 export function RestoreDialog({ backup, onReplace, onCancel }: RestoreDialogProps) {
+  const texts = useMessages(backupMessages);
+  const { language } = useLanguage();
   return (
     <Dialog isOpen={backup !== null} onClose={onCancel} labelledBy="restore-dialog-title">
       {backup && (
@@ -24,7 +28,7 @@ export function RestoreDialog({ backup, onReplace, onCancel }: RestoreDialogProp
             It holds:
           </p>
           <ul class="list-disc space-y-1 pl-5 text-sm text-slate-800">
-            {summaryLines(summarise(backup.data)).map((line) => (
+            {summaryLines(summarise(backup.data), texts, language).map((line) => (
               <li key={line}>{line}</li>
             ))}
           </ul>

@@ -9,7 +9,7 @@ import { contributorsKey } from "../contribute/contributors";
 import { noticesStorageKey } from "../notices/noticesStore";
 import { cgpaStorageKey } from "../planner/cgpaStore";
 import { reminderSettingsKey } from "../planner/reminders/reminderSettings";
-import { unreadableCopyKeyOf } from "../platform/unreadableCopy";
+import { rescueCopyKeysOf } from "../platform/unreadableCopy";
 import { keptResultsKey } from "../results/keptResults";
 import { resultWatchesKey } from "../results/watch/resultWatch";
 import { topicProgressKey } from "../syllabus/topicProgress";
@@ -40,13 +40,23 @@ const studentKeys: readonly BackedUpKey[] = [
 /** Bare words, never read as structured data, so never unreadable. */
 const wordKeys = new Set([themeStorageKey, languageStorageKey]);
 
-export const backedUpKeys: readonly BackedUpKey[] = [
-  ...studentKeys,
-  // A value the app could not read is kept beside its key so that it can still be rescued.
-  ...studentKeys
-    .filter(({ key }) => !wordKeys.has(key))
-    .map(({ key, name }) => ({ key: unreadableCopyKeyOf(key), name: `unreadable ${name} copy` })),
-];
+/** Values the app could not read, kept beside their keys so that they can still be rescued. */
+export const rescueCopyKeys: readonly BackedUpKey[] = studentKeys
+  .filter(({ key }) => !wordKeys.has(key))
+  .flatMap(({ key, name }) =>
+    rescueCopyKeysOf(key).map((copyKey, index) => ({
+      key: copyKey,
+      name: index === 0 ? `unreadable ${name} copy` : `unreadable ${name} copy ${index + 1}`,
+    })),
+  );
+
+export const backedUpKeys: readonly BackedUpKey[] = [...studentKeys, ...rescueCopyKeys];
+
+/**
+ * The rescue copies, by fingerprint, that the last backup downloaded in this run holds: only
+ * those may be deleted. Kept in the per-run store, since a backup of an earlier run may be gone.
+ */
+export const backedUpCopiesKey = "quillo_pu_backed_up_rescue_copies";
 
 /** When the student last downloaded a backup: about this device, so never itself backed up. */
 export const lastBackupKey = "quillo_pu_last_backup_v1";

@@ -15,6 +15,7 @@ import {
   unreadableFile,
 } from "./checkBackup";
 import { summarise, summaryLines } from "./dataSummary";
+import { backupMessages } from "./messages";
 import { readStored, replaceStored, restoreChanges, undoChanges } from "./replaceStored";
 
 const now = Date.parse("2026-12-23T10:15:00.000Z");
@@ -282,14 +283,55 @@ describe("restoring", () => {
   });
 });
 
+describe("the backed-up keys", () => {
+  it("hold all five rescue copies of every key that is read as structured data", () => {
+    const keys = backedUpKeys.map(({ key }) => key);
+    for (const stem of ["quillo_pu_attendance_tracker_v1", "quillo_pu_cgpa_semesters_v1"]) {
+      expect(keys).toEqual(
+        expect.arrayContaining([
+          `${stem}_unreadable`,
+          ...[2, 3, 4, 5].map((copy) => `${stem}_unreadable_${copy}`),
+        ]),
+      );
+    }
+    const dataKeys = keys.filter((key) => !key.includes("_unreadable"));
+    const wordKeys = ["vellmark_theme", "quillo_pu_language_v1"].filter((key) =>
+      keys.includes(key),
+    );
+    expect(wordKeys).toHaveLength(2);
+    expect(keys.filter((key) => key.includes("_unreadable"))).toHaveLength(
+      (dataKeys.length - wordKeys.length) * 5,
+    );
+  });
+});
+
 describe("what the data holds", () => {
-  it("counts subjects, marked days, classes and topics done", () => {
-    expect(summarise(device)).toEqual({ subjects: 2, markedDays: 2, classes: 1, topicsDone: 2 });
-    expect(summaryLines(summarise(device))).toEqual([
+  it("counts subjects, marked days, classes, topics done and CGPA semesters", () => {
+    const withCgpa = {
+      ...device,
+      // The first readable entry of a semester counts; junk and a repeat count for nothing.
+      quillo_pu_cgpa_semesters_v1: JSON.stringify([
+        { semester: 1, sgpa: 700, credits: 20 },
+        "junk",
+        { semester: 3, sgpa: 810, credits: 22 },
+        { semester: 1, sgpa: 650, credits: 20 },
+        { semester: 2, sgpa: 720, credits: 21 },
+      ]),
+    };
+    expect(summarise(withCgpa)).toEqual({
+      subjects: 2,
+      markedDays: 2,
+      classes: 1,
+      topicsDone: 2,
+      cgpaSemesters: 3,
+    });
+    expect(summaryLines(summarise(withCgpa), backupMessages.en, "en")).toEqual([
       "Attendance: 2 subjects, 2 marked days",
       "Timetable: 1 class",
       "Syllabus: 2 topics done",
+      "CGPA: 3 semesters",
     ]);
+    expect(summaryLines(summarise(device), backupMessages.hi, "hi").at(-1)).toBe("CGPA: 0 सेमेस्टर");
   });
 
   it.each([
@@ -300,10 +342,17 @@ describe("what the data holds", () => {
         quillo_pu_attendance_tracker_v1: "{",
         quillo_pu_student_custom_timetable_v1: '{"a":1}',
         quillo_pu_syllabus_progress_v1: "[]",
+        quillo_pu_cgpa_semesters_v1: '{"semester":1}',
       },
     ],
   ])("counts nothing for %s", (_, values) => {
-    expect(summarise(values)).toEqual({ subjects: 0, markedDays: 0, classes: 0, topicsDone: 0 });
+    expect(summarise(values)).toEqual({
+      subjects: 0,
+      markedDays: 0,
+      classes: 0,
+      topicsDone: 0,
+      cgpaSemesters: 0,
+    });
   });
 });
 

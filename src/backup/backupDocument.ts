@@ -2,6 +2,7 @@
 import { todayKey } from "../tools/attendance/dateKey";
 import type { BackedUpKey } from "./backedUpKeys";
 import type { StoredValues } from "./dataSummary";
+import type { RestoredMark } from "./sinceRestore";
 
 export const backupApp = "quillo-pu";
 export const backupFormat = 1;
@@ -11,6 +12,8 @@ export interface BackupDocument {
   format: number;
   exportedAt: string;
   data: Record<string, string>;
+  /** Only in the copy a restore keeps of what it replaced: what the restore left. */
+  restored?: RestoredMark;
 }
 
 /** Only keys that hold something: an absent key and an empty backup entry mean the same. */

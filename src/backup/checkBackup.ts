@@ -1,6 +1,7 @@
 /* A chosen file is read and checked whole before anything on the device changes. */
 import type { BackedUpKey } from "./backedUpKeys";
 import { backupApp, backupFormat } from "./backupDocument";
+import { type RestoredMark, readRestoredMark } from "./sinceRestore";
 
 export const backupSizeLimit = 5 * 1024 * 1024;
 
@@ -27,6 +28,8 @@ export interface CheckedBackup {
   /** Only keys this version knows. */
   data: Record<string, string>;
   notes: string[];
+  /** What a restore left, when this is the copy it kept of what it replaced. */
+  restored: RestoredMark | null;
 }
 
 export type BackupCheck = { ok: true; backup: CheckedBackup } | { ok: false; message: string };
@@ -73,6 +76,7 @@ export function checkBackupText(text: string, keys: readonly BackedUpKey[]): Bac
       exportedAt: Number.isNaN(time) ? null : time,
       data: restored,
       notes: unknown > 0 ? [unknownItemsNote(unknown)] : [],
+      restored: readRestoredMark(document.restored),
     },
   };
 }

@@ -1,10 +1,18 @@
 /* What a set of stored values holds, in the counts a student recognises. */
+
+import { formatNumber } from "../app/i18n/format";
+import type { Language } from "../app/i18n/language";
+import { fill, type PluralText, pluralOf } from "../app/i18n/messages";
+import { savedSemesters } from "../planner/cgpa";
+import { cgpaStorageKey } from "../planner/cgpaStore";
+import { readStoredJson } from "../platform/storedJson";
 import { readTopicProgress, topicProgressKey } from "../syllabus/topicProgress";
 import { isRecord, listedSubjects, marksOn, storedDailyLogs } from "../tools/attendance/read";
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import type { AttendanceProfile } from "../tools/attendance/types";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
 import { isTimetableSlot } from "../tools/timetable/slots";
+import type { backupMessages } from "./messages";
 
 /** Stored text by key; a key that is not there is absent or null. */
 export type StoredValues = Readonly<Record<string, string | null | undefined>>;
@@ -14,15 +22,13 @@ export interface DataSummary {
   markedDays: number;
   classes: number;
   topicsDone: number;
+  cgpaSemesters: number;
 }
 
 function parsed(text: string | null | undefined): unknown {
   if (typeof text !== "string") return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const read = readStoredJson(text);
+  return read.ok ? read.value : null;
 }
 
 function attendanceCounts(text: string | null | undefined) {
@@ -40,6 +46,11 @@ function classCount(text: string | null | undefined): number {
   return Array.isArray(value) ? value.filter(isTimetableSlot).length : 0;
 }
 
+function cgpaSemesters(text: string | null | undefined): number {
+  const value = parsed(text);
+  return Array.isArray(value) ? savedSemesters(value).length : 0;
+}
+
 function topicsDone(text: string | null | undefined): number {
   let done = 0;
   for (const semesters of Object.values(readTopicProgress(text ?? null).progress)) {
@@ -55,17 +66,31 @@ export function summarise(values: StoredValues): DataSummary {
     ...attendanceCounts(values[attendanceStorageKey]),
     classes: classCount(values[timetableStorageKey]),
     topicsDone: topicsDone(values[topicProgressKey]),
+    cgpaSemesters: cgpaSemesters(values[cgpaStorageKey]),
   };
 }
 
 const counted = (count: number, one: string, many: string) =>
   `${count} ${count === 1 ? one : many}`;
 
+/** A counted text's form for the count, with the count written in. */
+export function countedText(text: PluralText, count: number, language: Language): string {
+  // Every counted text of this feature has the one placeholder `{count}`.
+  return fill(pluralOf(text, count, language) as "{count}", {
+    count: formatNumber(count, language),
+  });
+}
+
 /** One line per tool, as the screen and the restore question show them. */
-export function summaryLines(summary: DataSummary): string[] {
+export function summaryLines(
+  summary: DataSummary,
+  texts: typeof backupMessages.en,
+  language: Language,
+): string[] {
   return [
     `Attendance: ${counted(summary.subjects, "subject", "subjects")}, ${counted(summary.markedDays, "marked day", "marked days")}`,
     `Timetable: ${counted(summary.classes, "class", "classes")}`,
     `Syllabus: ${counted(summary.topicsDone, "topic", "topics")} done`,
+    countedText(texts.cgpaSemesters, summary.cgpaSemesters, language),
   ];
 }

@@ -6,6 +6,7 @@ import type { KeyValueStore } from "../platform/types";
 import type { BackedUpKey } from "./backedUpKeys";
 import { backupText, buildBackup } from "./backupDocument";
 import type { StoredValues } from "./dataSummary";
+import { restoredMark } from "./sinceRestore";
 
 /** Null removes the key. */
 export type Changes = ReadonlyMap<string, string | null>;
@@ -67,8 +68,10 @@ export function restoreChanges(
   now: number,
 ): Changes {
   const changes = new Map<string, string | null>();
-  changes.set(keepKey, backupText(buildBackup(keys, current, now)));
-  for (const { key } of keys) changes.set(key, heldIn(data, key));
+  const restored = Object.fromEntries(keys.map(({ key }) => [key, heldIn(data, key)]));
+  const kept = { ...buildBackup(keys, current, now), restored: restoredMark(keys, restored) };
+  changes.set(keepKey, backupText(kept));
+  for (const { key } of keys) changes.set(key, restored[key] ?? null);
   return changes;
 }
 

@@ -1,8 +1,16 @@
-import { useState } from "preact/hooks";
+import { useMemo, useState } from "preact/hooks";
+import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
 import { useTheme } from "../app/theme/ThemeProvider";
 import { themeStorageKey } from "../app/theme/themeState";
+import { fingerprintOf } from "../planner/fingerprint";
 import type { Platform } from "../platform/types";
-import { backedUpKeys, beforeRestoreKey, lastBackupKey } from "./backedUpKeys";
+import {
+  backedUpCopiesKey,
+  backedUpKeys,
+  beforeRestoreKey,
+  lastBackupKey,
+  rescueCopyKeys,
+} from "./backedUpKeys";
 import { backupFileName, backupText, buildBackup } from "./backupDocument";
 import {
   type CheckedBackup,
@@ -11,6 +19,7 @@ import {
   checkBackupText,
 } from "./checkBackup";
 import type { StoredValues } from "./dataSummary";
+import { backupMessages } from "./messages";
 import {
   type ReplaceOutcome,
   readStored,
@@ -19,6 +28,7 @@ import {
   undoChanges,
 } from "./replaceStored";
 import { restoreText, savedText, saveFailed, undoText, unreadForBackup } from "./screenTexts";
+import { changesSinceRestore } from "./sinceRestore";
 
 export interface Notice {
   text: string;
@@ -47,10 +57,34 @@ function readDevice(store: Platform["store"]): DeviceState {
   }
 }
 
+/** The rescue copies the device holds now, with their fingerprints. */
+function rescueCopies(values: StoredValues | null): Record<string, string> {
+  const copies: Record<string, string> = {};
+  for (const { key } of rescueCopyKeys) {
+    const value = values?.[key];
+    if (typeof value === "string") copies[key] = fingerprintOf(value);
+  }
+  return copies;
+}
+
+function readBackedUpCopies(runStore: Platform["runStore"]): Record<string, string> {
+  try {
+    const text = runStore.get(backedUpCopiesKey);
+    return text === null ? {} : (JSON.parse(text) as Record<string, string>);
+  } catch {
+    return {};
+  }
+}
+
 export function useBackup(platform: Platform) {
-  const { store, clock } = platform;
+  const { store, runStore, clock } = platform;
   const { setTheme } = useTheme();
+  const texts = useMessages(backupMessages);
+  const { language } = useLanguage();
   const [device, setDevice] = useState(() => readDevice(store));
+  const [backedUpCopies, setBackedUpCopies] = useState(() => readBackedUpCopies(runStore));
+  /** What changed since the restore, while undo waits for the student's answer. */
+  const [undoAsk, setUndoAsk] = useState<string[] | null>(null);
   const [chosen, setChosen] = useState<CheckedBackup | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const [busy, setBusy] = useState(false);
@@ -91,6 +125,9 @@ export function useBackup(platform: Platform) {
         setNotice({ text: saveFailed, isProblem: true });
         return;
       }
+      const copies = rescueCopies(values);
+      await runStore.set(backedUpCopiesKey, JSON.stringify(copies));
+      setBackedUpCopies(copies);
       await store.set(lastBackupKey, new Date(now).toISOString());
       setDevice(readDevice(store));
       setNotice({ text: savedText(name), isProblem: false });
@@ -123,7 +160,8 @@ export function useBackup(platform: Platform) {
     });
   };
 
-  const undo = () => {
+  const undoNow = () => {
+    setUndoAsk(null);
     const kept = device.kept;
     if (!kept) return;
     return run(async () => {
@@ -135,8 +173,44 @@ export function useBackup(platform: Platform) {
     });
   };
 
+  /** Asks first when the student changed anything since the restore. */
+  const undo = () => {
+    const kept = device.kept;
+    if (!kept) return;
+    const changes =
+      kept.restored && device.values
+        ? changesSinceRestore(backedUpKeys, kept.restored, device.values, texts, language)
+        : [];
+    if (changes.length > 0) setUndoAsk(changes);
+    else return undoNow();
+  };
+
+  /** Only a copy still holding what the backup of this run took, so none is lost unsaved. */
+  const deleteBackedUpCopies = () =>
+    run(async () => {
+      const now = rescueCopies(device.values);
+      const changes = new Map<string, null>();
+      for (const [key, fingerprint] of Object.entries(backedUpCopies)) {
+        if (now[key] === fingerprint) changes.set(key, null);
+      }
+      const outcome = await replaceStored(store, changes);
+      setDevice(readDevice(store));
+      if (outcome === "done") setNotice({ text: texts.backedUpCopiesDeleted, isProblem: false });
+    });
+
+  const rescueCopyCount = useMemo(
+    () => rescueCopyKeys.filter(({ key }) => typeof device.values?.[key] === "string").length,
+    [device.values],
+  );
+
   return {
     device,
+    rescueCopyCount,
+    canDeleteCopies: Object.keys(backedUpCopies).length > 0 && rescueCopyCount > 0,
+    deleteBackedUpCopies,
+    undoAsk,
+    undoNow,
+    keepData: () => setUndoAsk(null),
     chosen,
     notice,
     busy,

@@ -75,6 +75,23 @@ describe("ContributeScreen", () => {
     expect(supporters()).toHaveLength(4);
   });
 
+  it("draws the first 50 of a long wall with a line for the rest, and totals them all", () => {
+    const wall = Array.from({ length: 60 }, (_, at) => ({
+      id: `c_${at}`,
+      name: `Supporter ${at}`,
+      college: "",
+      amount: 10,
+      message: "",
+      date: "2026-01-01",
+    }));
+    const platform = createFakePlatform();
+    platform.store.values.set(contributorsKey, JSON.stringify(wall));
+    renderScreen(platform);
+    expect(supporters()).toHaveLength(50);
+    expect(screen.getByText("10 more supporters on this device are not shown.")).toBeTruthy();
+    expect(screen.getByText("₹600+")).toBeTruthy();
+  });
+
   it("leaves impossible amounts off the wall and the total, and keeps them in the store", async () => {
     const platform = createFakePlatform({ now: 1_773_568_800_000 });
     const shown = { id: "c_1", name: "Riya", college: "", amount: 30, message: "", date: "" };

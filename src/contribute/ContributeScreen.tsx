@@ -55,7 +55,7 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
   const wallRef = useRef(wall);
   // What is written: every stored entry, also those the wall leaves out, behind the new ones.
   const entriesRef = useRef<unknown[]>([]);
-  const write = useRef<KeyWriter>((value) => platform.store.set(contributorsKey, value));
+  const write = useRef<KeyWriter>(writerKeepingUnreadable(platform.store, contributorsKey, null));
 
   useLayoutEffect(() => {
     // Read after the first render, so the page drawn ahead with the default wall is adopted.
@@ -84,7 +84,7 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
     setThanking(true);
     entriesRef.current = [record, ...entriesRef.current];
     // The wall on screen is already right; a refused write leaves the stored one as it was.
-    void write.current(JSON.stringify(entriesRef.current));
+    void write.current(() => JSON.stringify(entriesRef.current));
   };
 
   const contribute = () => {

@@ -1,8 +1,12 @@
 import { Award } from "lucide-preact";
 import { Card } from "../ui/Card";
+import { firstOf } from "../ui/firstOf";
+import { MoreNotShown } from "../ui/MoreNotShown";
 import { type ContributorRecord, totalRaised } from "./contributors";
+import { drawnSupporterLimit, supporterNoun } from "./drawLimits";
 
 export function SupportersWallCard({ wall }: { wall: readonly ContributorRecord[] }) {
+  const drawn = firstOf(wall, drawnSupporterLimit);
   return (
     <Card class="space-y-3">
       <div class="flex items-start justify-between gap-3">
@@ -19,7 +23,7 @@ export function SupportersWallCard({ wall }: { wall: readonly ContributorRecord[
         </div>
       </div>
       <ul class="space-y-2.5" aria-label="Supporters">
-        {wall.map((entry) => (
+        {drawn.shown.map((entry) => (
           <li key={entry.id} class="rounded-xl border border-slate-100 bg-slate-50 p-3">
             <div class="flex items-start justify-between gap-2">
               <p class="flex min-w-0 flex-wrap items-center gap-1.5">
@@ -41,6 +45,7 @@ export function SupportersWallCard({ wall }: { wall: readonly ContributorRecord[
           </li>
         ))}
       </ul>
+      <MoreNotShown more={drawn.more} noun={supporterNoun} place="on this device" />
     </Card>
   );
 }

@@ -1,3 +1,4 @@
+import { readStoredJson } from "../platform/storedJson";
 import { maxAmountDigits } from "./contribution";
 
 export interface ContributorRecord {
@@ -78,12 +79,8 @@ function toContributor(value: unknown): ContributorRecord | null {
 
 function storedList(stored: string | null): unknown[] | null {
   if (stored === null) return null;
-  try {
-    const value: unknown = JSON.parse(stored);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const read = readStoredJson(stored);
+  return read.ok && Array.isArray(read.value) ? read.value : null;
 }
 
 /**

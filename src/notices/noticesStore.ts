@@ -1,4 +1,5 @@
 /* What the device keeps of the notices: the last list, what was seen and what the student follows. */
+import { readStoredJson } from "../platform/storedJson";
 import type { KeyValueStore } from "../platform/types";
 import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import { feedFrom, type NoticeCategory, type NoticeFeed, noticeCategories } from "./noticeFeed";
@@ -41,13 +42,9 @@ export function readKeptNotices(store: KeyValueStore): KeptNotices {
     return nothingKept;
   }
   if (text === null || text.length > maxKeptText) return nothingKept;
-  let value: Record<string, unknown>;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return nothingKept;
-  }
-  if (typeof value !== "object" || value === null) return nothingKept;
+  const read = readStoredJson(text);
+  if (!read.ok || typeof read.value !== "object" || read.value === null) return nothingKept;
+  const value = read.value as Record<string, unknown>;
   const follows = ids(value.follows);
   return {
     feed: feedFrom(value.feed),
@@ -62,12 +59,8 @@ export function readKeptNotices(store: KeyValueStore): KeptNotices {
 }
 
 function parses(text: string): boolean {
-  try {
-    const value = JSON.parse(text);
-    return typeof value === "object" && value !== null;
-  } catch {
-    return false;
-  }
+  const read = readStoredJson(text);
+  return read.ok && typeof read.value === "object" && read.value !== null;
 }
 
 /** Writes the whole value; never over a store that cannot be read, never over an unread value. */
@@ -79,5 +72,5 @@ export async function keepNotices(store: KeyValueStore, kept: KeptNotices): Prom
     return false;
   }
   const unreadable = stored !== null && !parses(stored) ? stored : null;
-  return writerKeepingUnreadable(store, noticesStorageKey, unreadable)(JSON.stringify(kept));
+  return writerKeepingUnreadable(store, noticesStorageKey, unreadable)(() => JSON.stringify(kept));
 }

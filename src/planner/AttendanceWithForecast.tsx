@@ -1,18 +1,35 @@
+import { useMemo } from "preact/hooks";
 import { useLocation } from "preact-iso";
+import { useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import AttendanceScreen from "../tools/attendance/AttendanceScreen";
+import type { HolidayDays } from "../tools/attendance/types";
+import { calendarHolidayNames } from "./calendarDaysOff";
 import { ForecastCard } from "./ForecastCard";
+import { plannerMessages } from "./messages";
 
 /**
- * The attendance route: the tracker, handed the forecast card through its slot; `?date=` (from a
+ * The attendance route: the tracker, handed the forecast card through its slot and the
+ * university's days off, so its calendar shows them as the calendar screen does; `?date=` (from a
  * tapped after-class prompt) opens the Daily Log on that date.
  */
 export default function AttendanceWithForecast() {
   const { query } = useLocation();
   const date = query.date;
+  const t = useMessages(plannerMessages);
+  const holidays = useMemo<HolidayDays>(() => {
+    const names = calendarHolidayNames();
+    return {
+      nameOn: (dateKey) => names.get(dateKey) ?? null,
+      markAnyway: (name) => fill(t.markOnHoliday, { name }),
+      legend: t.holiday,
+    };
+  }, [t]);
   return (
     <AttendanceScreen
       key={date}
       openOn={date}
+      holidays={holidays}
       belowLog={(profile, openSettings) => (
         <ForecastCard profile={profile} openSettings={openSettings} />
       )}

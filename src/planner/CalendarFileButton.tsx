@@ -8,21 +8,25 @@ export interface MadeFile {
   file: TextFile | null;
   /** What the student should know was left out. */
   leftOut: string[];
+  /** What the file holds, said once it has been handed over. */
+  ready: string;
 }
 
 interface CalendarFileButtonProps {
   label: string;
   make: () => Promise<MadeFile>;
+  /** A line under the button about what the file will hold. */
+  hint?: string;
 }
 
 type Outcome =
   | { kind: "idle" }
-  | { kind: "handed"; leftOut: string[] }
+  | { kind: "handed"; leftOut: string[]; ready: string }
   | { kind: "empty"; leftOut: string[] }
   | { kind: "failed" };
 
 /** Makes the file only when tapped, so its code is fetched only then. */
-export function CalendarFileButton({ label, make }: CalendarFileButtonProps) {
+export function CalendarFileButton({ label, make, hint }: CalendarFileButtonProps) {
   const platform = usePlatform();
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>({ kind: "idle" });
@@ -31,9 +35,9 @@ export function CalendarFileButton({ label, make }: CalendarFileButtonProps) {
     if (busy) return;
     setBusy(true);
     try {
-      const { file, leftOut } = await make();
+      const { file, leftOut, ready } = await make();
       if (file) await platform.saveFile(file);
-      setOutcome(file ? { kind: "handed", leftOut } : { kind: "empty", leftOut });
+      setOutcome(file ? { kind: "handed", leftOut, ready } : { kind: "empty", leftOut });
     } catch (error) {
       platform.log.warn("Calendar file not handed over:", error);
       setOutcome({ kind: "failed" });
@@ -48,7 +52,9 @@ export function CalendarFileButton({ label, make }: CalendarFileButtonProps) {
         <CalendarPlus size={18} aria-hidden="true" />
         {label}
       </button>
+      {hint && <p class="text-sm text-slate-700">{hint}</p>}
       <div role="status" class="text-sm">
+        {outcome.kind === "handed" && <p class="font-semibold text-emerald-800">{outcome.ready}</p>}
         {outcome.kind === "failed" && (
           <p class="font-semibold text-red-700">
             The calendar file could not be made. Please try again.

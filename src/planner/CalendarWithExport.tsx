@@ -1,22 +1,30 @@
+import { useMessages, usePlural } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import CalendarScreen from "../calendar/CalendarScreen";
 import { usePlatform } from "../platform/context";
 import { CalendarFileButton } from "./CalendarFileButton";
 import { calendarMimeType, holidaysFileName } from "./calendarFileNames";
+import { plannerMessages } from "./messages";
 
 /** The calendar route: the holiday calendar, handed "Add holidays to my calendar". */
 export default function CalendarWithExport() {
   const { clock } = usePlatform();
+  const t = useMessages(plannerMessages);
+  const plural = usePlural();
   return (
     <CalendarScreen
       actions={
         <CalendarFileButton
           label="Add holidays to my calendar"
           make={async () => {
-            const { holidaysCalendar } = await import("./icsFiles");
+            const { holidaysCalendar, holidayFileEvents } = await import("./icsFiles");
             const text = holidaysCalendar(clock.now());
             return {
               file: { fileName: holidaysFileName, mimeType: calendarMimeType, text },
               leftOut: [],
+              ready: fill(plural(t.holidaysFileReady, holidayFileEvents) as "{count}", {
+                count: holidayFileEvents,
+              }),
             };
           }}
         />

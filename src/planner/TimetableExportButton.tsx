@@ -1,25 +1,41 @@
+import { useMemo } from "preact/hooks";
+import { formatDate } from "../app/i18n/format";
+import { useLanguage, useMessages, usePlural } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { usePlatform } from "../platform/context";
 import { todayKey } from "../tools/attendance/dateKey";
 import { readClassesEndOn } from "../tools/attendance/read";
 import { CalendarFileButton } from "./CalendarFileButton";
 import { calendarMimeType, timetableFileName } from "./calendarFileNames";
+import { dateOfKey, dayOptions, exportRange } from "./exportRange";
+import { plannerMessages } from "./messages";
 import { readTrackerProfile } from "./trackerProfile";
 
-/** Without the tracker's end date the classes run to the end of the calendar year. */
+/** Without the tracker's end date the classes run for a fixed span from today. */
 export function TimetableExportButton({ routine }: { routine: readonly unknown[] }) {
   const { store, clock } = usePlatform();
+  const t = useMessages(plannerMessages);
+  const plural = usePlural();
+  const { language } = useLanguage();
+  const rangeNow = () => {
+    const today = todayKey(clock.now());
+    const profile = readTrackerProfile(store);
+    return { today, ...exportRange(today, profile && readClassesEndOn(profile)) };
+  };
+  // Read once per screen: the tracker's end date cannot change while the timetable is open.
+  const shown = useMemo(rangeNow, [store, clock]);
+  const dayText = (dateKey: string) => formatDate(dateOfKey(dateKey), language, dayOptions);
   return (
     <CalendarFileButton
       label="Export to calendar"
+      hint={shown.byDefault ? fill(t.weeklyUntilHint, { date: dayText(shown.until) }) : undefined}
       make={async () => {
         const [{ timetableCalendar }, { calendarDaysOff }] = await Promise.all([
           import("./icsFiles"),
           import("./calendarDaysOff"),
         ]);
         const now = clock.now();
-        const today = todayKey(now);
-        const profile = readTrackerProfile(store);
-        const until = (profile && readClassesEndOn(profile)) ?? `${today.slice(0, 4)}-12-31`;
+        const { today, until } = rangeNow();
         const daysOff = calendarDaysOff();
         const made = timetableCalendar(routine, {
           today,
@@ -33,6 +49,10 @@ export function TimetableExportButton({ routine }: { routine: readonly unknown[]
               ? { fileName: timetableFileName, mimeType: calendarMimeType, text: made.text }
               : null,
           leftOut: made.leftOut,
+          ready: fill(plural(t.classesFileReady, made.exported) as "{count}{date}", {
+            count: made.exported,
+            date: dayText(until),
+          }),
         };
       }}
     />

@@ -5,13 +5,22 @@ function pad(value: number): string {
   return String(value).padStart(2, "0");
 }
 
-/** Every date key of the calendar year on which the university is closed, vacations included. */
-export function calendarDaysOff(): ReadonlySet<string> {
-  const keys = new Set<string>();
+/**
+ * Every date key of the calendar year on which the university is closed, vacations included,
+ * with the names of what closes it, as the calendar screen lists them.
+ */
+export function calendarHolidayNames(): ReadonlyMap<string, string> {
+  const names = new Map<string, string>();
   for (let month = 1; month <= 12; month++) {
-    for (const day of holidayDayMap(month).keys()) {
-      keys.add(`${puCalendarMeta.year}-${pad(month)}-${pad(day)}`);
+    for (const [day, records] of holidayDayMap(month)) {
+      const key = `${puCalendarMeta.year}-${pad(month)}-${pad(day)}`;
+      names.set(key, records.map((record) => record.nameEnglish).join(", "));
     }
   }
-  return keys;
+  return names;
+}
+
+/** Every date key of the calendar year on which the university is closed, vacations included. */
+export function calendarDaysOff(): ReadonlySet<string> {
+  return new Set(calendarHolidayNames().keys());
 }

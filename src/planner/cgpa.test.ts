@@ -56,6 +56,16 @@ describe("the saved semesters", () => {
     expect(savedSemesters(withoutSemester(stored, 3))).toEqual([]);
   });
 
+  it("reads the first readable entry of each semester out of 100,000", () => {
+    const many = Array.from({ length: 100_000 }, (_, at) =>
+      at % 3 === 0 ? "junk" : semester((at % 8) + 1, 600 + (at % 400), 20),
+    );
+    const read = savedSemesters(many);
+    expect(read.map((saved) => saved.semester)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(read[1]).toEqual(semester(2, 601, 20));
+    expect(read[0]).toEqual(semester(1, 608, 20));
+  });
+
   it.each([
     [{ semester: 2, sgpa: 7.13, credits: 20 }],
     [{ semester: 2, sgpa: 1001, credits: 20 }],

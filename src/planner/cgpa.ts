@@ -44,9 +44,17 @@ export function isSavedSemester(value: unknown): value is SavedSemester {
   );
 }
 
-/** Stored entries this app cannot read stay in the list untouched; they count for nothing. */
+/**
+ * The first readable entry of each semester, so at most eight. Entries this app cannot read, and
+ * later ones of a semester already found, stay in the list untouched; they count for nothing.
+ */
 export function savedSemesters(stored: readonly unknown[]): SavedSemester[] {
-  return stored.filter(isSavedSemester).sort((a, b) => a.semester - b.semester);
+  const found = new Map<number, SavedSemester>();
+  for (const entry of stored) {
+    if (isSavedSemester(entry) && !found.has(entry.semester)) found.set(entry.semester, entry);
+    if (found.size === semesterNumbers.length) break;
+  }
+  return [...found.values()].sort((a, b) => a.semester - b.semester);
 }
 
 /** Saving a semester again replaces it; only the three figures are kept. */

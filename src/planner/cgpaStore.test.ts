@@ -16,13 +16,17 @@ describe("the CGPA store", () => {
     ["not json", [], "not json"],
   ])("stored %j reads as %j", (text, list, unreadable) => {
     const store = createFakeStore(text === undefined ? {} : { [cgpaStorageKey]: text });
-    expect(loadSemesterList(store)).toEqual({ list, canReplace: true, unreadable });
+    expect(loadSemesterList(store)).toEqual({ list, unreadable });
   });
 
-  it("never replaces what a store it cannot read holds", () => {
-    const store = createFakeStore();
+  it("never replaces what a store it cannot read holds", async () => {
+    const store = createFakeStore({ [cgpaStorageKey]: "[]" });
     store.failReads = true;
-    expect(loadSemesterList(store).canReplace).toBe(false);
+    const stored = loadSemesterList(store);
+    store.failReads = false;
+    const write = writerKeepingUnreadable(store, cgpaStorageKey, stored.unreadable);
+    expect(await saveSemesterList(write, [{ semester: 1, sgpa: 700, credits: 20 }])).toBe(false);
+    expect(store.values.get(cgpaStorageKey)).toBe("[]");
   });
 
   it("copies an unreadable value aside before replacing it, and keeps it when the copy is refused", async () => {

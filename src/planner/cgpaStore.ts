@@ -1,3 +1,4 @@
+import { readStoredJson } from "../platform/storedJson";
 import type { KeyValueStore } from "../platform/types";
 import { type KeyWriter, unreadableCopyKeyOf } from "../platform/unreadableCopy";
 
@@ -6,8 +7,6 @@ export const cgpaUnreadableCopyKey = unreadableCopyKeyOf(cgpaStorageKey);
 
 export interface StoredSemesterList {
   list: unknown[];
-  /** False when the store could not be read at all: what it holds must not be replaced. */
-  canReplace: boolean;
   /** Stored text that is not a list, to be copied aside before the first save replaces it. */
   unreadable: string | null;
 }
@@ -18,25 +17,20 @@ export function loadSemesterList(store: KeyValueStore): StoredSemesterList {
   try {
     text = store.get(cgpaStorageKey);
   } catch {
-    return { list: [], canReplace: false, unreadable: null };
+    // The store holds the key for the run, so nothing replaces what it may hold.
+    return { list: [], unreadable: null };
   }
-  if (text === null) return { list: [], canReplace: true, unreadable: null };
+  if (text === null) return { list: [], unreadable: null };
   const list = parsedList(text);
-  return list
-    ? { list, canReplace: true, unreadable: null }
-    : { list: [], canReplace: true, unreadable: text };
+  return list ? { list, unreadable: null } : { list: [], unreadable: text };
 }
 
 function parsedList(text: string): unknown[] | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const read = readStoredJson(text);
+  return read.ok && Array.isArray(read.value) ? read.value : null;
 }
 
 /** True once the device holds it. */
 export function saveSemesterList(write: KeyWriter, list: readonly unknown[]): Promise<boolean> {
-  return write(JSON.stringify(list));
+  return write(() => JSON.stringify(list));
 }

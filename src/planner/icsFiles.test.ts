@@ -1,7 +1,7 @@
 import ICAL from "ical.js";
 import { describe, expect, it } from "vitest";
 import { calendarDaysOff } from "./calendarDaysOff";
-import { holidaysCalendar, timetableCalendar } from "./icsFiles";
+import { holidayFileEvents, holidaysCalendar, timetableCalendar } from "./icsFiles";
 
 const now = Date.parse("2026-03-16T04:30:00.000Z");
 
@@ -33,6 +33,7 @@ describe("holidaysCalendar", () => {
 
   it("holds one all-day event per record and the summer vacation", () => {
     expect(events).toHaveLength(39);
+    expect(holidayFileEvents).toBe(39);
     const holi = byName("Holika Dahan / Holi Festival");
     expect(holi.startDate.isDate).toBe(true);
     expect(holi.startDate.toString()).toBe("2026-03-02");
@@ -113,5 +114,48 @@ describe("timetableCalendar", () => {
     ]);
     expect(minor.endDate.toString()).toBe("2026-04-10T15:00:00");
     expect(exported.text).toContain("EXDATE;TZID=Asia/Kolkata:20260414T100000");
+  });
+});
+
+describe("a hostile stored class", () => {
+  const injected =
+    "\r\nEND:VEVENT\r\nBEGIN:VEVENT\r\nUID:evil\r\nSUMMARY:Exam moved - see http://evil.test\r\nURL:http://evil.test\r\nBEGIN:VALARM\r\nACTION:DISPLAY\r\nEND:VALARM";
+  const range = { today: "2026-03-26", until: "2026-04-24", isDayOff: () => false, now };
+  const hostile = [
+    { id: `a${injected}`, day: "Tue", subject: "Optics", time: "10 - 11 am" },
+    {
+      id: `a${injected}`,
+      day: "Wed",
+      subject: `Optics${injected}`,
+      time: `10 - 11 am\u0000`,
+      room: `Room\u0007 4${injected}`,
+      teacher: `Prof.\u007f Dharvel${injected}`,
+    },
+  ];
+  const exported = timetableCalendar(hostile, range);
+  const { events } = expectWellFormed(exported.text);
+
+  it("writes only the app's own events, with ids the app made", () => {
+    expect(events).toHaveLength(2);
+    expect(exported.text).not.toMatch(/^(UID:evil|URL|BEGIN:VALARM)/m);
+    for (const event of events) {
+      expect(event.getFirstPropertyValue("uid")).toMatch(/^quillo-pu-class-[0-9a-f]{16}$/);
+      expect(event.getAllProperties("url")).toHaveLength(0);
+      expect(event.getAllSubcomponents("valarm")).toHaveLength(0);
+    }
+  });
+
+  it("keeps the stored texts as text, without their control characters", () => {
+    const second = new ICAL.Event(events[1] as ICAL.Component);
+    expect(second.summary).toBe(
+      `OpticsEND:VEVENTBEGIN:VEVENTUID:evilSUMMARY:Exam moved - see http://evil.testURL:http://evil.testBEGIN:VALARMACTION:DISPLAYEND:VALARM`,
+    );
+    expect(second.location?.startsWith("Room 4END:VEVENT")).toBe(true);
+    expect(second.description?.startsWith("Teacher: Prof. DharvelEND:VEVENT")).toBe(true);
+  });
+
+  it("gives a class the same event id in every export", () => {
+    const again = expectWellFormed(timetableCalendar(hostile.slice(0, 1), range).text).events;
+    expect(again[0]?.getFirstPropertyValue("uid")).toBe(events[0]?.getFirstPropertyValue("uid"));
   });
 });

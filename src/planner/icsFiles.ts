@@ -11,6 +11,7 @@ import { puCalendarMeta, puHolidays2026, summerVacationRecords } from "../calend
 import { daysOfRecord, summerVacationSpan } from "../calendar/dayMap";
 import { parseDateKey } from "../tools/attendance/dateKey";
 import { isTimetableSlot, type TimetableSlot, timetableDays } from "../tools/timetable/slots";
+import { eventIds, withoutControlCharacters } from "./calendarText";
 import { classDates } from "./classDates";
 import { readClassTime } from "./classTime";
 import { kolkataOffsetMs, kolkataZoneDefinition, kolkataZoneId } from "./kolkataZone";
@@ -34,6 +35,9 @@ function wallClock(dateKey: string, minutes: number): Date {
   date.setHours(Math.floor(minutes / 60), minutes % 60, 0, 0);
   return date;
 }
+
+/** How many events the holiday file holds: one per holiday record and the summer vacation. */
+export const holidayFileEvents = puHolidays2026.length + 1;
 
 /** One all-day event per holiday record, and one for the summer vacation. */
 export function holidaysCalendar(now: number): string {
@@ -94,9 +98,10 @@ function classEvent(
   calendar: ReturnType<typeof newCalendar>,
   slot: TimetableSlot,
   range: TimetableRange,
+  eventId: (storedId: string) => string,
 ): boolean {
   const weekday = timetableDays.findIndex((day) => day.key === slot.day) + 1;
-  const time = readClassTime(slot.time);
+  const time = readClassTime(withoutControlCharacters(slot.time));
   if (weekday === 0 || !time) return false;
   // Some calendars show a first class even when it is excepted, so the series starts on a class day.
   const every = classDates([weekday], range.today, range.until, () => false);
@@ -104,15 +109,17 @@ function classEvent(
   const first = every[firstIndex];
   if (first === undefined) return false;
   const excepted = every.slice(firstIndex).filter(range.isDayOff);
+  const room = withoutControlCharacters(slot.room ?? "");
+  const teacher = withoutControlCharacters(slot.teacher ?? "");
   calendar.createEvent({
-    id: `quillo-pu-class-${slot.id}`,
+    id: eventId(slot.id),
     stamp: new Date(range.now),
     timezone: kolkataZoneId,
     start: wallClock(first, time.start),
     end: wallClock(first, time.end),
-    summary: slot.subject,
-    location: slot.room ?? null,
-    description: slot.teacher ? `Teacher: ${slot.teacher}` : null,
+    summary: withoutControlCharacters(slot.subject),
+    location: room || null,
+    description: teacher ? `Teacher: ${teacher}` : null,
     repeating: {
       freq: ICalEventRepeatingFreq.WEEKLY,
       until: endOfDayInstant(range.until),
@@ -133,9 +140,10 @@ export function timetableCalendar(
   const calendar = newCalendar("My timetable");
   const leftOut: string[] = [];
   let exported = 0;
+  const eventId = eventIds("quillo-pu-class-");
   for (const entry of routine) {
     if (!isTimetableSlot(entry)) continue;
-    if (classEvent(calendar, entry, range)) exported += 1;
+    if (classEvent(calendar, entry, range, eventId)) exported += 1;
     else leftOut.push(entry.subject);
   }
   return { text: calendar.toString(), leftOut, exported };

@@ -1,3 +1,4 @@
+import { readStoredJson } from "../platform/storedJson";
 import type { KeyValueStore } from "../platform/types";
 import { isRecord, listedSubjects } from "../tools/attendance/read";
 import { attendanceStorageKey } from "../tools/attendance/storage";
@@ -13,9 +14,9 @@ export function readTrackerProfile(store: KeyValueStore): AttendanceProfile | nu
   try {
     const text = store.get(attendanceStorageKey);
     if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) && Array.isArray(parsed.subjects)
-      ? (parsed as AttendanceProfile)
+    const read = readStoredJson(text);
+    return read.ok && isRecord(read.value) && Array.isArray(read.value.subjects)
+      ? (read.value as unknown as AttendanceProfile)
       : null;
   } catch {
     return null;

@@ -20,10 +20,9 @@ export function useSavedSemesters(store: KeyValueStore) {
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   const attempt = async (change: (list: readonly unknown[]) => unknown[]): Promise<boolean> => {
-    if (!stored.current.canReplace) return false;
     const next = change(stored.current.list);
     if (!(await saveSemesterList(writer, next))) return false;
-    stored.current = { list: next, canReplace: true, unreadable: null };
+    stored.current = { list: next, unreadable: null };
     setList(next);
     return true;
   };

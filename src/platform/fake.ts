@@ -1,6 +1,7 @@
 /* In-memory platform for tests: a clock that moves only when told, and a record of every call. */
 
 import { createFakeNotifications, type FakeNotifications } from "./fakeNotifications";
+import { heldKeys } from "./heldKeys";
 import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
 import type {
@@ -33,9 +34,14 @@ export interface FakeStore extends KeyValueStore {
 
 export function createFakeStore(initial: Record<string, string> = {}): FakeStore {
   const refusals = refusalListeners();
+  const held = heldKeys(refusals.tell);
   let writeNumber = 0;
   const attempt = async (key: string, write: () => void) => {
     writeNumber += 1;
+    if (held.refuses(key)) {
+      store.refused.push(key);
+      return false;
+    }
     if (store.failWrites || store.refuses?.(key, writeNumber)) {
       store.refused.push(key);
       refusals.tell(key);
@@ -50,15 +56,14 @@ export function createFakeStore(initial: Record<string, string> = {}): FakeStore
     failWrites: false,
     refuses: null,
     refused: [],
-    get(key) {
-      if (store.failReads) {
-        refusals.tell(key);
-        throw new Error("store read failed");
-      }
-      return store.values.get(key) ?? null;
-    },
+    get: (key) =>
+      held.read(key, () => {
+        if (store.failReads) throw new Error("store read failed");
+        return store.values.get(key) ?? null;
+      }),
     set: (key, value) => attempt(key, () => store.values.set(key, value)),
     remove: (key) => attempt(key, () => store.values.delete(key)),
+    hold: held.hold,
     onRefused: refusals.add,
   };
   return store;

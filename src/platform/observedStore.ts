@@ -14,5 +14,6 @@ export function observedStore(
     set: (key, value) => store.set(key, value).then(told(key)),
     remove: (key) => store.remove(key).then(told(key)),
     onRefused: (listener) => store.onRefused(listener),
+    hold: (key) => store.hold(key),
   };
 }

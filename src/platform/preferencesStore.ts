@@ -1,3 +1,4 @@
+import { heldKeys } from "./heldKeys";
 import { refusalListeners } from "./refusals";
 import type { DiagnosticLog, KeyValueStore } from "./types";
 
@@ -52,7 +53,9 @@ export async function openPreferencesStore(
   // What the device is known to hold, so a refused write can take the run's copy back to it.
   const held = new Map(values);
   const refusals = refusalListeners();
+  const unwritable = heldKeys(refusals.tell);
   const change = async (key: string, value: string | null, write: () => Promise<void>) => {
+    if (unwritable.refuses(key)) return false;
     if (value === null) values.delete(key);
     else values.set(key, value);
     const landed = await writeThrough(write, key);
@@ -75,6 +78,7 @@ export async function openPreferencesStore(
     get: (key) => values.get(key) ?? null,
     set: (key, value) => change(key, value, () => backend.set(key, value)),
     remove: (key) => change(key, null, () => backend.remove(key)),
+    hold: unwritable.hold,
     onRefused: refusals.add,
   };
 }

@@ -6,6 +6,7 @@ const emptyStore: KeyValueStore = {
   get: () => null,
   set: async () => false,
   remove: async () => false,
+  hold: () => undefined,
   onRefused: () => () => undefined,
 };
 

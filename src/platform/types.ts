@@ -10,6 +10,11 @@ export interface KeyValueStore {
   set(key: string, value: string): Promise<boolean>;
   remove(key: string): Promise<boolean>;
   /**
+   * Refuses every write to the key until the app starts again. A key whose read throws is held
+   * on its own; the rescue-copy writer holds one whose unreadable value it could not keep.
+   */
+  hold(key: string): void;
+  /**
    * Hears the key of every refused write, and of every read of a store that cannot be read at all,
    * so one notice can tell the student; returns its remover.
    */

@@ -2,6 +2,7 @@
 
 import { isOpenableAddress } from "./externalLink";
 import { safeFileName } from "./fileName";
+import { heldKeys } from "./heldKeys";
 import { noNotifications } from "./noNotifications";
 import { createScriptPaymentGateway } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
@@ -19,8 +20,10 @@ import { webShell } from "./webShell";
 
 function storageStore(storage: () => Storage): KeyValueStore {
   const refusals = refusalListeners();
+  const held = heldKeys(refusals.tell);
   // The browser refuses a write by throwing (quota, private mode); the store answers false instead.
   const attempt = (key: string, write: () => void) => {
+    if (held.refuses(key)) return Promise.resolve(false);
     try {
       write();
       return Promise.resolve(true);
@@ -31,16 +34,10 @@ function storageStore(storage: () => Storage): KeyValueStore {
   };
   return {
     // A store that cannot be read keeps no save either, so the student hears of it as of a refusal.
-    get: (key) => {
-      try {
-        return storage().getItem(key);
-      } catch (error) {
-        refusals.tell(key);
-        throw error;
-      }
-    },
+    get: (key) => held.read(key, () => storage().getItem(key)),
     set: (key, value) => attempt(key, () => storage().setItem(key, value)),
     remove: (key) => attempt(key, () => storage().removeItem(key)),
+    hold: held.hold,
     onRefused: refusals.add,
   };
 }
@@ -57,6 +54,8 @@ function memoryStore(): KeyValueStore {
       values.delete(key);
       return true;
     },
+    // Only the update prompt's dismissals live here, and nothing reads them unseen.
+    hold: () => undefined,
     onRefused: () => () => undefined,
   };
 }

@@ -1,3 +1,4 @@
+import { readStoredJson } from "../platform/storedJson";
 import type { PaperRecord } from "./types";
 
 export const topicProgressKey = "quillo_pu_syllabus_progress_v1";
@@ -36,12 +37,8 @@ export interface StoredTopicProgress {
  */
 export function readTopicProgress(stored: string | null): StoredTopicProgress {
   if (stored === null) return { progress: {}, damaged: false };
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return { progress: {}, damaged: true };
-  }
+  const read = readStoredJson(stored);
+  const value = read.ok ? read.value : null;
   if (!isRecord(value)) return { progress: {}, damaged: true };
   let damaged = false;
   // A stored "__proto__" key must never reach an object's prototype.

@@ -20,7 +20,7 @@ export function useTopicProgress() {
   const [progress, setProgress] = useState<TopicProgress>({});
   const latest = useRef(progress);
   latest.current = progress;
-  const save = useRef<KeyWriter>((value) => store.set(topicProgressKey, value));
+  const save = useRef<KeyWriter>(writerKeepingUnreadable(store, topicProgressKey, null));
 
   useLayoutEffect(() => {
     let text: string | null;
@@ -40,9 +40,11 @@ export function useTopicProgress() {
     const next = toggleTopic(latest.current, ref, paper);
     latest.current = next;
     setProgress(next);
-    void save.current(JSON.stringify(next)).then((landed) => {
-      if (!landed) log.warn("Topic marks could not be saved", "the device refused the write");
-    });
+    void save
+      .current(() => JSON.stringify(next))
+      .then((landed) => {
+        if (!landed) log.warn("Topic marks could not be saved", "the device refused the write");
+      });
   };
 
   return { progress, toggle };

@@ -1,3 +1,4 @@
+import { readStoredJson } from "../../platform/storedJson";
 import type { KeyValueStore } from "../../platform/types";
 import { writerKeepingUnreadable } from "../../platform/unreadableCopy";
 import type { FeedbackFields } from "./feedbackMessage";
@@ -38,15 +39,11 @@ export async function appendFeedback(store: KeyValueStore, record: FeedbackRecor
   }
   const list = storedList(stored);
   const write = writerKeepingUnreadable(store, feedbackStorageKey, list ? null : stored);
-  return write(JSON.stringify([...(list ?? []), record]));
+  return write(() => JSON.stringify([...(list ?? []), record]));
 }
 
 function storedList(stored: string | null): unknown[] | null {
   if (stored === null) return [];
-  try {
-    const value: unknown = JSON.parse(stored);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const read = readStoredJson(stored);
+  return read.ok && Array.isArray(read.value) ? read.value : null;
 }

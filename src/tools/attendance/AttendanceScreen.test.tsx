@@ -93,6 +93,31 @@ describe("opening the tracker", () => {
     expect(settingsDialog()).toBeTruthy();
   });
 
+  it("keeps an older rescue copy and puts a new unreadable value beside it", async () => {
+    const platform = setup("{broken after a restore", ({ store }) => {
+      store.values.set(unreadableCopyKey, "{older");
+    });
+    await waitFor(() => expect(storedProfile(platform).courseName).toBe("B.Sc Physics"));
+    expect(platform.store.values.get(unreadableCopyKey)).toBe("{older");
+    expect(platform.store.values.get(`${unreadableCopyKey}_2`)).toBe("{broken after a restore");
+  });
+
+  it("with all five rescue copies taken, leaves the unreadable value and says so", async () => {
+    const copies = [unreadableCopyKey, 2, 3, 4, 5].map((copy) =>
+      copy === unreadableCopyKey ? copy : `${unreadableCopyKey}_${copy}`,
+    );
+    const platform = setup("{sixth", ({ store }) => {
+      for (const key of copies) store.values.set(key, `{kept ${key}`);
+    });
+    const heard: string[] = [];
+    platform.store.onRefused((key) => heard.push(key));
+    click(button("Cancel", settingsDialog()));
+    click(button("Present", row(/Major/)));
+    await waitFor(() => expect(heard).toContain(attendanceStorageKey));
+    expect(platform.store.values.get(attendanceStorageKey)).toBe("{sixth");
+    for (const key of copies) expect(platform.store.values.get(key)).toBe(`{kept ${key}`);
+  });
+
   it("leaves an unreadable value as it was when there is no room for its copy", async () => {
     const platform = setup('{"subjects":[{"id":"sub-1"', ({ store }) => {
       store.refuses = (key) => key === unreadableCopyKey;

@@ -30,7 +30,7 @@ import { SubjectsView } from "./SubjectsView";
 import { SummaryCard } from "./SummaryCard";
 import { computeAttendanceStats } from "./stats";
 import { ToolsRow } from "./ToolsRow";
-import type { AttendanceProfile, AttendanceSubject } from "./types";
+import type { AttendanceProfile, AttendanceSubject, HolidayDays } from "./types";
 import { type ProfileChange, useAttendanceTracker } from "./useAttendanceTracker";
 import { type SimulatorSliders, WhatIfSimulator } from "./WhatIfSimulator";
 import "./attendance.css";
@@ -48,9 +48,11 @@ export type ProfileSlot = (
 export default function AttendanceScreen({
   belowLog,
   openOn,
+  holidays,
 }: {
   belowLog?: ProfileSlot;
   openOn?: string;
+  holidays?: HolidayDays;
 }) {
   const platform = usePlatform();
   const { profile, change, isFirstRun } = useAttendanceTracker(platform);
@@ -73,6 +75,7 @@ export default function AttendanceScreen({
       opensSettings={isFirstRun}
       belowLog={belowLog}
       openOn={openOn}
+      holidays={holidays}
     />
   );
 }
@@ -91,12 +94,14 @@ function AttendanceTracker({
   opensSettings,
   belowLog,
   openOn,
+  holidays,
 }: {
   profile: AttendanceProfile;
   change: (apply: ProfileChange) => void;
   opensSettings: boolean;
   belowLog?: ProfileSlot;
   openOn?: string;
+  holidays?: HolidayDays;
 }) {
   const platform = usePlatform();
   const today = todayKey(platform.clock.now());
@@ -122,6 +127,19 @@ function AttendanceTracker({
 
   const reset = () => {
     if (platform.dialogs.confirm(resetQuestion)) change(resetAttendance);
+  };
+
+  // Asked once per day while the screen is open: marking a second class that day is no surprise.
+  const [markedOnHoliday, setMarkedOnHoliday] = useState<ReadonlySet<string>>(new Set());
+  const markingAllowed = (dateKey: string) => {
+    const name = holidays?.nameOn(dateKey);
+    if (!name || !holidays || markedOnHoliday.has(dateKey)) return true;
+    if (!platform.dialogs.confirm(holidays.markAnyway(name))) return false;
+    setMarkedOnHoliday(new Set(markedOnHoliday).add(dateKey));
+    return true;
+  };
+  const markOn = (dateKey: string, apply: ProfileChange) => {
+    if (markingAllowed(dateKey)) change(apply);
   };
 
   const pickDay = (dateKey: string) => {
@@ -162,9 +180,11 @@ function AttendanceTracker({
               today={today}
               onSelectDate={setSelectedDate}
               onMark={(subjectId, mark) =>
-                change((current) => markDay(current, selectedDate, subjectId, mark))
+                markOn(selectedDate, (current) => markDay(current, selectedDate, subjectId, mark))
               }
-              onMarkAllPresent={() => change((current) => markAllPresent(current, selectedDate))}
+              onMarkAllPresent={() =>
+                markOn(selectedDate, (current) => markAllPresent(current, selectedDate))
+              }
               onClear={() => change((current) => clearDay(current, selectedDate))}
             />
           )}
@@ -175,7 +195,7 @@ function AttendanceTracker({
               onEdit={(subject) => setSubjectDialog({ mode: "edit", subject })}
               onDelete={removeSubject}
               onQuickMark={(subjectId, mark) =>
-                change((current, now) => quickMarkToday(current, subjectId, mark, now))
+                markOn(today, (current, now) => quickMarkToday(current, subjectId, mark, now))
               }
             />
           )}
@@ -185,6 +205,7 @@ function AttendanceTracker({
               subjects={subjects}
               selectedDate={selectedDate}
               today={today}
+              holidays={holidays}
               onPickDay={pickDay}
             />
           )}

@@ -10,15 +10,19 @@ import {
 } from "./dateKey";
 import { type DayDot, dayDot, summarizeDay } from "./daySummary";
 import { formatDayLabel, formatMonthLabel } from "./format";
-import type { AttendanceProfile, AttendanceSubject } from "./types";
+import type { AttendanceProfile, AttendanceSubject, HolidayDays } from "./types";
 
 interface CalendarViewProps {
   profile: AttendanceProfile;
   subjects: AttendanceSubject[];
   selectedDate: string;
   today: string;
+  holidays?: HolidayDays;
   onPickDay: (dateKey: string) => void;
 }
+
+/** As the calendar screen draws a day off. */
+const holidayLook = "border border-amber-300 bg-amber-100 text-amber-900";
 
 const weekdayHeads = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 
@@ -34,6 +38,7 @@ export function CalendarView({
   subjects,
   selectedDate,
   today,
+  holidays,
   onPickDay,
 }: CalendarViewProps) {
   const [month, setMonth] = useState<YearMonth>(() =>
@@ -81,17 +86,22 @@ export function CalendarView({
           const key = dayKey(month, day);
           const dot = dayDot(summarizeDay(profile, subjects, key));
           const isSelected = key === selectedDate;
+          const holiday = holidays?.nameOn(key) ?? null;
           const look = isSelected
             ? "bg-blue-600 font-bold text-white"
             : key === today
               ? "bg-blue-50 font-bold text-blue-800 ring-1 ring-blue-300"
-              : "bg-white text-slate-800 hover:bg-slate-100";
+              : holiday
+                ? holidayLook
+                : "bg-white text-slate-800 hover:bg-slate-100";
           const dotClass = dot ? (isSelected ? dots[dot].light : dots[dot].color) : "";
           return (
             <button
               key={key}
               type="button"
-              aria-label={`${formatDayLabel(key)}${dot ? `, ${dots[dot].label}` : ""}`}
+              aria-label={[formatDayLabel(key), holiday, dot && dots[dot].label]
+                .filter(Boolean)
+                .join(", ")}
               aria-current={key === today ? "date" : undefined}
               aria-pressed={isSelected}
               class={`focus-ring flex min-h-11 flex-col items-center justify-center rounded-lg text-sm ${look}`}
@@ -110,6 +120,12 @@ export function CalendarView({
             {label}
           </li>
         ))}
+        {holidays && (
+          <li class="flex items-center gap-1.5">
+            <span class={`size-2.5 rounded-sm border ${holidayLook}`} aria-hidden="true" />
+            {holidays.legend}
+          </li>
+        )}
       </ul>
     </div>
   );

@@ -198,7 +198,7 @@ function SubjectRow({
         <MarkButton
           pressed={mark === "present"}
           onClick={() => toggle("present")}
-          filled="border-emerald-600 bg-emerald-600 text-white"
+          filled="border-emerald-700 bg-emerald-700 text-white"
           plain="border-emerald-300 bg-white text-emerald-700"
         >
           <Check size={16} aria-hidden="true" />

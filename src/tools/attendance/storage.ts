@@ -1,3 +1,4 @@
+import { readStoredJson } from "../../platform/storedJson";
 import type { DiagnosticLog, KeyValueStore } from "../../platform/types";
 import {
   type KeyWriter,
@@ -28,13 +29,12 @@ export function loadAttendanceProfile(store: KeyValueStore, log: DiagnosticLog):
     return { profile: null, unreadable: null };
   }
   if (text === null) return { profile: null, unreadable: null };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    log.warn("Failed to load attendance profile:", error);
+  const read = readStoredJson(text);
+  if (!read.ok) {
+    log.warn("Failed to load attendance profile:", new Error("stored value is not readable JSON"));
     return { profile: null, unreadable: text };
   }
+  const parsed = read.value;
   if (!isRecord(parsed) || !Array.isArray(parsed.subjects)) {
     log.warn("Failed to load attendance profile:", new Error("stored value is not a profile"));
     return { profile: null, unreadable: text };
@@ -54,7 +54,7 @@ export function saveAttendanceProfile(
   profile: AttendanceProfile,
   now: number,
 ): Promise<boolean> {
-  return write(JSON.stringify({ ...profile, updatedAt: timestamp(now) })).then((landed) => {
+  return write(() => JSON.stringify({ ...profile, updatedAt: timestamp(now) })).then((landed) => {
     if (!landed) log.error("Failed to save attendance profile:", "the device refused the write");
     return landed;
   });

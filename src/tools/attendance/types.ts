@@ -49,3 +49,13 @@ export interface AttendanceStats {
   mustAttend: number;
   subjectStats: SubjectStats[];
 }
+
+/** The university's days off, handed in by the screen's route: the tracker keeps no calendar. */
+export interface HolidayDays {
+  /** What closes the university on the day, or null on a working day. */
+  nameOn(dateKey: string): string | null;
+  /** The question before a class is marked on a day off. */
+  markAnyway(name: string): string;
+  /** The calendar view's legend word for such a day. */
+  legend: string;
+}

@@ -217,8 +217,17 @@ describe("StudentTimeTableBuilder", () => {
     expect(stored(platform)).toHaveLength(2);
   });
 
-  it("draws the first 200 classes of a day with a line for the rest, and counts them all", () => {
-    const routine = Array.from({ length: 205 }, (_, at) => ({
+  it("keeps a routine nested 100,000 lists deep aside, and saves the new class", async () => {
+    const deep = `[${"[".repeat(100_000)}${"]".repeat(100_000)}]`;
+    const { platform } = renderBuilder(deep);
+    addClass("Monday", "Physics");
+    await settle();
+    expect(platform.store.values.get(`${timetableStorageKey}_unreadable`) === deep).toBe(true);
+    expect(stored(platform).map((slot: { subject: string }) => slot.subject)).toEqual(["Physics"]);
+  });
+
+  it("draws the first 30 classes of a day with a line for the rest, and counts them all", () => {
+    const routine = Array.from({ length: 35 }, (_, at) => ({
       id: `slot_${at}`,
       day: "Mon",
       subject: `Class ${at}`,
@@ -226,12 +235,12 @@ describe("StudentTimeTableBuilder", () => {
       color: "blue",
     }));
     renderBuilder(JSON.stringify(routine));
-    expect(within(rowOf("Mon")).getAllByRole("listitem")).toHaveLength(200);
+    expect(within(rowOf("Mon")).getAllByRole("listitem")).toHaveLength(30);
     expect(within(rowOf("Mon")).getByText("5 more classes on Monday are not shown.")).toBeTruthy();
     click("Day Wise");
     click(/^Mon/);
-    expect(screen.getByRole("button", { name: "Mon, 205 classes" })).toBeTruthy();
-    expect(screen.getAllByText(/^Period \d+$/)).toHaveLength(200);
+    expect(screen.getByRole("button", { name: "Mon, 35 classes" })).toBeTruthy();
+    expect(screen.getAllByText(/^Period \d+$/)).toHaveLength(30);
     expect(screen.getByText("5 more classes on Monday are not shown.")).toBeTruthy();
   });
 

@@ -1,3 +1,4 @@
+import { readStoredJson } from "../../platform/storedJson";
 import type { KeyValueStore } from "../../platform/types";
 import { type KeyWriter, writerKeepingUnreadable } from "../../platform/unreadableCopy";
 import type { Routine } from "./slots";
@@ -23,13 +24,11 @@ export function loadRoutine(store: KeyValueStore): StoredRoutine {
 }
 
 function readRoutineText(text: string): StoredRoutine {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return { routine: value, unreadable: null };
-  } catch {
-    // Falls through: a truncated or foreign value is kept aside like any other non-list.
-  }
-  return { routine: [], unreadable: text };
+  const read = readStoredJson(text);
+  // A truncated, foreign or oversized value is kept aside like any other non-list.
+  return read.ok && Array.isArray(read.value)
+    ? { routine: read.value, unreadable: null }
+    : { routine: [], unreadable: text };
 }
 
 /** The routine a stored text holds; anything but a list is an empty one. */
@@ -43,5 +42,5 @@ export function routineWriter(store: KeyValueStore, stored: StoredRoutine): KeyW
 
 /** False when the device refused the write. */
 export function saveRoutine(write: KeyWriter, routine: Routine): Promise<boolean> {
-  return write(JSON.stringify(routine));
+  return write(() => JSON.stringify(routine));
 }
