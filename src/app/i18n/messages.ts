@@ -58,7 +58,11 @@ export function fill<T extends string>(text: T, values: PlaceholderValues<T>): s
 const pluralRules = new Map<Language, Intl.PluralRules>();
 
 /** The form of a text for a count, by the language's own rule (Hindi puts 0 with "one"). */
-export function pluralOf(text: PluralText, count: number, language: Language): string {
+export function pluralOf<T extends PluralText>(
+  text: T,
+  count: number,
+  language: Language,
+): T["one"] | T["other"] {
   let rules = pluralRules.get(language);
   if (!rules) {
     rules = new Intl.PluralRules(language === "hi" ? "hi-IN" : "en-IN");
