@@ -1,12 +1,14 @@
 import { ArrowLeft, Printer, Share2, Sparkles } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { BusyCard, LookupError } from "./LookupStatus";
 import { lookupUgResult } from "./lookupUgResult";
+import { resultsMessages } from "./messages";
 import { RollForm } from "./RollForm";
 import { hostNameOf, officialResultAddress, searchPageAddress } from "./resultAddresses";
 import type { UgResultRecord } from "./resultRecord";
@@ -16,14 +18,13 @@ import "./statementPrint.css";
 import "./results.css";
 
 const copiedLifetimeMs = 2000;
-const emptyRollMessage = "Kripya apna Roll Number enter karein";
-const lookupFallbackMessage = "Result fetch nahi ho paya. Kripya roll number check karein.";
 
 /** Cards from features that keep part of a shown result, placed under the statement. */
 export type StatementSlot = (result: UgResultRecord) => ComponentChildren;
 
 export default function ResultsScreen({ belowStatement }: { belowStatement?: StatementSlot }) {
   const platform = usePlatform();
+  const t = useMessages(resultsMessages);
   const [roll, setRoll] = useState("");
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -39,24 +40,24 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
     if (busyRef.current) return;
     const typed = roll.trim();
     if (typed === "") {
-      setError(emptyRollMessage);
+      setError(t.emptyRoll);
       return;
     }
     busyRef.current = true;
     setBusy(true);
     setError(null);
-    const outcome = await lookupUgResult(typed, platform, config);
+    const outcome = await lookupUgResult(typed, platform, config, t);
     busyRef.current = false;
     setBusy(false);
     if (outcome.success) setResult(outcome.data);
-    else setError(outcome.error || lookupFallbackMessage);
+    else setError(outcome.error || t.lookupFallback);
   };
 
   const share = () => {
     if (!result) return;
-    const text = shareText(result);
+    const text = shareText(result, t);
     if (platform.share.available) {
-      platform.share.share({ title: shareTitle(result), text }).catch(() => undefined);
+      platform.share.share({ title: shareTitle(result, t), text }).catch(() => undefined);
       return;
     }
     platform.clipboard.writeText(text).then(
@@ -71,7 +72,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
 
   return (
     <>
-      <SubpageHeader title="Results" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
         <RollForm
           roll={roll}
@@ -98,12 +99,12 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
             <div class="flex flex-wrap items-center justify-between gap-2">
               <p class="flex items-center gap-1.5 text-sm font-semibold text-emerald-800">
                 <Sparkles size={16} aria-hidden="true" />
-                Verified Electronic Marksheet
+                {t.verified}
               </p>
               <div class="flex gap-2">
                 <button type="button" class="btn-secondary px-3 text-sm" onClick={share}>
                   <Share2 size={16} aria-hidden="true" />
-                  {copied ? "Copied!" : "Share"}
+                  {copied ? t.copied : t.share}
                 </button>
                 <button
                   type="button"
@@ -111,7 +112,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
                   onClick={() => platform.print()}
                 >
                   <Printer size={16} aria-hidden="true" />
-                  Print / PDF
+                  {t.print}
                 </button>
               </div>
             </div>
@@ -129,7 +130,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
             class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-lg px-2 text-sm font-semibold text-blue-700"
           >
             <ArrowLeft size={16} aria-hidden="true" />
-            Back to Home
+            {t.backHome}
           </a>
         </p>
       </ScreenColumn>
