@@ -2,6 +2,8 @@ import { CalendarDays, LayoutGrid, ListChecks } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useMemo, useState } from "preact/hooks";
 import { BackupLink } from "../../app/BackupLink";
+import { useMessages } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { SubpageHeader } from "../../app/SubpageHeader";
 import { usePlatform } from "../../platform/context";
 import { Card } from "../../ui/Card";
@@ -11,6 +13,7 @@ import { CalendarView } from "./CalendarView";
 import { CourseSettingsDialog } from "./CourseSettingsDialog";
 import { DailyLogView } from "./DailyLogView";
 import { todayKey } from "./dateKey";
+import { attendanceMessages } from "./messages";
 import {
   applyCourseSettings,
   canDeleteSubject,
@@ -47,13 +50,14 @@ export type ProfileSlot = (
 export default function AttendanceScreen({ belowLog }: { belowLog?: ProfileSlot }) {
   const platform = usePlatform();
   const { profile, change, isFirstRun } = useAttendanceTracker(platform);
+  const t = useMessages(attendanceMessages);
   if (!profile) {
     return (
       <>
-        <SubpageHeader title="Attendance" />
+        <SubpageHeader title={t.title} />
         <ScreenColumn>
           <p class="py-16 text-center text-slate-600" role="status">
-            Loading your attendance tracker...
+            {t.loading}
           </p>
         </ScreenColumn>
       </>
@@ -73,10 +77,6 @@ type View = "daily" | "subjects" | "calendar";
 type SubjectDialogState =
   { mode: "closed" } | { mode: "add" } | { mode: "edit"; subject: AttendanceSubject };
 
-const deleteRefusal = "You must keep at least one subject in your attendance tracker.";
-const deleteQuestion = "Are you sure you want to delete this subject?";
-const resetQuestion = "Reset all attendance data? This will clear all logged days and start fresh.";
-
 function AttendanceTracker({
   profile,
   change,
@@ -89,6 +89,7 @@ function AttendanceTracker({
   belowLog?: ProfileSlot;
 }) {
   const platform = usePlatform();
+  const t = useMessages(attendanceMessages);
   const today = todayKey(platform.clock.now());
   const [view, setView] = useState<View>("daily");
   const [selectedDate, setSelectedDate] = useState(today);
@@ -102,14 +103,14 @@ function AttendanceTracker({
 
   const removeSubject = (subjectId: string) => {
     if (!canDeleteSubject(profile)) {
-      platform.dialogs.alert(deleteRefusal);
-    } else if (platform.dialogs.confirm(deleteQuestion)) {
+      platform.dialogs.alert(t.deleteRefusal);
+    } else if (platform.dialogs.confirm(t.deleteQuestion)) {
       change((current) => deleteSubject(current, subjectId));
     }
   };
 
   const reset = () => {
-    if (platform.dialogs.confirm(resetQuestion)) change(resetAttendance);
+    if (platform.dialogs.confirm(t.resetQuestion)) change(resetAttendance);
   };
 
   const pickDay = (dateKey: string) => {
@@ -119,7 +120,7 @@ function AttendanceTracker({
 
   return (
     <>
-      <SubpageHeader title="Attendance Tracker" />
+      <SubpageHeader title={t.trackerTitle} />
       <ScreenColumn>
         <SummaryCard
           courseName={readCourseName(profile)}
@@ -131,15 +132,15 @@ function AttendanceTracker({
           <div class="grid grid-cols-3 gap-1.5">
             <ViewButton active={view === "daily"} onClick={() => setView("daily")}>
               <CalendarDays size={16} aria-hidden="true" />
-              Daily Log
+              {t.dailyLog}
             </ViewButton>
             <ViewButton active={view === "subjects"} onClick={() => setView("subjects")}>
               <ListChecks size={16} aria-hidden="true" />
-              Subjects ({subjects.length})
+              {fill(t.subjectsTab, { count: subjects.length })}
             </ViewButton>
             <ViewButton active={view === "calendar"} onClick={() => setView("calendar")}>
               <LayoutGrid size={16} aria-hidden="true" />
-              Calendar
+              {t.calendarTab}
             </ViewButton>
           </div>
           {view === "daily" && (
@@ -184,7 +185,7 @@ function AttendanceTracker({
           onReset={reset}
         />
         <RuleGuide />
-        <BackupLink what="attendance" />
+        <BackupLink what={t.backupWhat} />
       </ScreenColumn>
 
       {settingsOpen && (

@@ -1,3 +1,5 @@
+import { formatDate } from "../../app/i18n/format";
+import type { Language } from "../../app/i18n/language";
 import { parseDateKey, type YearMonth } from "./dateKey";
 
 /**
@@ -45,12 +47,26 @@ const monthNames = [
 ];
 
 /** "Mon, 5 Jan 2026"; the key itself when it names no date. */
-export function formatDayLabel(dateKey: string): string {
+export function formatDayLabel(dateKey: string, language: Language = "en"): string {
   const date = parseDateKey(dateKey);
   if (!date) return dateKey;
+  if (language !== "en") {
+    return formatDate(date, language, {
+      weekday: "short",
+      day: "numeric",
+      month: "short",
+      year: "numeric",
+    });
+  }
   return `${weekdays[date.getDay()]}, ${date.getDate()} ${shortMonths[date.getMonth()]} ${date.getFullYear()}`;
 }
 
-export function formatMonthLabel({ year, monthIndex }: YearMonth): string {
+export function formatMonthLabel(
+  { year, monthIndex }: YearMonth,
+  language: Language = "en",
+): string {
+  if (language !== "en") {
+    return formatDate(new Date(year, monthIndex, 1), language, { month: "long", year: "numeric" });
+  }
   return `${monthNames[monthIndex]} ${year}`;
 }
