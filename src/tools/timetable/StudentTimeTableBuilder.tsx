@@ -1,11 +1,13 @@
 import { CheckCircle2, Plus, Trash2 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
+import { useMessages } from "../../app/i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { ViewToggle } from "../../ui/ViewToggle";
 import type { AttendanceLinks } from "./attendanceLinks";
 import { DayWiseView } from "./DayWiseView";
 import { FullTableView } from "./FullTableView";
+import { timetableMessages } from "./messages";
 import { loadRoutine, routineWriter, saveRoutine } from "./routineStore";
 import { SlotDialog, type SlotDialogTarget } from "./SlotDialog";
 import {
@@ -41,6 +43,7 @@ export function StudentTimeTableBuilder({
   );
   const [dialog, setDialog] = useState<SlotDialogTarget | null>(null);
   const notice = useSavedNotice(clock);
+  const t = useMessages(timetableMessages);
 
   const save = (next: Routine) => {
     setRoutine(next);
@@ -62,7 +65,7 @@ export function StudentTimeTableBuilder({
   };
 
   const clearAll = () => {
-    if (dialogs.confirm("Clear all timetable classes?")) save([]);
+    if (dialogs.confirm(t.clearQuestion)) save([]);
   };
 
   const openAdd = (day: DayKey) => setDialog({ mode: "add", day });
@@ -74,10 +77,10 @@ export function StudentTimeTableBuilder({
       <div class="flex flex-wrap items-center gap-2">
         <div class="flex w-full rounded-xl bg-slate-100 p-1 sm:w-auto sm:flex-1">
           <ViewButton active={view === "table"} onClick={() => setView("table")}>
-            Full Table
+            {t.fullTable}
           </ViewButton>
           <ViewButton active={view === "days"} onClick={() => setView("days")}>
-            Day Wise
+            {t.dayWise}
           </ViewButton>
         </div>
         <button
@@ -86,12 +89,12 @@ export function StudentTimeTableBuilder({
           onClick={() => openAdd(selectedDay)}
         >
           <Plus size={18} aria-hidden="true" />
-          Add Class
+          {t.addClass}
         </button>
         <button
           type="button"
-          title="Clear all classes"
-          aria-label="Clear all classes"
+          title={t.clearAll}
+          aria-label={t.clearAll}
           class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl border border-red-200 text-red-600 hover:bg-red-50"
           onClick={clearAll}
         >
@@ -103,7 +106,7 @@ export function StudentTimeTableBuilder({
         {notice.shown && (
           <p class="flex items-center gap-2 rounded-xl border border-emerald-200 bg-emerald-50 px-3 py-2 text-sm font-semibold text-emerald-800">
             <CheckCircle2 size={18} aria-hidden="true" />
-            Routine saved to device!
+            {t.saved}
           </p>
         )}
       </div>

@@ -3,4 +3,3 @@
  * number. Each day draws its first classes; the day's count always covers all of them.
  */
 export const drawnClassLimit = 200;
-export const classNoun = { one: "class", many: "classes" };
