@@ -1,43 +1,46 @@
 import { BellRing, ExternalLink, FileText, Zap } from "lucide-preact";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { ComingSoonScreen, type ComingSoonTile } from "./ComingSoonScreen";
+import { noticesMessages } from "./messages";
 
-const tiles: readonly ComingSoonTile[] = [
+const tiles = (t: (typeof noticesMessages)["en"]): readonly ComingSoonTile[] => [
   {
     icon: Zap,
-    title: "Real-Time Sync",
-    line: "Official university portal se direct synchronized circulars.",
+    title: t.syncTitle,
+    line: t.syncLine,
   },
   {
     icon: FileText,
-    title: "1-Click PDF",
-    line: "Official signed circulars aur notifications ka direct download.",
+    title: t.pdfTitle,
+    line: t.pdfLine,
   },
   {
     icon: BellRing,
-    title: "Instant Alerts",
-    line: "Admit Card, Exam Form aur Merit List aate hi turant alert.",
+    title: t.alertsTitle,
+    line: t.alertsLine,
   },
 ];
 
 export default function NoticesScreen() {
   const { openExternal } = usePlatform();
+  const t = useMessages(noticesMessages);
   return (
     <ComingSoonScreen
-      title="PU Notice"
-      chip="Coming Soon"
+      title={t.title}
+      chip={t.chip}
       symbol="📢"
-      heading="PU Notice Portal Coming Soon"
-      sentence="Dariz Ivezevoviv ke official circulars, exam notifications, admit cards aur press releases ke real-time feed par kaam chal raha hai."
-      tiles={tiles}
+      heading={t.heading}
+      sentence={t.sentence}
+      tiles={tiles(t)}
       firstButton={
         <button
           type="button"
           class="btn-primary w-full"
           onClick={() => openExternal(config.universityWebsite)}
         >
-          Official PU Website <ExternalLink size={18} aria-hidden="true" />
+          {t.website} <ExternalLink size={18} aria-hidden="true" />
         </button>
       }
     />
