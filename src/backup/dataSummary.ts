@@ -1,10 +1,13 @@
 /* What a set of stored values holds, in the counts a student recognises. */
+import type { Language } from "../app/i18n/language";
+import { fill, type PluralText, pluralOf } from "../app/i18n/messages";
 import { readTopicProgress, topicProgressKey } from "../syllabus/topicProgress";
 import { isRecord, listedSubjects, marksOn, storedDailyLogs } from "../tools/attendance/read";
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import type { AttendanceProfile } from "../tools/attendance/types";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
 import { isTimetableSlot } from "../tools/timetable/slots";
+import { backupMessages } from "./messages";
 
 /** Stored text by key; a key that is not there is absent or null. */
 export type StoredValues = Readonly<Record<string, string | null | undefined>>;
@@ -58,14 +61,17 @@ export function summarise(values: StoredValues): DataSummary {
   };
 }
 
-const counted = (count: number, one: string, many: string) =>
-  `${count} ${count === 1 ? one : many}`;
-
 /** One line per tool, as the screen and the restore question show them. */
-export function summaryLines(summary: DataSummary): string[] {
+export function summaryLines(summary: DataSummary, language: Language = "en"): string[] {
+  const t = backupMessages[language];
+  const counted = (text: PluralText, count: number) =>
+    fill(pluralOf(text, count, language), { count });
   return [
-    `Attendance: ${counted(summary.subjects, "subject", "subjects")}, ${counted(summary.markedDays, "marked day", "marked days")}`,
-    `Timetable: ${counted(summary.classes, "class", "classes")}`,
-    `Syllabus: ${counted(summary.topicsDone, "topic", "topics")} done`,
+    fill(t.attendanceLine, {
+      subjects: counted(t.subjects, summary.subjects),
+      days: counted(t.markedDays, summary.markedDays),
+    }),
+    fill(t.timetableLine, { classes: counted(t.classes, summary.classes) }),
+    fill(t.syllabusLine, { topics: counted(t.topics, summary.topicsDone) }),
   ];
 }

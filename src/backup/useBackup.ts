@@ -1,4 +1,6 @@
 import { useState } from "preact/hooks";
+import { useLanguage } from "../app/i18n/LanguageProvider";
+import { isLanguage, languageStorageKey } from "../app/i18n/language";
 import { useTheme } from "../app/theme/ThemeProvider";
 import { themeStorageKey } from "../app/theme/themeState";
 import type { Platform } from "../platform/types";
@@ -11,6 +13,7 @@ import {
   checkBackupText,
 } from "./checkBackup";
 import type { StoredValues } from "./dataSummary";
+import { backupMessages } from "./messages";
 import {
   type ReplaceOutcome,
   readStored,
@@ -18,7 +21,7 @@ import {
   restoreChanges,
   undoChanges,
 } from "./replaceStored";
-import { restoreText, savedText, saveFailed, undoText, unreadForBackup } from "./screenTexts";
+import { restoreText, savedText, undoText } from "./screenTexts";
 
 export interface Notice {
   text: string;
@@ -50,17 +53,22 @@ function readDevice(store: Platform["store"]): DeviceState {
 export function useBackup(platform: Platform) {
   const { store, clock } = platform;
   const { setTheme } = useTheme();
+  const { language, setLanguage } = useLanguage();
   const [device, setDevice] = useState(() => readDevice(store));
   const [chosen, setChosen] = useState<CheckedBackup | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const [busy, setBusy] = useState(false);
 
-  const settle = (outcome: ReplaceOutcome, text: string, theme: string | undefined) => {
+  const settle = (outcome: ReplaceOutcome, text: string, data: StoredValues | undefined) => {
     const next = readDevice(store);
     setDevice(next);
     setNotice({ text, isProblem: outcome !== "done" });
-    // The frame holds the theme for the whole run; it follows the data it was handed.
-    if (outcome === "done" && theme !== undefined) setTheme(theme);
+    // The frame holds the theme and the language for the whole run; they follow the data.
+    if (outcome !== "done" || !data) return;
+    const theme = data[themeStorageKey];
+    if (typeof theme === "string") setTheme(theme);
+    const restoredLanguage = data[languageStorageKey];
+    if (isLanguage(restoredLanguage)) void setLanguage(restoredLanguage);
   };
 
   const run = async (work: () => Promise<void>) => {
@@ -79,7 +87,7 @@ export function useBackup(platform: Platform) {
       try {
         values = readStored(store, backedUpKeys);
       } catch {
-        setNotice({ text: unreadForBackup, isProblem: true });
+        setNotice({ text: backupMessages[language].unreadForBackup, isProblem: true });
         return;
       }
       const name = backupFileName(now);
@@ -88,18 +96,18 @@ export function useBackup(platform: Platform) {
         await platform.saveFile({ fileName: name, mimeType: "application/json", text });
       } catch (error) {
         platform.log.warn("Backup not saved:", error);
-        setNotice({ text: saveFailed, isProblem: true });
+        setNotice({ text: backupMessages[language].saveFailed, isProblem: true });
         return;
       }
       await store.set(lastBackupKey, new Date(now).toISOString());
       setDevice(readDevice(store));
-      setNotice({ text: savedText(name), isProblem: false });
+      setNotice({ text: savedText(name, language), isProblem: false });
     });
 
   const choose = (file: ChosenFile) =>
     run(async () => {
       setNotice(null);
-      const check = await checkBackupFile(file, backedUpKeys);
+      const check = await checkBackupFile(file, backedUpKeys, language);
       if (check.ok) setChosen(check.backup);
       else setNotice({ text: check.message, isProblem: true });
     });
@@ -110,7 +118,7 @@ export function useBackup(platform: Platform) {
     if (!backup) return;
     return run(async () => {
       const current = readDevice(store).values;
-      if (!current) return settle("unread", restoreText("unread"), undefined);
+      if (!current) return settle("unread", restoreText("unread", language), undefined);
       const changes = restoreChanges(
         backedUpKeys,
         current,
@@ -119,7 +127,7 @@ export function useBackup(platform: Platform) {
         clock.now(),
       );
       const outcome = await replaceStored(store, changes);
-      settle(outcome, restoreText(outcome), backup.data[themeStorageKey]);
+      settle(outcome, restoreText(outcome, language), backup.data);
     });
   };
 
@@ -131,7 +139,7 @@ export function useBackup(platform: Platform) {
         store,
         undoChanges(backedUpKeys, kept.data, beforeRestoreKey),
       );
-      settle(outcome, undoText(outcome), kept.data[themeStorageKey]);
+      settle(outcome, undoText(outcome, language), kept.data);
     });
   };
 

@@ -43,9 +43,12 @@ export const translationOf =
 /** One feature's texts in every language. */
 export type MessageBundle<E extends MessageTable> = Readonly<Record<Language, E>>;
 
-export type PlaceholderValues<T> = [PlaceholdersOf<T>] extends [never]
-  ? Record<string, never>
-  : Record<PlaceholdersOf<T>, string | number>;
+/** A text only known as `string` (picked at run time) takes any values; a literal, exactly its own. */
+export type PlaceholderValues<T> = string extends T
+  ? Record<string, string | number>
+  : [PlaceholdersOf<T>] extends [never]
+    ? Record<string, never>
+    : Record<PlaceholdersOf<T>, string | number>;
 
 /** Puts the values into a text's placeholders; a value goes in as text, never as markup. */
 export function fill<T extends string>(text: T, values: PlaceholderValues<T>): string {
