@@ -1,16 +1,19 @@
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import { todayKey } from "../tools/attendance/dateKey";
 import { readClassesEndOn } from "../tools/attendance/read";
 import { CalendarFileButton } from "./CalendarFileButton";
 import { calendarMimeType, timetableFileName } from "./calendarFileNames";
+import { plannerMessages } from "./messages";
 import { readTrackerProfile } from "./trackerProfile";
 
 /** Without the tracker's end date the classes run to the end of the calendar year. */
 export function TimetableExportButton({ routine }: { routine: readonly unknown[] }) {
   const { store, clock } = usePlatform();
+  const t = useMessages(plannerMessages);
   return (
     <CalendarFileButton
-      label="Export to calendar"
+      label={t.exportTimetable}
       make={async () => {
         const [{ timetableCalendar }, { calendarDaysOff }] = await Promise.all([
           import("./icsFiles"),

@@ -12,10 +12,6 @@ export function formatPercent(attended: number, held: number): string {
   return `${tenths / 10n}.${tenths % 10n}`;
 }
 
-export function classesWord(count: number): string {
-  return count === 1 ? "class" : "classes";
-}
-
 const weekdays = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 const shortMonths = [
   "Jan",
