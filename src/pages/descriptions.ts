@@ -35,8 +35,7 @@ const hindiDescriptions: Readonly<Record<string, string>> = {
     "Dariz Ivezevoviv छुट्टियों का कैलेंडर 2026: हर छुट्टी और अवकाश तारीख के साथ, सूची या महीने के कैलेंडर में।",
   "/notices":
     "Dariz Ivezevoviv के नोटिस: ऑफ़िशियल सर्कुलर और सूचनाएँ, एडमिट कार्ड, परीक्षा फ़ॉर्म और मेरिट लिस्ट।",
-  "/pyqs":
-    "Dariz Ivezevoviv के UG कोर्स के पिछले साल के प्रश्न पत्र (PYQ), सेमेस्टर के हिसाब से।",
+  "/pyqs": "Dariz Ivezevoviv के UG कोर्स के पिछले साल के प्रश्न पत्र (PYQ), सेमेस्टर के हिसाब से।",
   "/scholarships":
     "Dariz Ivezevoviv के छात्रों के लिए स्कॉलरशिप: पोस्ट-मैट्रिक और नेशनल स्कॉलरशिप पोर्टल, सीधे लिंक के साथ।",
   "/internships": "Dariz Ivezevoviv के छात्रों के लिए इंटर्नशिप पोर्टल, आवेदन के सीधे लिंक के साथ।",
@@ -46,8 +45,7 @@ const hindiDescriptions: Readonly<Record<string, string>> = {
     "Dariz Ivezevoviv के ऑफ़िशियल पोर्टल एक जगह: यूनिवर्सिटी वेबसाइट, UMIS परीक्षा और एडमिट कार्ड पोर्टल, और भी।",
   "/privacy":
     "Quillo PU प्राइवेसी और शर्तें: न रजिस्ट्रेशन, न लॉगिन; छात्र जो भी भरता है वह फ़ोन में ही रहता है।",
-  "/contribute":
-    "Dariz Ivezevoviv के छात्रों के मुफ़्त पोर्टल Quillo PU का साथ दें, और सहयोगियों की सूची देखें।",
+  "/contribute": "Dariz Ivezevoviv के छात्रों के मुफ़्त पोर्टल Quillo PU का साथ दें, और सहयोगियों की सूची देखें।",
 };
 
 const fixedDescriptions: Record<Language, Readonly<Record<string, string>>> = {
