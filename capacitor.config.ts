@@ -3,7 +3,8 @@ import type { CapacitorConfig } from "@capacitor/cli";
 const config: CapacitorConfig = {
   appId: "app.quillopu.companion",
   appName: "Quillo PU",
-  webDir: "dist",
+  // The app shell and the app's files, without the drawn pages (`npm run build:native`).
+  webDir: "dist-native",
   android: {
     allowMixedContent: false,
     webContentsDebuggingEnabled: false,

@@ -25,6 +25,9 @@ describe("answerFor", () => {
     writeFileSync(join(root, "index.html"), "home");
     writeFileSync(join(root, "app-shell.html"), "shell");
     writeFileSync(join(root, "calendar", "index.html"), "calendar");
+    mkdirSync(join(root, "hi", "calendar"), { recursive: true });
+    writeFileSync(join(root, "hi", "index.html"), "hindi home");
+    writeFileSync(join(root, "hi", "calendar", "index.html"), "hindi calendar");
     writeFileSync(join(root, "assets", "a.js"), "code");
   });
   afterAll(() => rmSync(root, { recursive: true }));
@@ -38,6 +41,11 @@ describe("answerFor", () => {
     ["/sgpa", "index.html", "index.html"],
     ["/assets", "app-shell.html", "app-shell.html"],
     ["/%E0%A4%A", "index.html", "index.html"],
+    ["/hi", "app-shell.html", "hi/index.html"],
+    ["/hi/", "app-shell.html", "hi/index.html"],
+    ["/hi/calendar/", "app-shell.html", "hi/calendar/index.html"],
+    ["/hi/sgpa", "app-shell.html", "app-shell.html"],
+    ["/hi/sgpa", "index.html", "index.html"],
   ] as const)("answers %s with the host's %s fallback by %s", async (path, unknown, file) => {
     expect(await answerFor(root, path, unknown)).toBe(join(root, file));
   });

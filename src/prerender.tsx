@@ -1,10 +1,11 @@
 import { locationStub } from "preact-iso/prerender";
 import { renderToString } from "preact-render-to-string";
 import { App } from "./app/App";
-import { languageOfPath } from "./app/i18n/language";
+import { languageOfPath, languages, withoutLanguage } from "./app/i18n/language";
+import { frameMessages } from "./app/messages";
 import { config } from "./config";
 import { pageDescription } from "./pages/descriptions";
-import { prerenderedPaths } from "./pages/paths";
+import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "./pages/paths";
 import { preparePage } from "./pages/preparePage";
 import { createPrerenderPlatform } from "./platform/prerender";
 import { courseSummaries } from "./syllabus/courseIndex";
@@ -17,21 +18,44 @@ const everyCourse = Promise.all(courseSummaries.map(({ id }) => courseContent.lo
 
 /**
  * Draws each screen whose first view is the same on every device into its own page at build
- * time, so it shows before any script runs. The home page names every other page to draw.
+ * time, so it shows before any script runs: once in English and once in Hindi under /hi, each
+ * naming the other. The home page names every other page to draw.
  */
 export async function prerender({ url }: { url: string }) {
   const courses = await everyCourse;
-  await preparePage(url);
+  const language = languageOfPath(url);
+  const plain = withoutLanguage(url);
+  await preparePage(plain);
   locationStub(url);
+  const alternates = languages.map((each) => ({
+    type: "link",
+    props: {
+      rel: "alternate",
+      hreflang: each,
+      href: `${config.publicAppOrigin}${pagePathIn(plain, each)}`,
+    },
+  }));
   return {
-    html: renderToString(
-      <App platform={createPrerenderPlatform()} language={languageOfPath(url)} />,
-    ),
-    links: url === "/" ? new Set(prerenderedPaths(courses)) : undefined,
+    html: renderToString(<App platform={createPrerenderPlatform()} language={language} />),
+    links: url === "/" ? new Set(pagesInEveryLanguage(prerenderedPaths(courses))) : undefined,
     head: {
+      lang: language,
+      title: frameMessages[language].windowTitle,
       elements: new Set([
-        { type: "meta", props: { name: "description", content: pageDescription(url, courses) } },
+        {
+          type: "meta",
+          props: { name: "description", content: pageDescription(plain, courses, language) },
+        },
         { type: "link", props: { rel: "canonical", href: `${config.publicAppOrigin}${url}` } },
+        ...alternates,
+        {
+          type: "link",
+          props: {
+            rel: "alternate",
+            hreflang: "x-default",
+            href: `${config.publicAppOrigin}${plain}`,
+          },
+        },
       ]),
     },
   };

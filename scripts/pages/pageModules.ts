@@ -1,3 +1,4 @@
+import { withoutLanguage } from "../../src/app/i18n/language";
 import type { Manifest } from "./manifest";
 
 export interface RouteModules {
@@ -36,10 +37,14 @@ export function manifestKey(manifest: Manifest, module: string): string {
   return key;
 }
 
-/** The source modules a drawn page's screen needs: its route's, and a syllabus page's course. */
-export function pageModules(manifest: Manifest, routes: readonly RouteModules[], path: string) {
+/**
+ * The source modules a drawn page's screen needs: its route's, and a syllabus page's course. A
+ * page in Hindi needs the same as its English twin.
+ */
+export function pageModules(manifest: Manifest, routes: readonly RouteModules[], page: string) {
+  const path = withoutLanguage(page);
   const route = routeOf(routes, path);
-  if (!route) throw new Error(`no route draws ${path}`);
+  if (!route) throw new Error(`no route draws ${page}`);
   const keys = [...new Set(route.modules.map((module) => manifestKey(manifest, module)))];
   const courseId = /^\/syllabus\/([^/]+)/.exec(path)?.[1];
   if (courseId) keys.push(manifestKey(manifest, `src/syllabus/data/courses/${courseId}.ts`));

@@ -9,6 +9,7 @@ import { pageModules, routeModules } from "./pageModules";
 import { filesBeyondEntry, withPreloads } from "./preloads";
 import { sitemap } from "./sitemap";
 import { startingAfterPaint } from "./startAfterPaint";
+import { shellMarker } from "./themeBeforePaint";
 
 /**
  * After the pages are drawn: each names its screen's chunks and starts them once it is shown, the
@@ -31,10 +32,11 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       const home = readFileSync(join(outDir, "index.html"), "utf8");
       const start = home.indexOf('<div id="app">') + '<div id="app">'.length;
       const end = home.lastIndexOf("</div>\n  </body>");
-      const shell = (home.slice(0, start) + home.slice(end)).replace(
-        /<link rel="canonical"[^>]*>\n?/,
-        "",
-      );
+      // It names no page of its own, so it claims no address, no twin and no language to leave.
+      const shell = (home.slice(0, start) + home.slice(end))
+        .replace(/<link rel="canonical"[^>]*>\n?/, "")
+        .replace(/<link rel="alternate"[^>]*>\n?/g, "")
+        .replace(/<html([^>]*)>/, `<html$1 ${shellMarker}>`);
       writeFileSync(join(outDir, "app-shell.html"), shell);
 
       // Each release names its own offline cache, so the files of the one before are dropped.

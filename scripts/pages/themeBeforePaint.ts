@@ -1,11 +1,19 @@
 import { createHash } from "node:crypto";
+import { languageStorageKey } from "../../src/app/i18n/language";
 import { themeStorageKey } from "../../src/app/theme/themeState";
+
+/** Marks the app shell, which holds no drawn screen and so has no language to leave. */
+export const shellMarker = "data-shell";
 
 /**
  * Runs in the head of every page, before anything is shown: a drawn page paints long before the
  * app starts, and a phone set to dark must not flash a white screen at night. It decides as the
  * app's theme holder does — a stored word wins, a store that cannot be read means light, an empty
  * one asks the system — and the app takes over from it when it starts.
+ *
+ * A drawn page of the other language is left for the same page in the student's, chosen as the
+ * app chooses (the stored choice, else a phone whose first language is Hindi), and hidden until
+ * it goes, so not one word of it is seen.
  */
 export const themeScript = `(() => {
   let stored = null;
@@ -15,7 +23,22 @@ export const themeScript = `(() => {
     stored = "light";
   }
   const dark = stored ? stored === "dark" : matchMedia("(prefers-color-scheme: dark)").matches;
-  document.documentElement.classList.toggle("dark", dark);
+  const root = document.documentElement;
+  root.classList.toggle("dark", dark);
+  if (root.hasAttribute(${JSON.stringify(shellMarker)})) return;
+  let chosen = null;
+  try {
+    chosen = localStorage.getItem(${JSON.stringify(languageStorageKey)});
+  } catch {}
+  const first = (navigator.languages || [navigator.language])[0] || "";
+  const wanted = chosen === "en" || chosen === "hi" ? chosen : /^hi\\b/i.test(first) ? "hi" : "en";
+  if (root.lang === wanted) return;
+  const path = location.pathname;
+  const plain = path === "/hi" || path.startsWith("/hi/") ? path.slice(3) || "/" : path;
+  const target = wanted === "hi" ? (plain === "/" ? "/hi/" : "/hi" + plain) : plain;
+  if (target === path) return;
+  root.style.visibility = "hidden";
+  location.replace(target + location.search + location.hash);
 })();`;
 
 /** What the Content-Security-Policy names to let exactly this inline script run. */

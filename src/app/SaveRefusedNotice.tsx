@@ -1,9 +1,11 @@
 import { TriangleAlert } from "lucide-preact";
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { usePlatform } from "../platform/context";
+import { useMessages } from "./i18n/LanguageProvider";
+import { frameMessages } from "./messages";
+import { en } from "./messages.en";
 
-export const saveRefusedText =
-  "Could not save on this device. Free some space, or download a backup.";
+export const saveRefusedText = en.saveRefused;
 
 /**
  * One notice for every save the device refuses, wherever it was made: the screens keep showing
@@ -15,6 +17,7 @@ export const saveRefusedText =
 export function SaveRefusedNotice() {
   const { store, shell } = usePlatform();
   const [refused, setRefused] = useState(false);
+  const t = useMessages(frameMessages);
 
   useEffect(() => store.onRefused(() => setRefused(true)), [store]);
   // A control brought into view (by focus, or by a tap's scroll) stops above the notice.
@@ -34,13 +37,13 @@ export function SaveRefusedNotice() {
       >
         <div class="mx-auto flex max-w-xl items-center gap-2 rounded-xl border border-amber-200 bg-amber-50 py-1 pr-1 pl-3 text-sm text-amber-950 shadow-lg">
           <TriangleAlert size={18} class="shrink-0" aria-hidden="true" />
-          <p class="min-w-0 flex-1 py-1.5">{saveRefusedText}</p>
+          <p class="min-w-0 flex-1 py-1.5">{t.saveRefused}</p>
           <button
             type="button"
             class="focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold hover:bg-amber-100"
             onClick={() => setRefused(false)}
           >
-            Dismiss
+            {t.dismiss}
           </button>
         </div>
       </div>

@@ -1,6 +1,8 @@
 import { Menu } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { AppLogo } from "./AppLogo";
+import { useMessages } from "./i18n/LanguageProvider";
+import { frameMessages } from "./messages";
 import { SideDrawer } from "./SideDrawer";
 import { useAppSharing } from "./share/useAppSharing";
 
@@ -32,10 +34,11 @@ export function UniversalNavbar({ pageTitle = "Quillo PU", onOpenMenu }: Univers
 }
 
 function MenuButton({ onClick }: { onClick: () => void }) {
+  const t = useMessages(frameMessages);
   return (
     <button
       type="button"
-      aria-label="Open Menu"
+      aria-label={t.openMenu}
       onClick={onClick}
       class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl text-slate-700 hover:bg-slate-100"
     >

@@ -19,9 +19,9 @@ export default function BackupScreen() {
   const persistence = usePersistence(platform);
   const backup = useBackup(platform);
   const { device, chosen, notice, busy, download, choose, replace, undo, cancel } = backup;
-  const texts = useMessages(backupMessages);
-  const { language } = useLanguage();
   const picker = useRef<HTMLInputElement>(null);
+  const t = useMessages(backupMessages);
+  const { language } = useLanguage();
 
   const picked = (event: Event) => {
     const input = event.currentTarget as HTMLInputElement;
@@ -33,38 +33,35 @@ export default function BackupScreen() {
 
   return (
     <>
-      <SubpageHeader title="Backup & Restore" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
         <Card class="space-y-3">
-          <h2 class="font-bold text-slate-900">On this device</h2>
+          <h2 class="font-bold text-slate-900">{t.onDevice}</h2>
           {device.values ? (
             <ul class="space-y-1 text-sm text-slate-800">
-              {summaryLines(summarise(device.values), texts, language).map((line) => (
+              {summaryLines(summarise(device.values), t, language).map((line) => (
                 <li key={line}>{line}</li>
               ))}
             </ul>
           ) : (
-            <p class="text-sm text-red-700">This device's data could not be read.</p>
+            <p class="text-sm text-red-700">{t.unreadable}</p>
           )}
           <p class="font-semibold text-slate-900">
-            {lastBackupText(device.lastBackup, platform.clock.now())}
+            {lastBackupText(device.lastBackup, platform.clock.now(), language)}
           </p>
           {persistence && (
             <p class="flex gap-2 text-sm text-slate-700">
               <ShieldCheck size={18} class="mt-0.5 shrink-0" aria-hidden="true" />
-              {persistenceText(persistence)}
+              {persistenceText(persistence, language)}
             </p>
           )}
         </Card>
 
         <Card class="space-y-3">
-          <p class="text-sm text-slate-700">
-            One file holds your attendance, timetable, topic marks, feedback, supporters list and
-            theme. Restore it on a new phone or browser to carry on where you left off.
-          </p>
+          <p class="text-sm text-slate-700">{t.oneFile}</p>
           <button type="button" class="btn-primary w-full" disabled={busy} onClick={download}>
             <Download size={18} aria-hidden="true" />
-            Download backup
+            {t.downloadBackup}
           </button>
           <button
             type="button"
@@ -73,7 +70,7 @@ export default function BackupScreen() {
             onClick={() => picker.current?.click()}
           >
             <FileUp size={18} aria-hidden="true" />
-            Restore from file
+            {t.restoreFromFile}
           </button>
           {/* Any file may be chosen: a backup sent on through a chat often loses its type. */}
           <input ref={picker} type="file" class="hidden" tabIndex={-1} onChange={picked} />
@@ -94,11 +91,11 @@ export default function BackupScreen() {
         {backup.rescueCopyCount > 0 && (
           <Card class="space-y-3">
             <p class="text-sm text-slate-800">
-              {countedText(texts.rescueCopiesKept, backup.rescueCopyCount, language)}
+              {countedText(t.rescueCopiesKept, backup.rescueCopyCount, language)}
             </p>
             <button type="button" class="btn-primary w-full" disabled={busy} onClick={download}>
               <Download size={18} aria-hidden="true" />
-              {texts.downloadBackup}
+              {t.downloadBackup}
             </button>
             {backup.canDeleteCopies && (
               <button
@@ -108,7 +105,7 @@ export default function BackupScreen() {
                 onClick={backup.deleteBackedUpCopies}
               >
                 <Trash2 size={18} aria-hidden="true" />
-                {texts.deleteBackedUpCopies}
+                {t.deleteBackedUpCopies}
               </button>
             )}
           </Card>
@@ -116,13 +113,10 @@ export default function BackupScreen() {
 
         {device.kept && (
           <Card class="space-y-3">
-            <p class="text-sm text-slate-700">
-              The data this device held before the last restore is kept, so the restore can be
-              undone.
-            </p>
+            <p class="text-sm text-slate-700">{t.keptBefore}</p>
             <button type="button" class="btn-secondary w-full" disabled={busy} onClick={undo}>
               <RotateCcw size={18} aria-hidden="true" />
-              Undo restore
+              {t.undoRestore}
             </button>
           </Card>
         )}

@@ -1,4 +1,5 @@
 import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { Dialog } from "../ui/Dialog";
 import { backupDateText } from "./backupTimes";
 import type { CheckedBackup } from "./checkBackup";
@@ -12,23 +13,23 @@ interface RestoreDialogProps {
 }
 
 export function RestoreDialog({ backup, onReplace, onCancel }: RestoreDialogProps) {
-  const texts = useMessages(backupMessages);
+  const t = useMessages(backupMessages);
   const { language } = useLanguage();
   return (
     <Dialog isOpen={backup !== null} onClose={onCancel} labelledBy="restore-dialog-title">
       {backup && (
         <div class="space-y-3">
           <h2 id="restore-dialog-title" class="text-lg font-bold text-slate-900">
-            Restore this backup?
+            {t.restoreQuestion}
           </h2>
           <p class="text-sm text-slate-700">
             {backup.exportedAt === null
-              ? "This backup carries no date."
-              : `Made on ${backupDateText(backup.exportedAt)}.`}{" "}
-            It holds:
+              ? t.noDate
+              : fill(t.madeOn, { date: backupDateText(backup.exportedAt, language) })}{" "}
+            {t.holds}
           </p>
           <ul class="list-disc space-y-1 pl-5 text-sm text-slate-800">
-            {summaryLines(summarise(backup.data), texts, language).map((line) => (
+            {summaryLines(summarise(backup.data), t, language).map((line) => (
               <li key={line}>{line}</li>
             ))}
           </ul>
@@ -37,16 +38,13 @@ export function RestoreDialog({ backup, onReplace, onCancel }: RestoreDialogProp
               {note}
             </p>
           ))}
-          <p class="text-sm text-slate-700">
-            Your data on this device will be replaced by the backup's. Until you restore again, you
-            can undo it.
-          </p>
+          <p class="text-sm text-slate-700">{t.willReplace}</p>
           <div class="flex flex-col gap-2 border-t border-slate-200 pt-4">
             <button type="button" class="btn-primary w-full" onClick={onReplace}>
-              Replace my data
+              {t.replace}
             </button>
             <button type="button" class="btn-secondary w-full" onClick={onCancel}>
-              Cancel
+              {t.cancel}
             </button>
           </div>
         </div>

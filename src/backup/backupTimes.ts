@@ -1,4 +1,8 @@
 /* Dates as the backup screen says them, in the device's local calendar. */
+import { formatDate } from "../app/i18n/format";
+import type { Language } from "../app/i18n/language";
+import { fill } from "../app/i18n/messages";
+import { backupMessages } from "./messages";
 
 const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
@@ -8,16 +12,24 @@ const dayNumber = (time: number) => {
 };
 
 /** Counts calendar days, so last night's backup is "yesterday" even eight hours later. */
-export function lastBackupText(stored: string | null, now: number): string {
+export function lastBackupText(
+  stored: string | null,
+  now: number,
+  language: Language = "en",
+): string {
+  const t = backupMessages[language];
   const time = stored === null ? Number.NaN : Date.parse(stored);
-  if (Number.isNaN(time)) return "No backup yet";
+  if (Number.isNaN(time)) return t.noBackup;
   const days = dayNumber(now) - dayNumber(time);
-  if (days <= 0) return "Last backup: today";
-  if (days === 1) return "Last backup: yesterday";
-  return `Last backup: ${days} days ago`;
+  if (days <= 0) return t.backupToday;
+  if (days === 1) return t.backupYesterday;
+  return fill(t.backupDaysAgo, { days });
 }
 
-export function backupDateText(time: number): string {
+export function backupDateText(time: number, language: Language = "en"): string {
   const date = new Date(time);
+  if (language !== "en") {
+    return formatDate(date, language, { day: "numeric", month: "short", year: "numeric" });
+  }
   return `${date.getDate()} ${months[date.getMonth()]} ${date.getFullYear()}`;
 }

@@ -1,25 +1,25 @@
 /* A chosen file is read and checked whole before anything on the device changes. */
+import type { Language } from "../app/i18n/language";
+import { fill, pluralOf } from "../app/i18n/messages";
 import type { BackedUpKey } from "./backedUpKeys";
 import { backupApp, backupFormat } from "./backupDocument";
+import { backupMessages } from "./messages";
+import { en } from "./messages.en";
 import { type RestoredMark, readRestoredMark } from "./sinceRestore";
 
 export const backupSizeLimit = 5 * 1024 * 1024;
 
-export const notABackup = "This file is not a Quillo PU backup.";
-export const newerBackup =
-  "This backup was made by a newer version of the app. Update the app first.";
-export const tooLarge =
-  "This file is too large to be a Quillo PU backup (over 5 MB). Choose the backup file the app made.";
-export const unreadableFile = "This file could not be read. Choose the backup file again.";
+export const notABackup = en.notABackup;
+export const newerBackup = en.newerBackup;
+export const tooLarge = en.tooLarge;
+export const unreadableFile = en.unreadableFile;
 
-export function damagedPart(name: string): string {
-  return `This backup is damaged: its ${name} is not stored as text, so it cannot be restored.`;
+export function damagedPart(name: string, language: Language = "en"): string {
+  return fill(backupMessages[language].damagedPart, { name });
 }
 
-export function unknownItemsNote(count: number): string {
-  return count === 1
-    ? "This backup holds 1 item from a newer version of the app; it will be left out."
-    : `This backup holds ${count} items from a newer version of the app; they will be left out.`;
+export function unknownItemsNote(count: number, language: Language = "en"): string {
+  return fill(pluralOf(backupMessages[language].unknownItems, count, language), { count });
 }
 
 export interface CheckedBackup {
@@ -44,7 +44,13 @@ const refusal = (message: string): BackupCheck => ({ ok: false, message });
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-export function checkBackupText(text: string, keys: readonly BackedUpKey[]): BackupCheck {
+export function checkBackupText(
+  text: string,
+  keys: readonly BackedUpKey[],
+  language: Language = "en",
+): BackupCheck {
+  const t = backupMessages[language];
+  const notABackup = t.notABackup;
   let document: unknown;
   try {
     document = JSON.parse(text);
@@ -58,14 +64,14 @@ export function checkBackupText(text: string, keys: readonly BackedUpKey[]): Bac
   if (typeof format !== "number" || !Number.isInteger(format) || format < 1) {
     return refusal(notABackup);
   }
-  if (format > backupFormat) return refusal(newerBackup);
+  if (format > backupFormat) return refusal(t.newerBackup);
 
   const known = new Set(keys.map(({ key }) => key));
   const restored: Record<string, string> = {};
   for (const { key, name } of keys) {
     if (!Object.hasOwn(data, key)) continue;
     const value = data[key];
-    if (typeof value !== "string") return refusal(damagedPart(name));
+    if (typeof value !== "string") return refusal(damagedPart(name, language));
     restored[key] = value;
   }
   const unknown = Object.keys(data).filter((key) => !known.has(key)).length;
@@ -75,7 +81,7 @@ export function checkBackupText(text: string, keys: readonly BackedUpKey[]): Bac
     backup: {
       exportedAt: Number.isNaN(time) ? null : time,
       data: restored,
-      notes: unknown > 0 ? [unknownItemsNote(unknown)] : [],
+      notes: unknown > 0 ? [unknownItemsNote(unknown, language)] : [],
       restored: readRestoredMark(document.restored),
     },
   };
@@ -85,13 +91,15 @@ export function checkBackupText(text: string, keys: readonly BackedUpKey[]): Bac
 export async function checkBackupFile(
   file: ChosenFile,
   keys: readonly BackedUpKey[],
+  language: Language = "en",
 ): Promise<BackupCheck> {
-  if (file.size > backupSizeLimit) return refusal(tooLarge);
+  const t = backupMessages[language];
+  if (file.size > backupSizeLimit) return refusal(t.tooLarge);
   let text: string;
   try {
     text = await file.text();
   } catch {
-    return refusal(unreadableFile);
+    return refusal(t.unreadableFile);
   }
-  return checkBackupText(text, keys);
+  return checkBackupText(text, keys, language);
 }

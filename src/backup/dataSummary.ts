@@ -70,9 +70,6 @@ export function summarise(values: StoredValues): DataSummary {
   };
 }
 
-const counted = (count: number, one: string, many: string) =>
-  `${count} ${count === 1 ? one : many}`;
-
 /** A counted text's form for the count, with the count written in. */
 export function countedText(text: PluralText, count: number, language: Language): string {
   // Every counted text of this feature has the one placeholder `{count}`.
@@ -87,10 +84,14 @@ export function summaryLines(
   texts: typeof backupMessages.en,
   language: Language,
 ): string[] {
+  const counted = (text: PluralText, count: number) => countedText(text, count, language);
   return [
-    `Attendance: ${counted(summary.subjects, "subject", "subjects")}, ${counted(summary.markedDays, "marked day", "marked days")}`,
-    `Timetable: ${counted(summary.classes, "class", "classes")}`,
-    `Syllabus: ${counted(summary.topicsDone, "topic", "topics")} done`,
-    countedText(texts.cgpaSemesters, summary.cgpaSemesters, language),
+    fill(texts.attendanceLine, {
+      subjects: counted(texts.subjects, summary.subjects),
+      days: counted(texts.markedDays, summary.markedDays),
+    }),
+    fill(texts.timetableLine, { classes: counted(texts.classes, summary.classes) }),
+    fill(texts.syllabusLine, { topics: counted(texts.topics, summary.topicsDone) }),
+    counted(texts.cgpaSemesters, summary.cgpaSemesters),
   ];
 }

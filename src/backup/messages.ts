@@ -2,4 +2,6 @@ import type { MessageBundle } from "../app/i18n/messages";
 import { en } from "./messages.en";
 import { hi } from "./messages.hi";
 
-export const backupMessages: MessageBundle<typeof en> = { en, hi };
+export type BackupTexts = typeof en;
+
+export const backupMessages: MessageBundle<BackupTexts> = { en, hi };

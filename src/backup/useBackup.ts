@@ -1,5 +1,6 @@
 import { useMemo, useState } from "preact/hooks";
 import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
+import { isLanguage, languageStorageKey } from "../app/i18n/language";
 import { useTheme } from "../app/theme/ThemeProvider";
 import { themeStorageKey } from "../app/theme/themeState";
 import { fingerprintOf } from "../planner/fingerprint";
@@ -27,7 +28,7 @@ import {
   restoreChanges,
   undoChanges,
 } from "./replaceStored";
-import { restoreText, savedText, saveFailed, undoText, unreadForBackup } from "./screenTexts";
+import { restoreText, savedText, undoText } from "./screenTexts";
 import { changesSinceRestore } from "./sinceRestore";
 
 export interface Notice {
@@ -80,7 +81,7 @@ export function useBackup(platform: Platform) {
   const { store, runStore, clock } = platform;
   const { setTheme } = useTheme();
   const texts = useMessages(backupMessages);
-  const { language } = useLanguage();
+  const { language, setLanguage } = useLanguage();
   const [device, setDevice] = useState(() => readDevice(store));
   const [backedUpCopies, setBackedUpCopies] = useState(() => readBackedUpCopies(runStore));
   /** What changed since the restore, while undo waits for the student's answer. */
@@ -89,12 +90,16 @@ export function useBackup(platform: Platform) {
   const [notice, setNotice] = useState<Notice | null>(null);
   const [busy, setBusy] = useState(false);
 
-  const settle = (outcome: ReplaceOutcome, text: string, theme: string | undefined) => {
+  const settle = (outcome: ReplaceOutcome, text: string, data: StoredValues | undefined) => {
     const next = readDevice(store);
     setDevice(next);
     setNotice({ text, isProblem: outcome !== "done" });
-    // The frame holds the theme for the whole run; it follows the data it was handed.
-    if (outcome === "done" && theme !== undefined) setTheme(theme);
+    // The frame holds the theme and the language for the whole run; they follow the data.
+    if (outcome !== "done" || !data) return;
+    const theme = data[themeStorageKey];
+    if (typeof theme === "string") setTheme(theme);
+    const restoredLanguage = data[languageStorageKey];
+    if (isLanguage(restoredLanguage)) void setLanguage(restoredLanguage);
   };
 
   const run = async (work: () => Promise<void>) => {
@@ -113,7 +118,7 @@ export function useBackup(platform: Platform) {
       try {
         values = readStored(store, backedUpKeys);
       } catch {
-        setNotice({ text: unreadForBackup, isProblem: true });
+        setNotice({ text: texts.unreadForBackup, isProblem: true });
         return;
       }
       const name = backupFileName(now);
@@ -122,7 +127,7 @@ export function useBackup(platform: Platform) {
         await platform.saveFile({ fileName: name, mimeType: "application/json", text });
       } catch (error) {
         platform.log.warn("Backup not saved:", error);
-        setNotice({ text: saveFailed, isProblem: true });
+        setNotice({ text: texts.saveFailed, isProblem: true });
         return;
       }
       const copies = rescueCopies(values);
@@ -130,13 +135,13 @@ export function useBackup(platform: Platform) {
       setBackedUpCopies(copies);
       await store.set(lastBackupKey, new Date(now).toISOString());
       setDevice(readDevice(store));
-      setNotice({ text: savedText(name), isProblem: false });
+      setNotice({ text: savedText(name, language), isProblem: false });
     });
 
   const choose = (file: ChosenFile) =>
     run(async () => {
       setNotice(null);
-      const check = await checkBackupFile(file, backedUpKeys);
+      const check = await checkBackupFile(file, backedUpKeys, language);
       if (check.ok) setChosen(check.backup);
       else setNotice({ text: check.message, isProblem: true });
     });
@@ -147,7 +152,7 @@ export function useBackup(platform: Platform) {
     if (!backup) return;
     return run(async () => {
       const current = readDevice(store).values;
-      if (!current) return settle("unread", restoreText("unread"), undefined);
+      if (!current) return settle("unread", restoreText("unread", language), undefined);
       const changes = restoreChanges(
         backedUpKeys,
         current,
@@ -156,7 +161,7 @@ export function useBackup(platform: Platform) {
         clock.now(),
       );
       const outcome = await replaceStored(store, changes);
-      settle(outcome, restoreText(outcome), backup.data[themeStorageKey]);
+      settle(outcome, restoreText(outcome, language), backup.data);
     });
   };
 
@@ -169,7 +174,7 @@ export function useBackup(platform: Platform) {
         store,
         undoChanges(backedUpKeys, kept.data, beforeRestoreKey),
       );
-      settle(outcome, undoText(outcome), kept.data[themeStorageKey]);
+      settle(outcome, undoText(outcome, language), kept.data);
     });
   };
 

@@ -1,5 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
+import { useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ViewToggle } from "../ui/ViewToggle";
@@ -7,6 +9,7 @@ import { puHolidays2026 } from "./calendarData";
 import { HolidayListView } from "./HolidayListView";
 import type { HolidayFilters } from "./holidayList";
 import { MonthGrid } from "./MonthGrid";
+import { calendarMessages } from "./messages";
 import { SummaryCard } from "./SummaryCard";
 import "./calendar.css";
 
@@ -15,6 +18,7 @@ type View = "list" | "grid";
 /** `actions`: buttons from features that read the calendar, placed under the summary. */
 export default function CalendarScreen({ actions }: { actions?: ComponentChildren }) {
   const [view, setView] = useState<View>("list");
+  const t = useMessages(calendarMessages);
   const [filters, setFilters] = useState<HolidayFilters>({
     search: "",
     month: "all",
@@ -23,16 +27,16 @@ export default function CalendarScreen({ actions }: { actions?: ComponentChildre
 
   return (
     <>
-      <SubpageHeader title="Calendar 2026" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
         <SummaryCard />
         {actions}
         <div class="grid grid-cols-2 gap-2">
           <ViewButton active={view === "list"} onClick={() => setView("list")}>
-            {`📋 Holiday List (${puHolidays2026.length})`}
+            {fill(t.holidayList, { count: puHolidays2026.length })}
           </ViewButton>
           <ViewButton active={view === "grid"} onClick={() => setView("grid")}>
-            📅 Monthly Grid
+            {t.monthlyGrid}
           </ViewButton>
         </div>
         {view === "list" ? (

@@ -1,6 +1,9 @@
 import { CheckCircle2, PartyPopper } from "lucide-preact";
+import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import type { HolidayRecord } from "./calendarData";
 import { monthByNumber } from "./calendarData";
+import { calendarMessages } from "./messages";
 import { weekdayOf, weekdays } from "./monthGrid";
 
 interface DayDetailsProps {
@@ -13,12 +16,15 @@ interface DayDetailsProps {
 export function DayDetails({ year, month, day, holidays }: DayDetailsProps) {
   const weekday = weekdays[weekdayOf(year, month, day)] ?? weekdays[0];
   const sunday = weekday?.weekend === true;
+  const t = useMessages(calendarMessages);
+  const { language } = useLanguage();
   const badge =
     holidays.length > 0
-      ? { text: "Official Holiday", tint: "bg-amber-100 text-amber-900" }
+      ? { text: t.officialHoliday, tint: "bg-amber-100 text-amber-900" }
       : sunday
-        ? { text: "Weekly Holiday", tint: "bg-rose-100 text-rose-800" }
-        : { text: "Academic Day", tint: "bg-emerald-100 text-emerald-800" };
+        ? { text: t.weeklyHoliday, tint: "bg-rose-100 text-rose-800" }
+        : { text: t.academicDay, tint: "bg-emerald-100 text-emerald-800" };
+  const english = language === "en";
 
   return (
     <section
@@ -27,8 +33,10 @@ export function DayDetails({ year, month, day, holidays }: DayDetailsProps) {
     >
       <div class="flex flex-wrap items-center justify-between gap-2">
         <h3 class="font-bold text-slate-900">
-          {`${weekday?.en}, ${day} ${monthByNumber(month).en} ${year}`}
-          <span class="font-semibold text-slate-600">{` (${weekday?.hi})`}</span>
+          {english
+            ? `${weekday?.en}, ${day} ${monthByNumber(month).en} ${year}`
+            : `${weekday?.hi}, ${day} ${monthByNumber(month).hi} ${year}`}
+          {english && <span class="font-semibold text-slate-600">{` (${weekday?.hi})`}</span>}
         </h3>
         <span class={`rounded-full px-2 py-0.5 text-xs font-bold ${badge.tint}`}>{badge.text}</span>
       </div>
@@ -39,24 +47,21 @@ export function DayDetails({ year, month, day, holidays }: DayDetailsProps) {
               <PartyPopper size={18} class="mt-0.5 shrink-0 text-amber-600" aria-hidden="true" />
               <div class="min-w-0 text-sm">
                 <p class="font-bold text-slate-900">{record.nameHindi}</p>
-                <p class="text-slate-700">{record.nameEnglish}</p>
+                {english && <p class="text-slate-700">{record.nameEnglish}</p>}
                 <p class="text-xs text-slate-600">
-                  {record.dateStr} • {`${record.category} Category`} • College &amp; Offices Closed
+                  {record.dateStr} • {fill(t.categoryLine, { category: t[record.category] })} •{" "}
+                  {t.closed}
                 </p>
               </div>
             </li>
           ))}
         </ul>
       ) : sunday ? (
-        <p class="text-sm text-rose-800">
-          साप्ताहिक अवकाश (Sunday Off) — Regular weekly holiday for all Dariz Ivezevoviv departments,
-          constituent colleges, and administrative offices.
-        </p>
+        <p class="text-sm text-rose-800">{t.sundayOff}</p>
       ) : (
         <p class="flex gap-2 text-sm text-emerald-800">
           <CheckCircle2 size={18} class="mt-0.5 shrink-0" aria-hidden="true" />
-          Regular Academic &amp; Teaching Day — Classes, laboratory practicals, and university
-          office hours operational.
+          {t.teachingDay}
         </p>
       )}
     </section>

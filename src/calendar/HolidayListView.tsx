@@ -1,15 +1,12 @@
 import { Info, Search } from "lucide-preact";
 import { useMemo } from "preact/hooks";
+import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
 import { calendarMonths, type HolidayRecord, puCalendarMeta, puHolidays2026 } from "./calendarData";
 import { dayCountBadge, filterHolidays, type HolidayFilters } from "./holidayList";
+import { calendarMessages } from "./messages";
 
-/* July has no gazetted holiday, so it gets no chip. */
-const monthChips = [
-  { label: "All 2026", value: "all" },
-  ...calendarMonths
-    .filter((month) => month.num !== 7)
-    .map((month) => ({ label: month.en.slice(0, 3), value: month.hi })),
-];
+/* July has no gazetted holiday, so it gets no chip. A chip's value is the month's Hindi name. */
+const monthChips = calendarMonths.filter((month) => month.num !== 7);
 
 interface HolidayListViewProps {
   filters: HolidayFilters;
@@ -23,11 +20,20 @@ export function HolidayListView({ filters, onChange }: HolidayListViewProps) {
     [search, month, major],
   );
   const set = (change: Partial<HolidayFilters>) => onChange({ ...filters, ...change });
+  const t = useMessages(calendarMessages);
+  const { language } = useLanguage();
+  const chips = [
+    { label: t.allMonths, value: "all" },
+    ...monthChips.map((each) => ({
+      label: language === "en" ? each.en.slice(0, 3) : each.hi,
+      value: each.hi,
+    })),
+  ];
 
   return (
     <div class="space-y-3">
       <label class="relative block">
-        <span class="sr-only">Search holiday</span>
+        <span class="sr-only">{t.searchHoliday}</span>
         <Search
           size={18}
           class="pointer-events-none absolute top-1/2 left-3 -translate-y-1/2 text-slate-500"
@@ -36,19 +42,19 @@ export function HolidayListView({ filters, onChange }: HolidayListViewProps) {
         <input
           type="search"
           class="field mt-0 pl-10"
-          placeholder="Search holiday (e.g., होली, Chhath, Durga Puja, Eid)..."
+          placeholder={t.searchPlaceholder}
           value={search}
           onInput={(event) => set({ search: event.currentTarget.value })}
         />
       </label>
       <div class="-mx-1.5 flex gap-2 overflow-x-auto p-1.5">
-        {monthChips.map((chip) => (
+        {chips.map((chip) => (
           <button
             key={chip.value}
             type="button"
             aria-pressed={month === chip.value}
             onClick={() => set({ month: chip.value })}
-            class={`focus-ring min-h-11 shrink-0 rounded-full border px-4 text-sm font-semibold ${
+            class={`focus-ring min-h-11 min-w-11 shrink-0 rounded-full border px-4 text-sm font-semibold ${
               month === chip.value
                 ? "border-blue-600 bg-blue-600 text-white"
                 : "border-slate-300 bg-white text-slate-700 hover:bg-slate-50"
@@ -68,14 +74,14 @@ export function HolidayListView({ filters, onChange }: HolidayListViewProps) {
             : "border-slate-300 bg-white text-slate-700 hover:bg-slate-50"
         }`}
       >
-        ⭐ Major Vacations Only (होली, दुर्गा पूजा, छठ, शीतकालीन)
+        {t.majorOnly}
       </button>
       {results.length === 0 ? (
         <p class="rounded-xl border border-dashed border-slate-300 p-6 text-center text-sm text-slate-600">
-          No holidays match your search query.
+          {t.noMatch}
         </p>
       ) : (
-        <ul class="space-y-2" aria-label="Holidays">
+        <ul class="space-y-2" aria-label={t.holidays}>
           {results.map((record) => (
             <HolidayRow key={record.id} record={record} />
           ))}
@@ -88,6 +94,7 @@ export function HolidayListView({ filters, onChange }: HolidayListViewProps) {
 
 function HolidayRow({ record }: { record: HolidayRecord }) {
   const long = record.isLongBreak === true;
+  const { language } = useLanguage();
   return (
     <li
       class={`flex items-start gap-3 rounded-xl border p-3 ${
@@ -103,7 +110,7 @@ function HolidayRow({ record }: { record: HolidayRecord }) {
             </span>
           )}
         </p>
-        <p class="text-sm text-slate-700">{record.nameEnglish}</p>
+        {language === "en" && <p class="text-sm text-slate-700">{record.nameEnglish}</p>}
         <p class="text-xs text-slate-600">{record.dateStr}</p>
       </div>
       <span

@@ -1,9 +1,12 @@
 import { CalendarDays, ChevronLeft, ChevronRight } from "lucide-preact";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { usePlatform } from "../platform/context";
 import { calendarMonths, monthByNumber, puCalendarMeta } from "./calendarData";
 import { DayDetails } from "./DayDetails";
 import { type HolidayDayMap, holidayDayMap } from "./dayMap";
+import { calendarMessages } from "./messages";
 import {
   type DayLook,
   dayLook,
@@ -27,12 +30,13 @@ const lookClasses: Record<DayLook, string> = {
   plain: "border-slate-200 bg-slate-50 text-slate-700",
 };
 
+/** `label` names the swatch's text in the calendar's table. */
 const legend = [
-  { label: "Holiday / Vacation", swatch: "bg-amber-300" },
-  { label: "Sunday Off", swatch: "bg-rose-300" },
-  { label: "Today", swatch: "bg-blue-600" },
-  { label: "Academic Day", swatch: "bg-slate-300" },
-];
+  { label: "legendHoliday", swatch: "bg-amber-300" },
+  { label: "legendSunday", swatch: "bg-rose-300" },
+  { label: "today", swatch: "bg-blue-600" },
+  { label: "academicDay", swatch: "bg-slate-300" },
+] as const;
 
 export function MonthGrid() {
   const { clock } = usePlatform();
@@ -47,6 +51,10 @@ export function MonthGrid() {
   );
   const cells = useMemo(() => monthCells(year, month), [year, month]);
   const names = monthByNumber(month);
+  const t = useMessages(calendarMessages);
+  const { language } = useLanguage();
+  const english = language === "en";
+  const monthName = english ? names.en : names.hi;
   const isToday = (day: number) =>
     today.year === year && today.month === month && today.day === day;
   const select = (day: number) => setPosition({ year, month, selectedDay: day });
@@ -67,28 +75,28 @@ export function MonthGrid() {
         <div class="min-w-0">
           <h2 class="flex flex-wrap items-center gap-x-2 text-lg font-bold text-slate-900">
             <CalendarDays size={20} class="text-blue-700" aria-hidden="true" />
-            {`${names.en} ${year}`}
-            <span class="font-semibold text-slate-600">{`(${names.hi})`}</span>
+            {`${monthName} ${year}`}
+            {english && <span class="font-semibold text-slate-600">{`(${names.hi})`}</span>}
           </h2>
           <p class="text-sm text-slate-600">
-            {dayMap.size > 0 ? `${dayMap.size} days off in this month` : "Regular Academic Month"}
+            {dayMap.size > 0 ? fill(t.daysOff, { count: dayMap.size }) : t.regularMonth}
           </p>
         </div>
         <div class="flex shrink-0 items-center gap-1">
           <button
             type="button"
-            title="Jump to Today"
+            title={t.jumpToday}
             class="btn-secondary hidden px-3 text-sm sm:inline-flex"
             onClick={() =>
               setPosition({ year: today.year, month: today.month, selectedDay: today.day })
             }
           >
-            Today
+            {t.today}
           </button>
-          <ArrowButton label="Previous month" onClick={() => setPosition(previousMonth(position))}>
+          <ArrowButton label={t.previousMonth} onClick={() => setPosition(previousMonth(position))}>
             <ChevronLeft size={20} aria-hidden="true" />
           </ArrowButton>
-          <ArrowButton label="Next month" onClick={() => setPosition(nextMonth(position))}>
+          <ArrowButton label={t.nextMonth} onClick={() => setPosition(nextMonth(position))}>
             <ChevronRight size={20} aria-hidden="true" />
           </ArrowButton>
         </div>
@@ -101,24 +109,24 @@ export function MonthGrid() {
             type="button"
             aria-pressed={each.num === month}
             onClick={() => setPosition({ year, month: each.num, selectedDay: 1 })}
-            class={`focus-ring min-h-11 shrink-0 rounded-full border px-3 text-sm font-semibold ${
+            class={`focus-ring min-h-11 min-w-11 shrink-0 rounded-full border px-3 text-sm font-semibold ${
               each.num === month
                 ? "border-blue-600 bg-blue-600 text-white"
                 : "border-slate-300 bg-white text-slate-700 hover:bg-slate-50"
             }`}
           >
-            {each.en.slice(0, 3)}
+            {english ? each.en.slice(0, 3) : each.hi}
           </button>
         ))}
       </div>
       <div class="grid grid-cols-7 text-center text-xs font-bold" aria-hidden="true">
         {weekdays.map((weekday) => (
           <span key={weekday.short} class={weekday.weekend ? "text-red-600" : "text-slate-600"}>
-            {weekday.short}
+            {english ? weekday.short : weekday.hi}
           </span>
         ))}
       </div>
-      <ul class="grid grid-cols-7" aria-label={`Days of ${names.en} ${year}`}>
+      <ul class="grid grid-cols-7" aria-label={fill(t.daysOf, { month: monthName, year })}>
         {cells.map((day, index) =>
           day === null ? (
             <li key={`blank-${index}`} aria-hidden="true" />
@@ -130,7 +138,7 @@ export function MonthGrid() {
                 holidayNames={(dayMap.get(day) ?? []).map((record) => record.nameHindi)}
                 selected={day === selectedDay}
                 today={isToday(day)}
-                monthName={names.en}
+                monthName={monthName}
                 onSelect={() => select(day)}
               />
             </li>
@@ -141,7 +149,7 @@ export function MonthGrid() {
         {legend.map((item) => (
           <li key={item.label} class="flex items-center gap-1">
             <span class={`size-3 rounded-sm ${item.swatch}`} aria-hidden="true" />
-            {item.label}
+            {t[item.label]}
           </li>
         ))}
       </ul>
@@ -202,7 +210,10 @@ function DayCell({
     holiday: holidayNames.length > 0,
     sunday: weekday === 0,
   });
-  const spoken = [`${day} ${monthName}`, weekdays[weekday]?.en, today ? "today" : "", holidays]
+  const t = useMessages(calendarMessages);
+  const { language } = useLanguage();
+  const weekdayName = language === "en" ? weekdays[weekday]?.en : weekdays[weekday]?.hi;
+  const spoken = [`${day} ${monthName}`, weekdayName, today ? t.todaySpoken : "", holidays]
     .filter(Boolean)
     .join(", ");
   return (

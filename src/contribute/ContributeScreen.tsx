@@ -1,5 +1,6 @@
 import { ArrowLeft } from "lucide-preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
@@ -16,6 +17,7 @@ import {
   isValidAmount,
 } from "./contribution";
 import { type ContributorRecord, contributorsKey, parseWall, storedWall } from "./contributors";
+import { contributeMessages } from "./messages";
 import { SupportersWallCard } from "./SupportersWallCard";
 import { startCheckout } from "./startCheckout";
 import { ThankYouCard } from "./ThankYouCard";
@@ -47,6 +49,7 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
   const platform = usePlatform();
   const [form, setForm] = useState(emptyForm);
   const [wall, setWall] = useState(() => parseWall(null));
+  const t = useMessages(contributeMessages);
   const [processing, setProcessing] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const [lastContribution, setLastContribution] = useState<ContributorRecord | null>(null);
@@ -89,7 +92,7 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
 
   const contribute = () => {
     if (!isValidAmount(amountInRupees(form.amountText))) {
-      platform.dialogs.alert("Please enter a valid amount of at least ₹1.");
+      platform.dialogs.alert(t.invalidAmount);
       return;
     }
     setProcessing(true);
@@ -115,7 +118,7 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
 
   return (
     <>
-      <SubpageHeader title="Contribute to Quillo PU" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
         {thanking && lastContribution ? (
           <ThankYouCard record={lastContribution} onContributeAgain={() => setThanking(false)} />
@@ -136,7 +139,7 @@ export function ContributeView({ settings }: { settings: PaymentSettings }) {
           href="/"
           class="focus-ring mx-auto flex min-h-11 w-fit items-center gap-1.5 rounded-lg px-3 text-sm font-semibold text-slate-700 hover:text-slate-900"
         >
-          <ArrowLeft size={16} aria-hidden="true" /> Back to Home
+          <ArrowLeft size={16} aria-hidden="true" /> {t.backHome}
         </a>
       </ScreenColumn>
     </>

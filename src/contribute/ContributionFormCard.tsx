@@ -1,4 +1,5 @@
 import { Coffee, Heart, ShieldCheck } from "lucide-preact";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { Card } from "../ui/Card";
 import {
   amountDigits,
@@ -8,9 +9,10 @@ import {
   isValidAmount,
   maxAmountDigits,
 } from "./contribution";
+import { contributeMessages } from "./messages";
+import { en } from "./messages.en";
 
-export const paymentsUnavailableMessage =
-  "Payments are unavailable right now. Nothing was charged — please try again later.";
+export const paymentsUnavailableMessage = en.unavailable;
 
 export function ContributionFormCard(props: {
   form: ContributionForm;
@@ -22,6 +24,7 @@ export function ContributionFormCard(props: {
   const { form, onChange } = props;
   const rupees = amountInRupees(form.amountText);
   const canContribute = !props.processing && isValidAmount(rupees);
+  const t = useMessages(contributeMessages);
   return (
     <Card>
       <form
@@ -34,13 +37,13 @@ export function ContributionFormCard(props: {
         <div class="flex flex-wrap items-center justify-between gap-x-2 gap-y-1">
           <h2 class="flex items-center gap-2 font-bold text-slate-900">
             <Coffee size={20} class="shrink-0 text-amber-700" aria-hidden="true" />
-            Enter Contribution Amount
+            {t.enterAmount}
           </h2>
-          <span class="shrink-0 text-xs font-medium text-emerald-700">Any amount helps!</span>
+          <span class="shrink-0 text-xs font-medium text-emerald-700">{t.anyAmount}</span>
         </div>
         <div>
           <label class="field-label" for="contribution-amount">
-            Amount (₹)
+            {t.amount}
           </label>
           <div class="relative">
             <span
@@ -57,7 +60,7 @@ export function ContributionFormCard(props: {
               pattern="[0-9]*"
               autoComplete="off"
               maxLength={maxAmountDigits}
-              placeholder="Enter any amount (e.g. 50, 100, 500)"
+              placeholder={t.amountPlaceholder}
               value={form.amountText}
               onInput={(event) => {
                 const digits = amountDigits(event.currentTarget.value);
@@ -66,22 +69,16 @@ export function ContributionFormCard(props: {
               }}
             />
           </div>
-          <p class="mt-1.5 text-xs text-slate-600">
-            Give whatever you feel comfortable with from your heart. Every single rupee counts!
-          </p>
+          <p class="mt-1.5 text-xs text-slate-600">{t.fromHeart}</p>
         </div>
         <fieldset class="space-y-3">
-          <legend class="mb-1 text-sm font-semibold text-slate-800">
-            Your Details (For Contributors Wall)
-          </legend>
+          <legend class="mb-1 text-sm font-semibold text-slate-800">{t.details}</legend>
           <input
             class="field mt-0 placeholder:text-sm"
             type="text"
-            aria-label="Your Name"
+            aria-label={t.yourName}
             autoComplete="name"
-            placeholder={
-              form.anonymous ? "Contributing Anonymously" : "Your Name (e.g. Nikhil Khanna)"
-            }
+            placeholder={form.anonymous ? t.anonymousPlaceholder : t.namePlaceholder}
             disabled={form.anonymous}
             value={form.name}
             onInput={(event) => onChange({ name: event.currentTarget.value })}
@@ -93,21 +90,21 @@ export function ContributionFormCard(props: {
               checked={form.anonymous}
               onChange={(event) => onChange({ anonymous: event.currentTarget.checked })}
             />
-            Contribute anonymously (hide my name)
+            {t.anonymously}
           </label>
           <input
             class="field mt-0 placeholder:text-sm"
             type="text"
-            aria-label="College / Department"
-            placeholder="Your College / Department (Optional)"
+            aria-label={t.college}
+            placeholder={t.collegePlaceholder}
             value={form.college}
             onInput={(event) => onChange({ college: event.currentTarget.value })}
           />
           <textarea
             class="field mt-0 placeholder:text-sm"
             rows={2}
-            aria-label="Message"
-            placeholder="Leave a short message or note for Quillo PU (Optional)"
+            aria-label={t.message}
+            placeholder={t.messagePlaceholder}
             value={form.message}
             onInput={(event) => onChange({ message: event.currentTarget.value })}
           />
@@ -117,7 +114,7 @@ export function ContributionFormCard(props: {
             role="alert"
             class="rounded-xl border border-amber-200 bg-amber-50 p-3 text-sm font-medium text-amber-900"
           >
-            {paymentsUnavailableMessage}
+            {t.unavailable}
           </p>
         )}
         <button
@@ -126,15 +123,15 @@ export function ContributionFormCard(props: {
           disabled={!canContribute}
           aria-busy={props.processing}
         >
-          <Heart size={18} class="shrink-0" aria-hidden="true" /> {contributeButtonLabel(rupees)}
+          <Heart size={18} class="shrink-0" aria-hidden="true" /> {contributeButtonLabel(rupees, t)}
         </button>
         <p class="flex flex-wrap items-center justify-center gap-x-1.5 text-xs text-slate-600">
           <span class="flex items-center gap-1 whitespace-nowrap">
-            <ShieldCheck size={14} class="text-emerald-600" aria-hidden="true" /> Razorpay &amp; UPI
-            Secure
+            <ShieldCheck size={14} class="text-emerald-600" aria-hidden="true" /> Razorpay &amp; UPI{" "}
+            {t.secure}
           </span>
           <span aria-hidden="true">•</span>
-          <span class="whitespace-nowrap">Instant Confirmation</span>
+          <span class="whitespace-nowrap">{t.instant}</span>
         </p>
       </form>
     </Card>

@@ -1,5 +1,8 @@
+import { fill } from "../app/i18n/messages";
 import type { CheckoutOptions } from "../platform/paymentGateway";
 import type { ContributorRecord } from "./contributors";
+import type { ContributeTexts } from "./messages";
+import { en } from "./messages.en";
 
 export const maxAmountDigits = 6;
 
@@ -26,8 +29,8 @@ export function isValidAmount(rupees: number): boolean {
   return Number.isInteger(rupees) && rupees >= 1;
 }
 
-export function contributeButtonLabel(rupees: number): string {
-  return rupees > 0 ? `Contribute ₹${rupees} via Razorpay / UPI` : "Contribute via Razorpay / UPI";
+export function contributeButtonLabel(rupees: number, t: ContributeTexts = en): string {
+  return rupees > 0 ? fill(t.contributeAmount, { rupees }) : t.contribute;
 }
 
 export function badgeFor(rupees: number): string {

@@ -3,4 +3,3 @@
  * without a stall. The total always counts every supporter; only the drawing stops here.
  */
 export const drawnSupporterLimit = 50;
-export const supporterNoun = { one: "supporter", many: "supporters" };

@@ -2,6 +2,7 @@ import { Award, Bell, Briefcase, ChevronRight, Download, Link2, ShieldAlert } fr
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { AppLogo } from "../app/AppLogo";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { SideDrawer } from "../app/SideDrawer";
 import { packagePath, useAppOrigin } from "../app/share/appOrigin";
 import { useAppSharing } from "../app/share/useAppSharing";
@@ -20,40 +21,42 @@ import {
   ResultSheetArt,
   TimetableArt,
 } from "./illustrations";
+import { homeMessages } from "./messages";
 import { TodayFrame } from "./today/TodayFrame";
 
+/** `label` and `line` name the tile's texts in the home screen's table. */
 const toolTiles = [
-  { label: "PYQs", route: "/pyqs", art: <QuestionPaperArt /> },
-  { label: "Syllabus", route: "/syllabus", art: <OpenBookArt /> },
-  { label: "Results", route: "/results", art: <ResultSheetArt /> },
-  { label: "PU Notice", route: "/notices", art: <MegaphoneArt /> },
-  { label: "SGPA CalC", route: "/sgpa", art: <CalculatorArt /> },
-  { label: "Time Table", route: "/timetable", art: <TimetableArt /> },
-];
+  { label: "pyqs", route: "/pyqs", art: <QuestionPaperArt /> },
+  { label: "syllabus", route: "/syllabus", art: <OpenBookArt /> },
+  { label: "results", route: "/results", art: <ResultSheetArt /> },
+  { label: "notices", route: "/notices", art: <MegaphoneArt /> },
+  { label: "sgpa", route: "/sgpa", art: <CalculatorArt /> },
+  { label: "timetable", route: "/timetable", art: <TimetableArt /> },
+] as const;
 
 const portalTiles = [
   {
-    label: "Internships",
-    line: "PM & AICTE",
+    label: "internships",
+    line: "internshipsLine",
     route: "/internships",
     icon: Briefcase,
     tint: "text-indigo-600 bg-indigo-50",
   },
   {
-    label: "Scholarships",
-    line: "PMS & NSP",
+    label: "scholarships",
+    line: "scholarshipsLine",
     route: "/scholarships",
     icon: Award,
     tint: "text-amber-600 bg-amber-50",
   },
   {
-    label: "Anti-Ragging",
-    line: "UGC Helpline",
+    label: "antiRagging",
+    line: "antiRaggingLine",
     route: "/antiragging",
     icon: ShieldAlert,
     tint: "text-red-600 bg-red-50",
   },
-];
+] as const;
 
 /** Marks drawn over a tile's corner, by the tile's route. */
 export type TileBadges = Partial<Record<string, ComponentChildren>>;
@@ -90,18 +93,17 @@ export default function HomeScreen({
 
 function ChannelBanner() {
   const { openExternal } = usePlatform();
+  const t = useMessages(homeMessages);
   return (
     <div class="flex items-center gap-2 rounded-2xl border border-emerald-200 bg-emerald-50 py-1.5 pr-1.5 pl-3">
       <Bell size={18} class="shrink-0 text-emerald-700" aria-hidden="true" />
-      <p class="min-w-0 flex-1 truncate text-sm text-emerald-900">
-        Join Quillo PU whatsapp channel for latest circulars &amp; dates... more
-      </p>
+      <p class="min-w-0 flex-1 truncate text-sm text-emerald-900">{t.channelBanner}</p>
       <button
         type="button"
         class="focus-ring min-h-11 shrink-0 rounded-xl bg-emerald-700 px-3 text-sm font-semibold whitespace-nowrap text-white"
         onClick={() => openExternal(config.whatsappChannelUrl)}
       >
-        Join Now
+        {t.joinNow}
       </button>
     </div>
   );
@@ -125,9 +127,10 @@ function TileLink({
 
 function QuickLinksCard({ tileBadges }: { tileBadges: TileBadges }) {
   const { openExternal } = usePlatform();
+  const t = useMessages(homeMessages);
   return (
     <Card class="space-y-4">
-      <h2 class="text-xs font-bold tracking-widest text-slate-500">DARIZ IVEZEVOVIV</h2>
+      <h2 class="text-xs font-bold tracking-widest text-slate-500">{t.universityHeading}</h2>
       <ul class="grid grid-cols-3 gap-3">
         {toolTiles.map((tile) => (
           <li key={tile.route}>
@@ -137,7 +140,7 @@ function QuickLinksCard({ tileBadges }: { tileBadges: TileBadges }) {
             >
               {tileBadges[tile.route]}
               {tile.art}
-              <span class="text-sm font-semibold text-slate-800">{tile.label}</span>
+              <span class="text-sm font-semibold text-slate-800">{t[tile.label]}</span>
             </TileLink>
           </li>
         ))}
@@ -148,13 +151,11 @@ function QuickLinksCard({ tileBadges }: { tileBadges: TileBadges }) {
       >
         <CalendarArt />
         <span class="min-w-0 flex-1">
-          <span class="block font-bold text-slate-900">Academic Calendar &amp; Holidays</span>
-          <span class="block text-xs text-slate-600">
-            Official PU 2026 exam schedule, events &amp; holiday list
-          </span>
+          <span class="block font-bold text-slate-900">{t.calendarTitle}</span>
+          <span class="block text-xs text-slate-600">{t.calendarLine}</span>
         </span>
         <span class="flex shrink-0 items-center rounded-full bg-blue-600 px-2 py-1 text-xs font-semibold text-white">
-          <span class="hidden wide:inline">View</span>
+          <span class="hidden wide:inline">{t.view}</span>
           <ChevronRight size={16} aria-hidden="true" />
         </span>
       </TileLink>
@@ -171,7 +172,7 @@ function QuickLinksCard({ tileBadges }: { tileBadges: TileBadges }) {
           class="focus-ring flex min-h-11 items-center justify-center gap-2 rounded-xl bg-emerald-700 px-2 text-sm font-semibold text-white"
           onClick={() => openExternal(config.whatsappChannelUrl)}
         >
-          <WhatsAppIcon size={18} /> WhatsApp Channel
+          <WhatsAppIcon size={18} /> {t.whatsappChannel}
         </button>
       </div>
     </Card>
@@ -181,13 +182,14 @@ function QuickLinksCard({ tileBadges }: { tileBadges: TileBadges }) {
 function ApkDownloadCard() {
   const { download } = usePlatform();
   const origin = useAppOrigin();
+  const t = useMessages(homeMessages);
   return (
     <section class="space-y-3 rounded-2xl bg-blue-700 p-4 text-white shadow-sm">
       <div class="flex items-center gap-3">
-        <AppLogo size={48} alt="Quillo PU App" />
+        <AppLogo size={48} alt={t.appAlt} />
         <div class="min-w-0">
-          <h2 class="font-bold">Download Quillo PU App</h2>
-          <p class="text-xs text-blue-50">Android APK • 1-Click Install</p>
+          <h2 class="font-bold">{t.downloadTitle}</h2>
+          <p class="text-xs text-blue-50">{t.downloadLine}</p>
         </div>
       </div>
       <button
@@ -195,21 +197,22 @@ function ApkDownloadCard() {
         class="focus-ring flex min-h-11 w-full items-center justify-center gap-2 rounded-xl bg-white px-3 text-sm font-bold text-blue-700"
         onClick={() => download(origin + packagePath, "quillo-pu.apk")}
       >
-        <Download size={16} aria-hidden="true" /> Download APK
+        <Download size={16} aria-hidden="true" /> {t.downloadApk}
       </button>
     </section>
   );
 }
 
 function ImportantLinksCard() {
+  const t = useMessages(homeMessages);
   return (
     <Card class="space-y-3">
       <div class="flex items-center justify-between gap-2">
         <h2 class="flex items-center gap-1.5 text-xs font-bold tracking-widest text-slate-500">
-          <Link2 size={16} aria-hidden="true" /> IMPORTANT LINKS
+          <Link2 size={16} aria-hidden="true" /> {t.linksHeading}
         </h2>
         <span class="rounded-full bg-slate-100 px-2 py-0.5 text-xs font-medium text-slate-600">
-          Govt &amp; University Portals
+          {t.portalsBadge}
         </span>
       </div>
       <ul class="grid grid-cols-3 gap-2 wide:gap-3">
@@ -223,9 +226,9 @@ function ImportantLinksCard() {
                 <Icon size={22} aria-hidden="true" />
               </span>
               <span class="text-xs font-semibold text-slate-800 hyphens-auto wide:text-sm">
-                {label}
+                {t[label]}
               </span>
-              <span class="text-[11px] text-slate-600">{line}</span>
+              <span class="text-[11px] text-slate-600">{t[line]}</span>
             </TileLink>
           </li>
         ))}

@@ -1,8 +1,10 @@
 import { ArrowLeft, Clock, type LucideIcon } from "lucide-preact";
 import type { ComponentChildren } from "preact";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
+import { comingSoonMessages } from "./messages/comingSoon";
 
 export interface ComingSoonTile {
   icon: LucideIcon;
@@ -20,6 +22,7 @@ export function ComingSoonScreen(props: {
   tiles: readonly ComingSoonTile[];
   firstButton: ComponentChildren;
 }) {
+  const t = useMessages(comingSoonMessages);
   return (
     <>
       <SubpageHeader title={props.title} />
@@ -52,7 +55,7 @@ export function ComingSoonScreen(props: {
           <div class="space-y-3">
             {props.firstButton}
             <a href="/" class="btn-secondary w-full">
-              <ArrowLeft size={18} aria-hidden="true" /> Back to Home
+              <ArrowLeft size={18} aria-hidden="true" /> {t.backHome}
             </a>
           </div>
         </Card>

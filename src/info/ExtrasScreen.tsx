@@ -1,5 +1,7 @@
 import { Building2, ExternalLink, Globe, Share2, ShieldCheck } from "lucide-preact";
 import type { ComponentChildren } from "preact";
+import { useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { useAppOrigin } from "../app/share/appOrigin";
 import { config } from "../config";
@@ -10,11 +12,13 @@ import { ScreenColumn } from "../ui/ScreenColumn";
 import { colleges } from "./colleges";
 import { shareQuilloPortal } from "./extrasShare";
 import { hostNameOf } from "./hostName";
+import { extrasMessages } from "./messages/extras";
 
 export default function ExtrasScreen() {
+  const t = useMessages(extrasMessages);
   return (
     <>
-      <SubpageHeader title="Extras" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
         <PortalsCard />
         <CollegesCard />
@@ -31,22 +35,19 @@ function CardTitle({ children }: { children: ComponentChildren }) {
 
 function PortalsCard() {
   const website = config.universityWebsite;
+  const t = useMessages(extrasMessages);
   return (
     <Card class="space-y-3">
       <CardTitle>
         <Globe size={20} class="shrink-0 text-blue-600" aria-hidden="true" />
-        Official University Portals
+        {t.portals}
       </CardTitle>
       <PortalRow
         url={website}
-        title={`${hostNameOf(website)} (Main Website)`}
-        subtitle="Official Dariz Ivezevoviv notifications, administration & tenders"
+        title={fill(t.mainWebsite, { host: hostNameOf(website) })}
+        subtitle={t.mainWebsiteLine}
       />
-      <PortalRow
-        url={website}
-        title="UMIS Examination & Admit Card Portal"
-        subtitle="Exam form submission, digital admit card download & roll lookup"
-      />
+      <PortalRow url={website} title={t.umis} subtitle={t.umisLine} />
     </Card>
   );
 }
@@ -69,21 +70,24 @@ function PortalRow(props: { url: string; title: string; subtitle: string }) {
 }
 
 function CollegesCard() {
+  const t = useMessages(extrasMessages);
   return (
     <Card class="space-y-3">
       <CardTitle>
         <Building2 size={20} class="shrink-0 text-indigo-600" aria-hidden="true" />
-        Constituent Colleges of PU
+        {t.colleges}
       </CardTitle>
       <ul class="divide-y divide-slate-100">
         {colleges.map((college) => (
           <li key={college.id} class="flex items-center gap-3 py-2.5">
             <span class="min-w-0 flex-1">
-              <span class="block font-bold text-slate-900">{college.name}</span>
-              <span class="block text-xs text-slate-600">{college.tag}</span>
+              <span class="block font-bold text-slate-900">
+                {college.id === "all" ? t.allName : college.name}
+              </span>
+              <span class="block text-xs text-slate-600">{t[`${college.id}Tag`]}</span>
             </span>
             <span class="shrink-0 rounded-full bg-slate-100 px-2 py-0.5 text-xs font-medium text-slate-700">
-              {college.shortName}
+              {college.id === "all" ? t.allShort : college.shortName}
             </span>
           </li>
         ))}
@@ -95,9 +99,10 @@ function CollegesCard() {
 function CommunityCard() {
   const platform = usePlatform();
   const origin = useAppOrigin();
+  const t = useMessages(extrasMessages);
   return (
     <Card class="space-y-3">
-      <CardTitle>Student Community Channels</CardTitle>
+      <CardTitle>{t.community}</CardTitle>
       <div class="grid grid-cols-2 gap-3">
         <button
           type="button"
@@ -106,7 +111,7 @@ function CommunityCard() {
         >
           <WhatsAppIcon size={28} class="text-emerald-600" />
           <span class="font-bold">WhatsApp</span>
-          <span class="text-xs">Join Channel</span>
+          <span class="text-xs">{t.joinChannel}</span>
         </button>
         <button
           type="button"
@@ -115,31 +120,29 @@ function CommunityCard() {
         >
           <InstagramIcon size={28} class="text-pink-600" />
           <span class="font-bold">Instagram</span>
-          <span class="text-xs">Follow Us</span>
+          <span class="text-xs">{t.followUs}</span>
         </button>
       </div>
       <button
         type="button"
         class="btn-primary w-full py-2"
-        onClick={() => void shareQuilloPortal(platform, origin)}
+        onClick={() => void shareQuilloPortal(platform, origin, t)}
       >
-        <Share2 size={18} aria-hidden="true" /> Share Quillo PU with Classmates
+        <Share2 size={18} aria-hidden="true" /> {t.share}
       </button>
     </Card>
   );
 }
 
 function AboutCard() {
+  const t = useMessages(extrasMessages);
   return (
     <Card class="space-y-2 text-center">
       <p class="flex items-center justify-center gap-1.5 text-sm font-bold text-emerald-800">
-        <ShieldCheck size={18} aria-hidden="true" /> 100% Open Access • No Login Required
+        <ShieldCheck size={18} aria-hidden="true" /> {t.openAccess}
       </p>
-      <p class="text-sm text-slate-700">
-        Quillo PU is a student-built companion platform for Dariz Ivezevoviv scholars to freely
-        explore syllabi, compute SGPA, and track circulars without clunky servers.
-      </p>
-      <p class="text-xs text-slate-500">Quillo PU v2.0 • Made by students, for students</p>
+      <p class="text-sm text-slate-700">{t.about}</p>
+      <p class="text-xs text-slate-500">{t.version}</p>
     </Card>
   );
 }

@@ -1,22 +1,21 @@
 import { Sparkles } from "lucide-preact";
+import { useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { IntroCard } from "./IntroCard";
 import { type InternshipRecord, internships } from "./internships";
+import { internshipsMessages } from "./messages/internships";
 import { OutboundButton } from "./OutboundButton";
 
 export default function InternshipsScreen() {
+  const t = useMessages(internshipsMessages);
   return (
     <>
-      <SubpageHeader title="Internships" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
-        <IntroCard
-          icon={Sparkles}
-          kicker="Government Certified Opportunities"
-          heading="Kickstart your Career with Paid Internships"
-          line="Gain industry exposure in top enterprises while completing your degree at Dariz Ivezevoviv."
-        />
+        <IntroCard icon={Sparkles} kicker={t.kicker} heading={t.heading} line={t.line} />
         {internships.map((internship) => (
           <InternshipCard key={internship.name} internship={internship} />
         ))}
@@ -26,6 +25,8 @@ export default function InternshipsScreen() {
 }
 
 function InternshipCard({ internship }: { internship: InternshipRecord }) {
+  const t = useMessages(internshipsMessages);
+  const { id } = internship;
   return (
     <Card class="space-y-3">
       <div class="flex flex-wrap items-center gap-2">
@@ -33,16 +34,20 @@ function InternshipCard({ internship }: { internship: InternshipRecord }) {
           {internship.org}
         </span>
         {internship.isHot && (
-          <span class="rounded-full bg-rose-600 px-2 py-0.5 text-xs font-bold text-white">HOT</span>
+          <span class="rounded-full bg-rose-600 px-2 py-0.5 text-xs font-bold text-white">
+            {t.hot}
+          </span>
         )}
       </div>
       <h2 class="text-lg font-bold text-slate-900">{internship.name}</h2>
       <p class="rounded-lg bg-emerald-50 px-3 py-1.5 text-sm font-bold text-emerald-900">
-        {internship.stipend}
+        {t[`${id}Stipend`]}
       </p>
-      <p class="text-sm text-slate-700">{internship.description}</p>
-      <p class="text-xs font-medium text-slate-600">Status: {internship.deadline}</p>
-      <OutboundButton url={internship.url} label={internship.actionLabel} />
+      <p class="text-sm text-slate-700">{t[`${id}Description`]}</p>
+      <p class="text-xs font-medium text-slate-600">
+        {fill(t.status, { deadline: t[`${id}Deadline`] })}
+      </p>
+      <OutboundButton url={internship.url} label={t[`${id}Action`]} />
     </Card>
   );
 }

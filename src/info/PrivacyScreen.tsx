@@ -17,44 +17,28 @@ import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { hostNameOf } from "./hostName";
-import { infoMessages } from "./messages";
+import { privacyMessages } from "./messages/privacy";
 
 type PolicyItem = {
   icon: LucideIcon;
-  heading: string;
-  text: string;
+  /** Names the heading and text of the point in the screen's texts. */
+  item: "noData" | "client" | "links" | "ads";
   /** Which of this screen's own texts follows it. */
-  more?: keyof typeof infoMessages.en;
+  more?: "keptResults";
 };
 
 const policyItems: readonly PolicyItem[] = [
-  {
-    icon: EyeOff,
-    heading: "No Personal Data Collection",
-    text: "Quillo PU asks for no registration, login, phone number or password. We do not collect, store or sell any personal data of students.",
-  },
-  {
-    icon: FileText,
-    heading: "Client-Side Calculators & Storage",
-    text: "The 75% attendance planner, the SGPA grade estimator and the other calculators run entirely on your device. Saved marks and calculations stay in your device's local storage.",
-    more: "keptResults",
-  },
-  {
-    icon: ShieldCheck,
-    heading: "External Links & Third Parties",
-    text: "The app links directly to official portals such as the university website, UMIS, PMIS, NSP and the UGC anti-ragging portal. We have no control over the privacy practices of these outside domains. The app goes online only to check for a newer version, to look results up, to read the university's notices through the maker's relay, to take a contribution and to show the banner advertisement.",
-  },
-  {
-    icon: ShieldCheck,
-    heading: "Advertisements & Google AdMob",
-    text: "To stay free for students, the app shows banner advertisements through Google AdMob. AdMob may use device identifiers and cookies to serve advertisements under Google's advertising policies.",
-  },
+  { icon: EyeOff, item: "noData" },
+  { icon: FileText, item: "client", more: "keptResults" },
+  { icon: ShieldCheck, item: "links" },
+  { icon: ShieldCheck, item: "ads" },
 ];
 
 export default function PrivacyScreen() {
+  const t = useMessages(privacyMessages);
   return (
     <>
-      <SubpageHeader title="Privacy & Disclaimer" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
         <DisclaimerCard />
         <PolicyCard />
@@ -71,24 +55,21 @@ function CardTitle({ children }: { children: ComponentChildren }) {
 function DisclaimerCard() {
   const { openExternal } = usePlatform();
   const website = config.universityWebsite;
+  const t = useMessages(privacyMessages);
   return (
     <Card class="space-y-3 text-sm leading-relaxed text-slate-700">
       <CardTitle>
         <ShieldAlert size={20} class="shrink-0 text-amber-600" aria-hidden="true" />
-        Official University Disclaimer
+        {t.disclaimer}
       </CardTitle>
       <p>
-        <strong>Quillo PU</strong> is an independent, open-access educational companion platform
-        developed by students to facilitate quick access to academic curricula and schedules.
+        <strong>Quillo PU</strong> {t.independent}
       </p>
       <p>
-        • <strong>Non-Affiliation:</strong> Quillo PU is not an official website of Dariz Ivezevoviv
-        and is not affiliated with, endorsed by or associated with the university's administration.
+        • <strong>{t.nonAffiliation}</strong> {t.nonAffiliationText}
       </p>
       <p>
-        • <strong>Information Authenticity:</strong> Syllabi, holiday lists and circulars are
-        gathered from publicly available university notices and notifications of Raj Bhavan, Bihar.
-        Please cross-verify crucial examination dates with the official notifications on{" "}
+        • <strong>{t.authenticity}</strong> {t.authenticityText}{" "}
         {/* A full-height touch target whose margins give the height back to the line. */}
         <button
           type="button"
@@ -105,22 +86,22 @@ function DisclaimerCard() {
 }
 
 function PolicyCard() {
-  const t = useMessages(infoMessages);
+  const t = useMessages(privacyMessages);
   return (
     <Card class="space-y-4">
       <CardTitle>
         <Lock size={20} class="shrink-0 text-blue-600" aria-hidden="true" />
-        Privacy Policy
+        {t.policy}
       </CardTitle>
       <ul class="space-y-4">
-        {policyItems.map(({ icon: Icon, heading, text, more }) => (
-          <li key={heading} class="flex gap-3">
+        {policyItems.map(({ icon: Icon, item, more }) => (
+          <li key={item} class="flex gap-3">
             <span class="h-fit rounded-lg bg-blue-50 p-2 text-blue-700">
               <Icon size={18} aria-hidden="true" />
             </span>
             <div class="min-w-0">
-              <h3 class="font-semibold text-slate-900">{heading}</h3>
-              <p class="text-sm leading-relaxed text-slate-700">{text}</p>
+              <h3 class="font-semibold text-slate-900">{t[`${item}Heading`]}</h3>
+              <p class="text-sm leading-relaxed text-slate-700">{t[`${item}Text`]}</p>
               {more && <p class="mt-1 text-sm leading-relaxed text-slate-700">{t[more]}</p>}
             </div>
           </li>
@@ -132,16 +113,14 @@ function PolicyCard() {
 
 function QuestionsCard() {
   const { openExternal } = usePlatform();
+  const t = useMessages(privacyMessages);
   return (
     <Card class="space-y-3">
       <CardTitle>
         <Info size={20} class="shrink-0 text-blue-600" aria-hidden="true" />
-        Questions or Content Corrections?
+        {t.questions}
       </CardTitle>
-      <p class="text-sm text-slate-700">
-        If you notice any outdated circular, syllabus error, or have questions regarding these
-        terms, please contact our community support team:
-      </p>
+      <p class="text-sm text-slate-700">{t.questionsText}</p>
       <button
         type="button"
         class="btn-secondary w-full break-all"

@@ -1,36 +1,39 @@
 import { BookOpen, CircleCheck, FileText } from "lucide-preact";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { ComingSoonScreen, type ComingSoonTile } from "./ComingSoonScreen";
+import { pyqsMessages } from "./messages/pyqs";
 
-const tiles: readonly ComingSoonTile[] = [
+const tiles = (t: (typeof pyqsMessages)["en"]): readonly ComingSoonTile[] => [
   {
     icon: FileText,
-    title: "Year-wise Papers",
-    line: "2021 se 2025 tak ke authentic university question papers.",
+    title: t.yearTitle,
+    line: t.yearLine,
   },
   {
     icon: CircleCheck,
-    title: "All Paper Types",
-    line: "Major (MJC), Minor (MIC), MDC aur AEC papers covered.",
+    title: t.typesTitle,
+    line: t.typesLine,
   },
   {
     icon: BookOpen,
-    title: "Subject Sorted",
-    line: "Science, Social Science, Commerce & Humanities.",
+    title: t.sortedTitle,
+    line: t.sortedLine,
   },
 ];
 
 export default function PyqsScreen() {
+  const t = useMessages(pyqsMessages);
   return (
     <ComingSoonScreen
-      title="Previous Year Questions"
-      chip="Under Active Compilation"
+      title={t.title}
+      chip={t.chip}
       symbol="📑"
-      heading="PYQs Coming Soon"
-      sentence="Dariz Ivezevoviv ke semester exams ke verified previous year question papers digitize aur format kiye ja rahe hain."
-      tiles={tiles}
+      heading={t.heading}
+      sentence={t.sentence}
+      tiles={tiles(t)}
       firstButton={
         <a href="/syllabus" class="btn-primary w-full">
-          <BookOpen size={18} aria-hidden="true" /> Explore Syllabus Instead
+          <BookOpen size={18} aria-hidden="true" /> {t.explore}
         </a>
       }
     />

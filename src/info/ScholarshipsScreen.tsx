@@ -1,22 +1,20 @@
 import { Award } from "lucide-preact";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { IntroCard } from "./IntroCard";
+import { scholarshipsMessages } from "./messages/scholarships";
 import { OutboundButton } from "./OutboundButton";
 import { type ScholarshipRecord, scholarships } from "./scholarships";
 
 export default function ScholarshipsScreen() {
+  const t = useMessages(scholarshipsMessages);
   return (
     <>
-      <SubpageHeader title="Scholarships" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
-        <IntroCard
-          icon={Award}
-          kicker="Education Grants & Subsidies"
-          heading="100% Verified Government Scholarships"
-          line="Avail fee waivers, maintenance stipends, and credit cards directly sanctioned by the State and Central Governments."
-        />
+        <IntroCard icon={Award} kicker={t.kicker} heading={t.heading} line={t.line} />
         {scholarships.map((scholarship) => (
           <ScholarshipCard key={scholarship.name} scholarship={scholarship} />
         ))}
@@ -26,15 +24,17 @@ export default function ScholarshipsScreen() {
 }
 
 function ScholarshipCard({ scholarship }: { scholarship: ScholarshipRecord }) {
+  const t = useMessages(scholarshipsMessages);
+  const { id } = scholarship;
   return (
     <Card class="space-y-3">
       <div class="flex flex-wrap items-center gap-2">
         <span class="rounded-full bg-blue-50 px-2.5 py-0.5 text-xs font-semibold text-blue-800">
-          {scholarship.tag}
+          {t[`${id}Tag`]}
         </span>
         {scholarship.isHot && (
           <span class="rounded-full bg-rose-600 px-2 py-0.5 text-xs font-bold text-white">
-            HIGH DEMAND
+            {t.hot}
           </span>
         )}
       </div>
@@ -43,10 +43,10 @@ function ScholarshipCard({ scholarship }: { scholarship: ScholarshipRecord }) {
         <p class="text-sm text-slate-600">{scholarship.org}</p>
       </div>
       <div class="space-y-1.5 rounded-xl border border-emerald-100 bg-emerald-50 p-3">
-        <p class="font-bold text-emerald-900">{scholarship.benefit}</p>
-        <p class="text-sm text-slate-700">{scholarship.description}</p>
+        <p class="font-bold text-emerald-900">{t[`${id}Benefit`]}</p>
+        <p class="text-sm text-slate-700">{t[`${id}Description`]}</p>
       </div>
-      <OutboundButton url={scholarship.url} label={scholarship.actionLabel} />
+      <OutboundButton url={scholarship.url} label={t[`${id}Action`]} />
     </Card>
   );
 }

@@ -1,27 +1,25 @@
+/** `id` names the college's tag in the screen's texts; "all" names every text of its row. */
 export interface CollegeRecord {
-  id: string;
+  id: "all" | "psc" | "pc" | "bnc" | "mmc" | "vm" | "plc" | "cac";
   name: string;
   shortName: string;
-  tag: string;
 }
 
 export const colleges: readonly CollegeRecord[] = [
-  { id: "all", name: "All PU Departments & Colleges", shortName: "All PU", tag: "University Wide" },
-  { id: "psc", name: "Patna Science College", shortName: "Science College", tag: "B.Sc & M.Sc" },
-  { id: "pc", name: "Patna College", shortName: "Patna College", tag: "B.A. & M.A." },
+  { id: "all", name: "All PU Departments & Colleges", shortName: "All PU" },
+  { id: "psc", name: "Patna Science College", shortName: "Science College" },
+  { id: "pc", name: "Patna College", shortName: "Patna College" },
   {
     id: "bnc",
     name: "Bihar National (B.N.) College",
     shortName: "B.N. College",
-    tag: "Arts, Science & BCA",
   },
   {
     id: "mmc",
     name: "Magadh Mahila College",
     shortName: "Magadh Mahila",
-    tag: "Women Undergraduate & PG",
   },
-  { id: "vm", name: "Vanijya Mahavidyalaya", shortName: "Vanijya College", tag: "B.Com & BBA" },
-  { id: "plc", name: "Patna Law College", shortName: "Law College", tag: "LL.B. 3-Year" },
-  { id: "cac", name: "College of Arts & Crafts", shortName: "Arts & Crafts", tag: "B.F.A." },
+  { id: "vm", name: "Vanijya Mahavidyalaya", shortName: "Vanijya College" },
+  { id: "plc", name: "Patna Law College", shortName: "Law College" },
+  { id: "cac", name: "College of Arts & Crafts", shortName: "Arts & Crafts" },
 ];

@@ -1,14 +1,14 @@
+import { fill } from "../app/i18n/messages";
 import type { Platform } from "../platform/types";
+import { en } from "./messages/extras.en";
 
-export const extrasShareTitle = "Quillo PU Portal";
-export const copiedNotice = "Link copied to clipboard! Share with your classmates.";
+type ShareTexts = Pick<
+  typeof en,
+  "shareTitle" | "copied" | "shareLine1" | "shareLine2" | "shareLine3"
+>;
 
-export function extrasShareText(origin: string): string {
-  return [
-    "🌟 Quillo PU - The complete open-access student portal for Dariz Ivezevoviv!",
-    "Access Syllabi, Past Papers (PYQs), 75% Attendance Calculator, SGPA Tools & Circulars.",
-    `Check it out here: ${origin}`,
-  ].join("\n");
+export function extrasShareText(origin: string, t: ShareTexts = en): string {
+  return [t.shareLine1, t.shareLine2, fill(t.shareLine3, { origin })].join("\n");
 }
 
 /**
@@ -18,10 +18,11 @@ export function extrasShareText(origin: string): string {
 export async function shareQuilloPortal(
   platform: Pick<Platform, "share" | "clipboard" | "dialogs">,
   origin: string,
+  t: ShareTexts = en,
 ): Promise<void> {
-  const text = extrasShareText(origin);
+  const text = extrasShareText(origin, t);
   if (platform.share.available) {
-    await platform.share.share({ title: extrasShareTitle, text, url: origin }).catch(() => {});
+    await platform.share.share({ title: t.shareTitle, text, url: origin }).catch(() => {});
     return;
   }
   try {
@@ -29,5 +30,5 @@ export async function shareQuilloPortal(
   } catch {
     return;
   }
-  platform.dialogs.alert(copiedNotice);
+  platform.dialogs.alert(t.copied);
 }

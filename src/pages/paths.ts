@@ -1,3 +1,4 @@
+import { inLanguage, type Language, languages } from "../app/i18n/language";
 import type { CourseRecord } from "../syllabus/types";
 
 /** Screens whose first view is the same on every device, so the build draws them ahead. */
@@ -24,6 +25,16 @@ export function prerenderedPaths(courses: readonly CourseRecord[]): string[] {
       ...course.semesters.map(({ semester }) => `/syllabus/${course.id}/sem-${semester}`),
     ]),
   ];
+}
+
+/** The page of the same screen in the given language, named as the pages are: "/hi" for home. */
+export function pagePathIn(path: string, language: Language): string {
+  return pagePath(inLanguage(path, language));
+}
+
+/** Every drawn page in every language: the English ones, then their Hindi twins. */
+export function pagesInEveryLanguage(paths: readonly string[]): string[] {
+  return languages.flatMap((language) => paths.map((path) => pagePathIn(path, language)));
 }
 
 /** A location's path as the pages are named: a trailing slash, which static hosts add, dropped. */

@@ -1,3 +1,4 @@
+import { withoutLanguage } from "../app/i18n/language";
 import type { LazyScreen } from "../app/lazyScreen";
 import { type AppRoute, routes } from "../routes";
 import { pagePath } from "./paths";
@@ -12,7 +13,7 @@ function matches(route: AppRoute, path: string): boolean {
  * ahead of time by the build, and by the browser when it adopts a page drawn for it.
  */
 export async function preparePage(pathname: string, table: readonly AppRoute[] = routes) {
-  const path = pagePath(pathname);
+  const path = pagePath(withoutLanguage(pathname));
   const route = table.find((candidate) => matches(candidate, path));
   if (!route) return;
   const screen = route.component;

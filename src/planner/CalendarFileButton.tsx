@@ -1,7 +1,9 @@
 import { CalendarPlus } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import type { TextFile } from "../platform/types";
+import { plannerMessages } from "./messages";
 
 export interface MadeFile {
   /** Null when nothing could go into the file. */
@@ -30,6 +32,7 @@ export function CalendarFileButton({ label, make, hint }: CalendarFileButtonProp
   const platform = usePlatform();
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>({ kind: "idle" });
+  const t = useMessages(plannerMessages);
 
   const run = async () => {
     if (busy) return;
@@ -55,18 +58,11 @@ export function CalendarFileButton({ label, make, hint }: CalendarFileButtonProp
       {hint && <p class="text-sm text-slate-700">{hint}</p>}
       <div role="status" class="text-sm">
         {outcome.kind === "handed" && <p class="font-semibold text-emerald-800">{outcome.ready}</p>}
-        {outcome.kind === "failed" && (
-          <p class="font-semibold text-red-700">
-            The calendar file could not be made. Please try again.
-          </p>
-        )}
-        {outcome.kind === "empty" && (
-          <p class="font-semibold text-red-700">No class could go into the calendar file.</p>
-        )}
+        {outcome.kind === "failed" && <p class="font-semibold text-red-700">{t.fileFailed}</p>}
+        {outcome.kind === "empty" && <p class="font-semibold text-red-700">{t.fileEmpty}</p>}
         {(outcome.kind === "handed" || outcome.kind === "empty") && outcome.leftOut.length > 0 && (
           <p class="text-slate-700">
-            Left out (time not readable, or no class before the end date):{" "}
-            {outcome.leftOut.join(", ")}
+            {t.leftOut} {outcome.leftOut.join(", ")}
           </p>
         )}
       </div>

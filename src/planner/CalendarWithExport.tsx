@@ -15,7 +15,7 @@ export default function CalendarWithExport() {
     <CalendarScreen
       actions={
         <CalendarFileButton
-          label="Add holidays to my calendar"
+          label={t.addHolidays}
           make={async () => {
             const { holidaysCalendar, holidayFileEvents } = await import("./icsFiles");
             const text = holidaysCalendar(clock.now());

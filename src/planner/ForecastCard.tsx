@@ -1,5 +1,7 @@
 import { CalendarClock } from "lucide-preact";
 import { useMemo } from "preact/hooks";
+import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { usePlatform } from "../platform/context";
 import { todayKey } from "../tools/attendance/dateKey";
 import { formatDayLabel } from "../tools/attendance/format";
@@ -10,6 +12,7 @@ import { Card } from "../ui/Card";
 import { calendarDaysOff } from "./calendarDaysOff";
 import { semesterForecast } from "./forecast";
 import { outlookLine, subjectLine } from "./forecastLines";
+import { plannerMessages } from "./messages";
 
 interface ForecastCardProps {
   profile: AttendanceProfile;
@@ -22,6 +25,8 @@ export function ForecastCard({ profile, openSettings }: ForecastCardProps) {
   const routine = useMemo(() => loadRoutine(store).routine, [store]);
   const daysOff = useMemo(calendarDaysOff, []);
   const today = todayKey(clock.now());
+  const t = useMessages(plannerMessages);
+  const { language } = useLanguage();
   const forecast = useMemo(
     () => semesterForecast(profile, routine, today, (dateKey) => daysOff.has(dateKey)),
     [profile, routine, today, daysOff],
@@ -31,20 +36,20 @@ export function ForecastCard({ profile, openSettings }: ForecastCardProps) {
     <Card class="space-y-3">
       <h2 id="semester-forecast" class="flex items-center gap-2 text-base font-bold text-slate-900">
         <CalendarClock size={18} aria-hidden="true" />
-        Semester forecast
+        {t.forecast}
       </h2>
       {forecast.endDate === null ? (
         <div class="space-y-3">
-          <p class="text-sm text-slate-700">
-            Set the day your classes end to see how many classes are left and how many you can miss.
-          </p>
+          <p class="text-sm text-slate-700">{t.setEndLine}</p>
           <button type="button" class="btn-secondary px-3" onClick={openSettings}>
-            Set "Classes end on"
+            {t.setEnd}
           </button>
         </div>
       ) : (
         <>
-          <p class="text-sm text-slate-600">Classes end on {formatDayLabel(forecast.endDate)}</p>
+          <p class="text-sm text-slate-600">
+            {fill(t.classesEndOn, { date: formatDayLabel(forecast.endDate, language) })}
+          </p>
           <ul class="divide-y divide-slate-100" aria-labelledby="semester-forecast">
             {forecast.subjects.map((row) => (
               <li key={row.subject.id} class="py-2">
@@ -54,13 +59,15 @@ export function ForecastCard({ profile, openSettings }: ForecastCardProps) {
                   class="text-sm"
                 />
                 <p class={`text-sm ${row.linked ? "text-slate-800" : "text-slate-600"}`}>
-                  {subjectLine(row)}
+                  {subjectLine(row, language)}
                 </p>
               </li>
             ))}
             <li class="py-2">
-              <p class="text-sm font-semibold text-slate-900">Whole course</p>
-              <p class="text-sm font-semibold text-slate-800">{outlookLine(forecast.course)}</p>
+              <p class="text-sm font-semibold text-slate-900">{t.wholeCourse}</p>
+              <p class="text-sm font-semibold text-slate-800">
+                {outlookLine(forecast.course, language)}
+              </p>
             </li>
           </ul>
         </>

@@ -1,7 +1,9 @@
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import ResultsScreen from "../results/ResultsScreen";
 import { Card } from "../ui/Card";
 import { semesterFromResult } from "./cgpa";
+import { plannerMessages } from "./messages";
 import { SaveSemesterForm } from "./SaveSemesterForm";
 import { useSavedSemesters } from "./useSavedSemesters";
 
@@ -11,6 +13,7 @@ import { useSavedSemesters } from "./useSavedSemesters";
  */
 export default function ResultsWithCgpa() {
   const { store } = usePlatform();
+  const t = useMessages(plannerMessages);
   const { save } = useSavedSemesters(store);
   return (
     <ResultsScreen
@@ -22,7 +25,7 @@ export default function ResultsWithCgpa() {
             <SaveSemesterForm
               key={result.rollNo}
               figures={figures}
-              buttonLabel="Add to my CGPA"
+              buttonLabel={t.addToCgpa}
               onSave={save}
             />
           </Card>

@@ -1,5 +1,8 @@
 import { useState } from "preact/hooks";
+import { useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { type SavedSemester, semesterNumbers } from "./cgpa";
+import { plannerMessages } from "./messages";
 
 interface SaveSemesterFormProps {
   /** Null while there is nothing to save. */
@@ -21,6 +24,7 @@ export function SaveSemesterForm({
   const [semester, setSemester] = useState(initialSemester);
   const [outcome, setOutcome] = useState<Outcome>(null);
   const [busy, setBusy] = useState(false);
+  const t = useMessages(plannerMessages);
 
   const submit = async (event: Event) => {
     event.preventDefault();
@@ -35,7 +39,7 @@ export function SaveSemesterForm({
     <form class="space-y-2" onSubmit={submit}>
       <div class="flex flex-col gap-2 sm:flex-row sm:items-end">
         <label class="block min-w-0 sm:flex-1">
-          <span class="field-label">Semester number</span>
+          <span class="field-label">{t.semesterNumber}</span>
           <select
             class="field"
             value={semester}
@@ -43,7 +47,7 @@ export function SaveSemesterForm({
           >
             {semesterNumbers.map((number) => (
               <option key={number} value={number}>
-                Semester {number}
+                {fill(t.semester, { n: number })}
               </option>
             ))}
           </select>
@@ -55,14 +59,10 @@ export function SaveSemesterForm({
       <p role="status" class="text-sm">
         {outcome?.saved === true && (
           <span class="font-semibold text-emerald-800">
-            Semester {outcome.semester} saved to your CGPA.
+            {fill(t.savedToCgpa, { n: outcome.semester })}
           </span>
         )}
-        {outcome?.saved === false && (
-          <span class="font-semibold text-red-700">
-            This device did not keep it. Nothing was changed.
-          </span>
-        )}
+        {outcome?.saved === false && <span class="font-semibold text-red-700">{t.notKept}</span>}
       </p>
     </form>
   );

@@ -27,7 +27,7 @@ export function TimetableExportButton({ routine }: { routine: readonly unknown[]
   const dayText = (dateKey: string) => formatDate(dateOfKey(dateKey), language, dayOptions);
   return (
     <CalendarFileButton
-      label="Export to calendar"
+      label={t.exportTimetable}
       hint={shown.byDefault ? fill(t.weeklyUntilHint, { date: dayText(shown.until) }) : undefined}
       make={async () => {
         const [{ timetableCalendar }, { calendarDaysOff }] = await Promise.all([

@@ -1,19 +1,23 @@
-import { classesWord } from "../tools/attendance/format";
+import type { Language } from "../app/i18n/language";
+import { fill, pluralOf } from "../app/i18n/messages";
 import type { Outlook, SubjectForecast } from "./forecast";
-
-export const unlinkedLine = "Link a class in the timetable";
+import { plannerMessages } from "./messages";
 
 function tenthsText(tenths: number): string {
   return `${Math.floor(tenths / 10)}.${tenths % 10}`;
 }
 
-export function outlookLine({ left, canMiss, bestTenths }: Outlook): string {
-  const leftText = `${left} ${classesWord(left)} left`;
+export function outlookLine(
+  { left, canMiss, bestTenths }: Outlook,
+  language: Language = "en",
+): string {
+  const t = plannerMessages[language];
+  const leftText = fill(pluralOf(t.classesLeft, left, language), { count: left });
   return canMiss === null
-    ? `${leftText} · attend every class: at most ${tenthsText(bestTenths)}%`
-    : `${leftText} · you can miss ${canMiss}`;
+    ? fill(t.atMost, { left: leftText, percent: tenthsText(bestTenths) })
+    : fill(t.canMiss, { left: leftText, count: canMiss });
 }
 
-export function subjectLine(forecast: SubjectForecast): string {
-  return forecast.linked ? outlookLine(forecast) : unlinkedLine;
+export function subjectLine(forecast: SubjectForecast, language: Language = "en"): string {
+  return forecast.linked ? outlookLine(forecast, language) : plannerMessages[language].unlinked;
 }

@@ -32,8 +32,6 @@ import "./statementPrint.css";
 import "./results.css";
 
 const copiedLifetimeMs = 2000;
-const emptyRollMessage = "Kripya apna Roll Number enter karein";
-const lookupFallbackMessage = "Result fetch nahi ho paya. Kripya roll number check karein.";
 
 /** Cards from features that keep part of a shown result, placed under the statement. */
 export type StatementSlot = (result: UgResultRecord) => ComponentChildren;
@@ -95,7 +93,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
   const runLookup = async (typed: string, againFor: KeptResult | null = null) => {
     if (busyRef.current) return;
     if (typed === "") {
-      setError(emptyRollMessage);
+      setError(t.emptyRoll);
       return;
     }
     busyRef.current = true;
@@ -103,7 +101,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
     setError(null);
     setUnpublishedRoll(null);
     setWatchAnswer(null);
-    const outcome = await lookupUgResult(typed, platform, config);
+    const outcome = await lookupUgResult(typed, platform, config, t);
     busyRef.current = false;
     setBusy(false);
     if (outcome.success) {
@@ -113,7 +111,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
       } else show({ result: fresh, opened: null, changedFrom: againFor });
       return;
     }
-    setError(outcome.error || lookupFallbackMessage);
+    setError(outcome.error || t.lookupFallback);
     if (outcome.unpublished) setUnpublishedRoll(typed.replace(/[^0-9]/g, ""));
   };
 
@@ -164,9 +162,9 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
 
   const share = () => {
     if (!result) return;
-    const text = shareText(result);
+    const text = shareText(result, t);
     if (platform.share.available) {
-      platform.share.share({ title: shareTitle(result), text }).catch(() => undefined);
+      platform.share.share({ title: shareTitle(result, t), text }).catch(() => undefined);
       return;
     }
     platform.clipboard.writeText(text).then(
@@ -181,7 +179,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
 
   return (
     <>
-      <SubpageHeader title="Results" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
         <RollForm
           roll={roll}
@@ -228,12 +226,12 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
             <div class="flex flex-wrap items-center justify-between gap-2">
               <p class="flex items-center gap-1.5 text-sm font-semibold text-emerald-800">
                 <Sparkles size={16} aria-hidden="true" />
-                Verified Electronic Marksheet
+                {t.verified}
               </p>
               <div class="flex gap-2">
                 <button type="button" class="btn-secondary px-3 text-sm" onClick={share}>
                   <Share2 size={16} aria-hidden="true" />
-                  {copied ? "Copied!" : "Share"}
+                  {copied ? t.copied : t.share}
                 </button>
                 <button
                   type="button"
@@ -241,7 +239,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
                   onClick={() => platform.print()}
                 >
                   <Printer size={16} aria-hidden="true" />
-                  Print / PDF
+                  {t.print}
                 </button>
               </div>
             </div>
@@ -269,7 +267,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
             class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-lg px-2 text-sm font-semibold text-blue-700"
           >
             <ArrowLeft size={16} aria-hidden="true" />
-            Back to Home
+            {t.backHome}
           </a>
         </p>
       </ScreenColumn>

@@ -1,6 +1,8 @@
 import { GraduationCap, LoaderCircle, RotateCcw, Search } from "lucide-preact";
 import { useRef } from "preact/hooks";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { Card } from "../ui/Card";
+import { resultsMessages } from "./messages";
 
 const rollFieldLimit = 16;
 
@@ -14,6 +16,7 @@ interface RollFormProps {
 
 export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFormProps) {
   const fieldRef = useRef<HTMLInputElement>(null);
+  const t = useMessages(resultsMessages);
   const edit = (event: Event) => {
     const field = event.currentTarget as HTMLInputElement;
     const digits = field.value.replace(/[^0-9]/g, "").slice(0, rollFieldLimit);
@@ -41,11 +44,11 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
       <form class="space-y-3" onSubmit={submit} noValidate>
         <h2 class="flex items-center gap-2 text-lg font-bold text-slate-900">
           <GraduationCap size={24} class="text-blue-700" aria-hidden="true" />
-          PU UG Regular Result
+          {t.formTitle}
         </h2>
         <div>
           <label for="exam-roll" class="field-label">
-            Exam Roll Number <span class="whitespace-nowrap">(UG Regular 25-29)</span>
+            {t.rollLabel} <span class="whitespace-nowrap">{t.rollBatch}</span>
           </label>
           <div class="flex flex-col gap-2 sm:flex-row">
             <div class="relative flex-1">
@@ -56,7 +59,7 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
                 inputMode="numeric"
                 autoComplete="off"
                 maxLength={rollFieldLimit}
-                placeholder="Enter 11-digit roll (e.g. 15817359628)"
+                placeholder={t.rollPlaceholder}
                 value={roll}
                 onInput={edit}
                 onKeyDown={pressKey}
@@ -66,7 +69,7 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
               {roll !== "" && (
                 <button
                   type="button"
-                  aria-label="Clear roll input"
+                  aria-label={t.clearRoll}
                   onClick={clear}
                   class="focus-ring absolute inset-y-0 right-0 flex w-11 items-center justify-center rounded-r-xl text-slate-500 hover:text-slate-800"
                 >
@@ -82,12 +85,12 @@ export function RollForm({ roll, busy, onRollChange, onClear, onLookup }: RollFo
               {busy ? (
                 <>
                   <LoaderCircle size={18} class="animate-spin" aria-hidden="true" />
-                  Fetching...
+                  {t.fetchingShort}
                 </>
               ) : (
                 <>
                   <Search size={18} aria-hidden="true" />
-                  Show Result
+                  {t.showResult}
                 </>
               )}
             </button>

@@ -1,8 +1,11 @@
 import { BookOpen, Check, ExternalLink, X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import "./gradeTable.css";
+import { useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { firstOf } from "../ui/firstOf";
 import { MoreNotShown } from "../ui/MoreNotShown";
+import { resultsMessages } from "./messages";
 import { OutsideLink } from "./OutsideLink";
 import type { SubjectMark, UgResultRecord } from "./resultRecord";
 import { type GradeTone, gradeTone, isPassStatus, orDash } from "./statementLook";
@@ -16,15 +19,20 @@ interface StatementProps {
 }
 
 export function StatementOfMarks({ result, serviceHost, officialAddress, checks }: StatementProps) {
+  const t = useMessages(resultsMessages);
   return (
     <article
       data-print-statement
-      aria-label="Statement of Marks"
+      aria-label={t.statement}
       class="statement overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm"
     >
       <div class="flex items-center justify-between gap-2 border-b border-slate-100 bg-slate-50 px-4 py-2 text-xs font-semibold text-slate-600">
-        <span>{result.marksheetNo ? `No: ${result.marksheetNo}` : "Online Result"}</span>
-        <span>Session: 2025-29</span>
+        <span>
+          {result.marksheetNo
+            ? fill(t.marksheetNo, { number: result.marksheetNo })
+            : t.onlineResult}
+        </span>
+        <span>{t.session}</span>
       </div>
       <div class="space-y-4 p-4">
         <StatementHeading />
@@ -33,17 +41,16 @@ export function StatementOfMarks({ result, serviceHost, officialAddress, checks 
         {checks}
         <GradeReport subjects={result.subjects} />
         <footer class="space-y-2 border-t border-slate-100 pt-3 text-xs text-slate-600">
-          <p>ESE: End Semester Exam | CIA: Continuous Internal Assessment</p>
+          <p>{t.legend}</p>
           <OutsideLink
             href={officialAddress}
             class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-lg text-sm font-semibold text-blue-700 underline underline-offset-2 print:hidden"
           >
-            View on official portal
+            {t.viewOnPortal}
             <ExternalLink size={16} aria-hidden="true" />
           </OutsideLink>
           <p class="text-[11px] leading-snug text-slate-500">
-            Note: This is a computer-generated electronic marksheet directly fetched from Dariz
-            Ivezevoviv official result portal ({serviceHost}).
+            {fill(t.note, { host: serviceHost })}
           </p>
         </footer>
       </div>
@@ -52,6 +59,7 @@ export function StatementOfMarks({ result, serviceHost, officialAddress, checks 
 }
 
 function StatementHeading() {
+  const t = useMessages(resultsMessages);
   return (
     <div class="flex items-center gap-3 border-b-2 border-slate-800 pb-3">
       <span
@@ -62,11 +70,11 @@ function StatementHeading() {
       </span>
       <div class="min-w-0">
         <h2 class="text-base leading-tight font-extrabold text-slate-900 uppercase">
-          Dariz Ivezevoviv, Patna
+          {t.university}
         </h2>
-        <p class="text-xs text-slate-600 uppercase">Diduz Ovazovo, Vivov - 800 005</p>
+        <p class="text-xs text-slate-600 uppercase">{t.address}</p>
         <p class="mt-1 inline-block rounded bg-slate-900 px-2 py-0.5 text-[11px] font-bold tracking-wider text-white uppercase">
-          Statement of Marks
+          {t.statement}
         </p>
       </div>
     </div>
@@ -74,13 +82,14 @@ function StatementHeading() {
 }
 
 function Particulars({ result }: { result: UgResultRecord }) {
+  const t = useMessages(resultsMessages);
   const rows: [string, string, boolean?][] = [
-    ["Student Name", result.name],
-    ["Father's Name", orDash(result.fatherName)],
-    ["Exam Roll No", result.rollNo],
-    ["Registration No", orDash(result.registrationNo)],
-    ["Institute / College", orDash(result.institute), true],
-    ["Programme", orDash(result.programme)],
+    [t.studentName, result.name],
+    [t.fatherName, orDash(result.fatherName)],
+    [t.examRoll, result.rollNo],
+    [t.registration, orDash(result.registrationNo)],
+    [t.institute, orDash(result.institute), true],
+    [t.programme, orDash(result.programme)],
   ];
   return (
     <dl class="grid grid-cols-1 gap-x-4 gap-y-2 rounded-xl border border-slate-200 bg-slate-50 p-3 sm:grid-cols-2">
@@ -104,6 +113,7 @@ function Particulars({ result }: { result: UgResultRecord }) {
 function StatusBox({ result }: { result: UgResultRecord }) {
   const pass = isPassStatus(result.semesterResult);
   const Badge = pass ? Check : X;
+  const t = useMessages(resultsMessages);
   return (
     <div class="flex flex-col gap-2 sm:flex-row">
       <div
@@ -123,16 +133,16 @@ function StatusBox({ result }: { result: UgResultRecord }) {
         </span>
         <div class="min-w-0">
           <p class="text-[11px] font-semibold tracking-wide uppercase opacity-80">
-            Semester Result Status
+            {t.statusCaption}
           </p>
           <p class="text-xl font-extrabold break-words">{result.semesterResult}</p>
         </div>
       </div>
       {(result.sgpa || result.totalCredit !== "") && (
         <div class="flex gap-2">
-          {result.sgpa && <ScorePanel caption="SGPA Score" value={result.sgpa} />}
+          {result.sgpa && <ScorePanel caption={t.sgpaScore} value={result.sgpa} />}
           {result.totalCredit !== "" && (
-            <ScorePanel caption="Total Credits" value={result.totalCredit} />
+            <ScorePanel caption={t.totalCredits} value={result.totalCredit} />
           )}
         </div>
       )}
@@ -160,10 +170,10 @@ const badgeColours: Record<GradeTone, string> = {
  * table covers them all, and the table draws the first of them.
  */
 const drawnPaperLimit = 100;
-const paperNoun = { one: "paper", many: "papers" };
 
 function GradeReport({ subjects }: { subjects: SubjectMark[] }) {
   const drawn = firstOf(subjects, drawnPaperLimit);
+  const t = useMessages(resultsMessages);
   return (
     <div class="space-y-2">
       <div class="flex items-center justify-between gap-2">
@@ -172,10 +182,10 @@ function GradeReport({ subjects }: { subjects: SubjectMark[] }) {
           class="flex items-center gap-1.5 text-sm font-bold text-slate-900"
         >
           <BookOpen size={16} class="shrink-0 text-blue-700" aria-hidden="true" />
-          Subject Evaluation &amp; Grade Report
+          {t.gradeReport}
         </h3>
         <span class="shrink-0 rounded-full bg-slate-100 px-2 py-0.5 text-xs font-semibold text-slate-700">
-          {subjects.length} Papers
+          {fill(t.papers, { count: subjects.length })}
         </span>
       </div>
       <section
@@ -187,11 +197,13 @@ function GradeReport({ subjects }: { subjects: SubjectMark[] }) {
         <table class="w-full min-w-[480px] border-collapse text-left text-sm">
           <thead class="bg-slate-100 text-xs text-slate-700 uppercase">
             <tr>
-              {["Subject / Paper", "ESE", "CIA", "Total", "Grade", "Credit"].map((head) => (
-                <th key={head} scope="col" class="px-2.5 py-2 font-semibold whitespace-nowrap">
-                  {head}
-                </th>
-              ))}
+              {[t.headPaper, t.headEse, t.headCia, t.headTotal, t.headGrade, t.headCredit].map(
+                (head) => (
+                  <th key={head} scope="col" class="px-2.5 py-2 font-semibold whitespace-nowrap">
+                    {head}
+                  </th>
+                ),
+              )}
             </tr>
           </thead>
           <tbody>
@@ -201,7 +213,11 @@ function GradeReport({ subjects }: { subjects: SubjectMark[] }) {
           </tbody>
         </table>
       </section>
-      <MoreNotShown more={drawn.more} noun={paperNoun} place="in this statement" />
+      <MoreNotShown
+        more={drawn.more}
+        noun={{ one: t.paperOne, many: t.paperMany }}
+        place={t.inStatement}
+      />
     </div>
   );
 }

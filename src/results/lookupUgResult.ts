@@ -1,4 +1,7 @@
+import { fill } from "../app/i18n/messages";
 import type { HttpClient, HttpResponse, ShellServices, Timers } from "../platform/types";
+import type { ResultsTexts } from "./messages";
+import { en } from "./messages.en";
 import { parseMarksheet } from "./parseMarksheet";
 import {
   type ResultServiceSettings,
@@ -14,17 +17,6 @@ export interface LookupServices {
   clock: Timers;
   isOnline(): boolean;
 }
-
-const lookupMessages = {
-  noDigits: "Kripya sahi Exam Roll Number enter karein (e.g. 15817359628)",
-  notDeclared: (digits: string) =>
-    `Roll number (${digits}) ka result abhi declare nahi hua hai ya roll number galat hai.`,
-  noRecord: (digits: string) =>
-    `Roll number (${digits}) ka record official portal par nahi mila. Kripya apna roll number dobara check karein.`,
-  failed: (reason: string) => `Result fetch karne me samasya aayi: ${reason}`,
-  noReason: "Portal se connect karne me problem aayi.",
-  noConnection: "Internet connection nahi hai. Kripya network check karke dobara try karein.",
-};
 
 const nativeRequestHeaders = {
   "User-Agent": "Mozilla/5.0 (Linux; Android 14; Mobile) AppleWebKit/537.36 (KHTML, like Gecko)",
@@ -45,9 +37,9 @@ function messageOf(error: unknown): string {
   return typeof error.message === "string" ? error.message : "";
 }
 
-function failureText(error: unknown): string {
+function failureText(error: unknown, t: ResultsTexts): string {
   const message = messageOf(error);
-  return lookupMessages.failed(message.trim() === "" ? lookupMessages.noReason : message);
+  return fill(t.failed, { reason: message.trim() === "" ? t.noReason : message });
 }
 
 // Every page is fetched past the caches: a result must not stay on the device after the lookup.
@@ -130,28 +122,29 @@ export async function lookupUgResult(
   rollInput: string,
   services: LookupServices,
   settings: ResultServiceSettings,
+  t: ResultsTexts = en,
 ): Promise<UgLookupOutcome> {
   try {
     const digits = String(rollInput ?? "")
       .trim()
       .replace(/[^0-9]/g, "");
-    if (digits === "") return { success: false, error: lookupMessages.noDigits };
+    if (digits === "") return { success: false, error: t.noDigits };
     // With no connection every relay fails quietly and the empty page would read as "not
     // declared": the student must hear that the network, not the roll number, is at fault.
     if (!services.isOnline()) {
-      return { success: false, error: lookupMessages.failed(lookupMessages.noConnection) };
+      return { success: false, error: fill(t.failed, { reason: t.noConnection }) };
     }
     const target = resultPageAddress(settings.resultServiceOrigin, digits);
     const page = services.shell.isNative
       ? await pageInsideShell(services, target)
       : await pageOutsideShell(services, settings, target);
     if (page.trim() === "") {
-      return { success: false, error: lookupMessages.notDeclared(digits), unpublished: true };
+      return { success: false, error: fill(t.notDeclared, { digits }), unpublished: true };
     }
     const data = parseMarksheet(page, digits);
-    if (!data) return { success: false, error: lookupMessages.noRecord(digits), unpublished: true };
+    if (!data) return { success: false, error: fill(t.noRecord, { digits }), unpublished: true };
     return { success: true, data };
   } catch (error) {
-    return { success: false, error: failureText(error) };
+    return { success: false, error: failureText(error, t) };
   }
 }

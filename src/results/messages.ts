@@ -2,4 +2,6 @@ import type { MessageBundle } from "../app/i18n/messages";
 import { en } from "./messages.en";
 import { hi } from "./messages.hi";
 
-export const resultsMessages: MessageBundle<typeof en> = { en, hi };
+export type ResultsTexts = typeof en;
+
+export const resultsMessages: MessageBundle<ResultsTexts> = { en, hi };

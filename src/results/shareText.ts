@@ -1,17 +1,20 @@
+import { fill } from "../app/i18n/messages";
+import type { ResultsTexts } from "./messages";
+import { en } from "./messages.en";
 import type { UgResultRecord } from "./resultRecord";
 
-export function shareTitle(result: UgResultRecord): string {
-  return `PU Result - ${result.name}`;
+export function shareTitle(result: UgResultRecord, t: ResultsTexts = en): string {
+  return fill(t.shareTitle, { name: result.name });
 }
 
-export function shareText(result: UgResultRecord): string {
-  const sgpa = result.sgpa ? ` (SGPA: ${result.sgpa})` : "";
+export function shareText(result: UgResultRecord, t: ResultsTexts = en): string {
+  const sgpa = result.sgpa ? fill(t.shareSgpa, { sgpa: result.sgpa }) : "";
   return [
-    "Dariz Ivezevoviv UG Result",
-    `Name: ${result.name}`,
-    `Roll: ${result.rollNo}`,
-    `College: ${result.institute}`,
-    `Status: ${result.semesterResult}${sgpa}`,
-    "Checked via Quillo PU App",
+    t.shareHeading,
+    fill(t.shareName, { name: result.name }),
+    fill(t.shareRoll, { roll: result.rollNo }),
+    fill(t.shareCollege, { college: result.institute }),
+    fill(t.shareStatus, { status: result.semesterResult, sgpa }),
+    t.shareFooter,
   ].join("\n");
 }

@@ -1,5 +1,6 @@
 import { ArrowLeft, BookMarked } from "lucide-preact";
 import { useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
@@ -25,11 +26,11 @@ function CourseView({ summary }: { summary: CourseSummary }) {
   return (
     <>
       <SyllabusHeader
-        title={`${summary.shortCode} Syllabus`}
+        title={fill(t.courseTitle, { code: summary.shortCode })}
         subtitle={summary.name}
         backTo="/syllabus"
-        backLabel="Back to subjects"
-        buttonText="Subjects"
+        backLabel={t.backToSubjects}
+        buttonText={t.subjectsButton}
       />
       <ScreenColumn>
         {course && <p class="text-center text-xs text-slate-600">{checkedPapersLine(course, t)}</p>}
@@ -39,7 +40,7 @@ function CourseView({ summary }: { summary: CourseSummary }) {
             id="select-semester"
             class="text-xs font-bold tracking-wider text-slate-700 uppercase"
           >
-            Select Semester
+            {t.selectSemester}
           </h2>
           {course ? (
             <SemesterGrid course={course} />
@@ -56,7 +57,7 @@ function CourseView({ summary }: { summary: CourseSummary }) {
             class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-xl px-3 text-sm font-semibold text-blue-700 hover:bg-blue-50"
           >
             <ArrowLeft size={16} aria-hidden="true" />
-            Back to All Subjects
+            {t.backToAllSubjects}
           </a>
         </p>
       </ScreenColumn>
@@ -65,7 +66,8 @@ function CourseView({ summary }: { summary: CourseSummary }) {
 }
 
 function CourseCard({ summary, course }: { summary: CourseSummary; course?: CourseRecord }) {
-  const semesters = `${summary.totalSemesters} Semesters`;
+  const t = useMessages(syllabusMessages);
+  const semesters = fill(t.semesters, { count: summary.totalSemesters });
   return (
     <section class="flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-3 shadow-sm">
       <span class="shrink-0 rounded-2xl border border-slate-200 bg-white p-1">
@@ -82,7 +84,7 @@ function CourseCard({ summary, course }: { summary: CourseSummary; course?: Cour
         </div>
         <h2 class="mt-1 truncate text-base font-bold text-slate-900">{summary.name}</h2>
         <p class="text-sm text-slate-600">
-          {course ? `${semesters} • ${coursePaperCount(course)} Papers Total` : semesters}
+          {course ? fill(t.papersTotal, { semesters, count: coursePaperCount(course) }) : semesters}
         </p>
       </div>
     </section>
@@ -90,10 +92,11 @@ function CourseCard({ summary, course }: { summary: CourseSummary; course?: Cour
 }
 
 function SemesterGrid({ course }: { course: CourseRecord }) {
+  const t = useMessages(syllabusMessages);
   if (course.semesters.length === 0) {
     return (
       <p class="rounded-2xl border border-slate-200 bg-white p-4 text-center text-sm text-slate-600">
-        Semester details for this course are coming soon.
+        {t.semestersSoon}
       </p>
     );
   }
@@ -107,10 +110,13 @@ function SemesterGrid({ course }: { course: CourseRecord }) {
           >
             <BookMarked size={26} aria-hidden="true" class="text-blue-700" />
             <span class="text-base font-bold text-slate-900">
-              {semesterOrdinal(semester.semester)} Sem
+              {fill(t.semShort, { ordinal: semesterOrdinal(semester.semester, t) })}
             </span>
             <span class="text-xs text-slate-600">
-              {semester.papers.length} Papers • {semesterCredits(semester)} Cr
+              {fill(t.papersAndCredits, {
+                count: semester.papers.length,
+                credits: semesterCredits(semester),
+              })}
             </span>
           </a>
         </li>

@@ -1,6 +1,7 @@
 import { Flag, Sparkles } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { syllabusMessages } from "./messages";
@@ -18,8 +19,6 @@ import {
 } from "./topicProgress";
 import type { CourseRecord, PaperRecord } from "./types";
 import { useTopicGestures } from "./useTopicGestures";
-
-const topicHint = "Double-tap to mark complete • Long-press for YouTube & AI";
 
 interface PaperCardProps {
   course: CourseRecord;
@@ -87,22 +86,22 @@ export function PaperCard({
         {paper.code} : <bdi>{paper.name}</bdi>
       </h3>
       <p class="mt-1 text-xs text-slate-500">{sourceLine(paper.source, t)}</p>
-      {counts.total > 0 && <p class="mt-1 text-xs text-slate-600">{progressLabel(counts)}</p>}
+      {counts.total > 0 && <p class="mt-1 text-xs text-slate-600">{progressLabel(counts, t)}</p>}
       <p class="mt-3 flex items-start gap-2 rounded-xl bg-violet-50 px-3 py-2 text-xs text-violet-900">
         <Sparkles size={16} aria-hidden="true" class="mt-px shrink-0" />
-        <span>Double-tap topic to mark complete • Long-press for YouTube &amp; AI</span>
+        <span>{t.topicHintLine}</span>
       </p>
       {paper.units.length > 0 ? (
         <div class="mt-4 space-y-4">
           {paper.units.map((unit) => (
-            <section key={unit.unitNumber} aria-label={`Unit ${unit.unitNumber}`}>
+            <section key={unit.unitNumber} aria-label={fill(t.unit, { n: unit.unitNumber })}>
               <h4
                 {...scriptAttributes(unit.title)}
                 class="flex items-start gap-2 text-sm font-bold break-words text-slate-900"
               >
                 <span aria-hidden="true" class="mt-1.5 size-2 shrink-0 rounded-full bg-blue-600" />
                 <span class="min-w-0">
-                  Unit {unit.unitNumber}: <bdi>{unit.title}</bdi>
+                  {fill(t.unitTitle, { n: unit.unitNumber })} <bdi>{unit.title}</bdi>
                 </span>
               </h4>
               {unit.topics.length > 0 && (
@@ -116,7 +115,7 @@ export function PaperCard({
                         <button
                           type="button"
                           aria-haspopup="dialog"
-                          title={topicHint}
+                          title={t.topicHint}
                           data-done={done}
                           {...gestures(key)}
                           {...scriptAttributes(topic)}
@@ -132,7 +131,7 @@ export function PaperCard({
                           </span>
                           <span class="min-w-0">
                             <bdi>{topic}</bdi>
-                            {done && <span class="sr-only"> (done)</span>}
+                            {done && <span class="sr-only">{t.topicDone}</span>}
                           </span>
                         </button>
                       </li>
@@ -145,12 +144,12 @@ export function PaperCard({
         </div>
       ) : (
         <p class="mt-4 rounded-xl border border-amber-200 bg-amber-50 px-3 py-3 text-sm text-amber-900">
-          Syllabus content to be selected from University Academic Basket.
+          {t.basket}
         </p>
       )}
       {paper.recommendedBooks.length > 0 && (
         <div class="mt-5 border-t border-slate-100 pt-3">
-          <h4 class="text-sm font-bold text-slate-900">Reference Books:</h4>
+          <h4 class="text-sm font-bold text-slate-900">{t.books}</h4>
           <ul class="mt-1.5 list-disc space-y-1 text-sm break-words text-slate-700">
             {paper.recommendedBooks.map((book, index) => (
               <li key={`${index}-${book}`} {...scriptAttributes(book)} class="ms-5">
@@ -168,7 +167,7 @@ export function PaperCard({
           class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-xl px-3 text-xs font-semibold text-slate-600 hover:bg-slate-50"
         >
           <Flag size={14} aria-hidden="true" />
-          Report a mistake
+          {t.reportMistake}
         </button>
       </p>
       {sheetFor && (

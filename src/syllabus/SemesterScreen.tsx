@@ -1,6 +1,8 @@
 import { ArrowLeft, ChevronLeft, ChevronRight } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { FeedbackSheet } from "../app/feedback/FeedbackSheet";
+import { useMessages } from "../app/i18n/LanguageProvider";
+import { fill } from "../app/i18n/messages";
 import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
@@ -12,6 +14,7 @@ import {
   semesterFromSegment,
   semesterOrdinal,
 } from "./lookups";
+import { syllabusMessages } from "./messages";
 import { PaperCard } from "./PaperCard";
 import { correctionMessage } from "./paperSource";
 import { SyllabusHeader } from "./SyllabusHeader";
@@ -50,13 +53,14 @@ function SemesterLoader({ summary, n }: { summary: CourseSummary; n: number }) {
 }
 
 function Header({ summary, n }: { summary: CourseSummary; n: number }) {
+  const t = useMessages(syllabusMessages);
   return (
     <SyllabusHeader
-      title={`${summary.shortCode} • ${semesterOrdinal(n)} Sem`}
+      title={fill(t.semesterTitle, { code: summary.shortCode, ordinal: semesterOrdinal(n, t) })}
       subtitle={summary.name}
       backTo={`/syllabus/${summary.id}`}
-      backLabel="Back to semesters"
-      buttonText="Semesters"
+      backLabel={t.backToSemesters}
+      buttonText={t.semestersButton}
     />
   );
 }
@@ -78,6 +82,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
     setSelected(index);
   };
   const { progress, toggle } = useTopicProgress();
+  const t = useMessages(syllabusMessages);
   const n = semester.semester;
   const paper = semester.papers[selected] ?? semester.papers[0];
   return (
@@ -88,10 +93,12 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
           <h2 class="text-sm font-bold tracking-wide break-words text-blue-950 uppercase">
             {course.name}
           </h2>
-          <p class="mt-0.5 text-sm text-blue-900">{semesterOrdinal(n)} Semester Syllabus</p>
+          <p class="mt-0.5 text-sm text-blue-900">
+            {fill(t.semesterSyllabus, { ordinal: semesterOrdinal(n, t) })}
+          </p>
         </section>
         <h2 id="paper-selector" class="text-xs font-bold tracking-wider text-slate-700 uppercase">
-          Select Paper in this Semester
+          {t.selectPaper}
         </h2>
         <ul aria-labelledby="paper-selector" class="space-y-2">
           {semester.papers.map((item, index) => {
@@ -116,7 +123,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
                     <span
                       class={`mt-0.5 block text-xs font-normal ${isSelected ? "text-blue-100" : "text-slate-600"}`}
                     >
-                      {progressLabel(counts)}
+                      {progressLabel(counts, t)}
                     </span>
                   )}
                 </button>
@@ -144,7 +151,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
             class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-xl px-3 text-sm font-semibold text-blue-700 hover:bg-blue-50"
           >
             <ArrowLeft size={16} aria-hidden="true" />
-            Back to {course.shortCode} Semesters
+            {fill(t.backToCourseSemesters, { code: course.shortCode })}
           </a>
         </p>
       </ScreenColumn>
@@ -153,7 +160,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
           isOpen={reporting}
           onClose={() => setReporting(false)}
           initialTopic="Syllabus Request"
-          initialMessage={correctionMessage(course, n, paper)}
+          initialMessage={correctionMessage(course, n, paper, t)}
         />
       )}
     </>
@@ -162,22 +169,23 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
 
 function NeighbourLinks({ course, n }: { course: CourseRecord; n: number }) {
   const { previous, next } = neighbourSemesters(course, n);
+  const t = useMessages(syllabusMessages);
   const link =
     "focus-ring inline-flex min-h-11 items-center gap-1 rounded-xl border border-slate-200 bg-white px-3 text-sm font-semibold text-slate-800 hover:bg-slate-50";
   return (
-    <nav aria-label="Other semesters" class="flex items-center justify-between gap-2">
+    <nav aria-label={t.otherSemesters} class="flex items-center justify-between gap-2">
       <div>
         {previous !== undefined && (
           <a href={`/syllabus/${course.id}/sem-${previous}`} class={link}>
             <ChevronLeft size={18} aria-hidden="true" />
-            {semesterOrdinal(previous)} Semester
+            {fill(t.semesterLink, { ordinal: semesterOrdinal(previous, t) })}
           </a>
         )}
       </div>
       <div>
         {next !== undefined && (
           <a href={`/syllabus/${course.id}/sem-${next}`} class={link}>
-            {semesterOrdinal(next)} Semester
+            {fill(t.semesterLink, { ordinal: semesterOrdinal(next, t) })}
             <ChevronRight size={18} aria-hidden="true" />
           </a>
         )}

@@ -1,28 +1,39 @@
 import { Search } from "lucide-preact";
 import { useMemo, useRef, useState } from "preact/hooks";
+import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { getCourseVectorIcon } from "./courseIcons";
 import { courseSummaries } from "./courseIndex";
-import { buildFacultyCards, chipLabel, type FacultyCard, streamFilters } from "./indexFilter";
+import {
+  buildFacultyCards,
+  chipLabelIn,
+  type FacultyCard,
+  facultyHeading,
+  facultyName,
+  streamFilters,
+} from "./indexFilter";
+import { syllabusMessages } from "./messages";
 import type { CourseSummary } from "./types";
 import "./syllabus.css";
 
 export default function SyllabusIndexScreen() {
   const [filterId, setFilterId] = useState("All");
   const [searchText, setSearchText] = useState("");
+  const { language } = useLanguage();
+  const t = useMessages(syllabusMessages);
   const cards = useMemo(
-    () => buildFacultyCards(courseSummaries, filterId, searchText),
-    [filterId, searchText],
+    () => buildFacultyCards(courseSummaries, filterId, searchText, language),
+    [filterId, searchText, language],
   );
 
   return (
     <>
-      <SubpageHeader title="PU Syllabus" />
+      <SubpageHeader title={t.indexTitle} />
       <ScreenColumn>
         <SearchField value={searchText} onChange={setSearchText} />
         <fieldset class="-mx-4 flex min-w-0 flex-nowrap gap-2 overflow-x-auto px-4 py-1.5">
-          <legend class="sr-only">Faculty</legend>
+          <legend class="sr-only">{t.faculty}</legend>
           {streamFilters.map((filter) => {
             const selected = filter.id === filterId;
             return (
@@ -37,7 +48,7 @@ export default function SyllabusIndexScreen() {
                     : "border-slate-200 bg-white text-slate-700 hover:bg-slate-50"
                 }`}
               >
-                {chipLabel(filter)}
+                {chipLabelIn(filter, language)}
               </button>
             );
           })}
@@ -54,6 +65,7 @@ export default function SyllabusIndexScreen() {
 
 function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const input = useRef<HTMLInputElement>(null);
+  const t = useMessages(syllabusMessages);
   return (
     <div class="relative">
       <Search
@@ -66,8 +78,8 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
         type="text"
         inputMode="search"
         enterKeyHint="search"
-        aria-label="Search subjects"
-        placeholder="Search subject (e.g. History, Physics, Economics)..."
+        aria-label={t.searchLabel}
+        placeholder={t.searchPlaceholder}
         value={value}
         onInput={(event) => onChange(event.currentTarget.value)}
         class={`block min-h-12 w-full rounded-2xl border border-slate-300 bg-white py-2 pl-[34px] text-base text-slate-900 placeholder:text-[11px] placeholder:text-slate-500 focus:border-blue-600 focus:ring-2 focus:ring-blue-200 focus:outline-none ${
@@ -84,7 +96,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
           }}
           class="focus-ring absolute top-1/2 right-0.5 min-h-11 -translate-y-1/2 rounded-xl px-3 text-sm font-semibold text-blue-700 hover:bg-blue-50"
         >
-          Clear
+          {t.clear}
         </button>
       )}
     </div>
@@ -93,6 +105,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
 
 function FacultyCardView({ card }: { card: FacultyCard<CourseSummary> }) {
   const headingId = `faculty-${card.group.id.replace(/\s+/g, "-").toLowerCase()}`;
+  const { language } = useLanguage();
   return (
     <section
       aria-labelledby={headingId}
@@ -106,7 +119,7 @@ function FacultyCardView({ card }: { card: FacultyCard<CourseSummary> }) {
           <span aria-hidden="true" class="text-base">
             {card.group.emoji}
           </span>
-          <span class="min-w-0">{card.group.heading}</span>
+          <span class="min-w-0">{facultyHeading(card.group, language)}</span>
         </h2>
         <span class="shrink-0 rounded-full bg-blue-50 px-2.5 py-1 text-xs font-semibold text-blue-800">
           {card.badge}
@@ -124,6 +137,7 @@ function FacultyCardView({ card }: { card: FacultyCard<CourseSummary> }) {
 }
 
 function CourseTile({ course }: { course: CourseSummary }) {
+  const { language } = useLanguage();
   return (
     <a
       href={`/syllabus/${course.id}`}
@@ -135,21 +149,22 @@ function CourseTile({ course }: { course: CourseSummary }) {
       <span class="line-clamp-2 text-xs leading-tight font-bold break-words text-slate-900">
         {course.shortCode}
       </span>
-      <span class="w-full truncate text-[11px] text-slate-600">{course.faculty}</span>
+      <span class="w-full truncate text-[11px] text-slate-600">
+        {facultyName(course.faculty, language)}
+      </span>
     </a>
   );
 }
 
 function EmptyNotice() {
+  const t = useMessages(syllabusMessages);
   return (
     <div class="rounded-2xl border-2 border-dashed border-slate-300 bg-white px-4 py-8 text-center">
       <p aria-hidden="true" class="text-3xl">
         🔍
       </p>
-      <h2 class="mt-2 text-base font-bold text-slate-900">No subjects found</h2>
-      <p class="mt-1 text-sm text-slate-600">
-        Try searching with a different keyword or selecting "All".
-      </p>
+      <h2 class="mt-2 text-base font-bold text-slate-900">{t.noSubjects}</h2>
+      <p class="mt-1 text-sm text-slate-600">{t.noSubjectsLine}</p>
     </div>
   );
 }

@@ -1,9 +1,11 @@
 import { Bot, Check, Undo2, X } from "lucide-preact";
 import { useRef } from "preact/hooks";
+import { useMessages } from "../app/i18n/LanguageProvider";
 import { Backdrop } from "../ui/Backdrop";
 import { YouTubeIcon } from "../ui/brandMarks";
 import { Overlay } from "../ui/Overlay";
 import { useDialogFocus } from "../ui/useDialogFocus";
+import { syllabusMessages } from "./messages";
 import { scriptAttributes } from "./textScript";
 
 interface TopicSheetProps {
@@ -28,6 +30,7 @@ export function TopicSheet(props: TopicSheetProps) {
 function TopicSheetPanel(props: TopicSheetProps) {
   const { topic, paperLine, done, onToggleDone, onYouTube, onAskAi, onClose } = props;
   const panel = useRef<HTMLDivElement>(null);
+  const t = useMessages(syllabusMessages);
   const pressedInside = useRef(false);
   useDialogFocus(panel, true, onClose);
   // The finger of the long press that opened the sheet lifts over it, and a browser may turn
@@ -71,7 +74,7 @@ function TopicSheetPanel(props: TopicSheetProps) {
           </div>
           <button
             type="button"
-            aria-label="Close"
+            aria-label={t.close}
             onClick={onClose}
             class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl text-slate-600 hover:bg-slate-100"
           >
@@ -81,11 +84,11 @@ function TopicSheetPanel(props: TopicSheetProps) {
         <div class="grid gap-2">
           <button type="button" class="btn-secondary justify-start" onClick={onYouTube}>
             <YouTubeIcon size={22} class="text-red-600" />
-            Search on YouTube
+            {t.searchYouTube}
           </button>
           <button type="button" class="btn-secondary justify-start" onClick={onAskAi}>
             <Bot size={22} aria-hidden="true" class="text-violet-700" />
-            Ask AI
+            {t.askAi}
           </button>
           <button type="button" class="btn-secondary justify-start" onClick={onToggleDone}>
             {done ? (
@@ -93,7 +96,7 @@ function TopicSheetPanel(props: TopicSheetProps) {
             ) : (
               <Check size={22} aria-hidden="true" class="text-emerald-700" />
             )}
-            {done ? "Mark as not done" : "Mark as done"}
+            {done ? t.markNotDone : t.markDone}
           </button>
         </div>
       </div>

@@ -1,4 +1,7 @@
+import type { Language } from "../app/i18n/language";
+import { fill, pluralOf } from "../app/i18n/messages";
 import { coursesOfFaculty } from "./lookups";
+import { type SyllabusTexts, syllabusMessages } from "./messages";
 import type { CourseSummary } from "./types";
 
 export interface StreamFilter {
@@ -33,14 +36,32 @@ export const facultyGroups: readonly FacultyGroup[] = [
   { id: "Common NEP", heading: "Compulsory NEP Modules (AEDP, AEC & MDC)", emoji: "🎯" },
 ];
 
-export function chipLabel({ name, count }: StreamFilter): string {
-  if (count.startsWith("0")) return `${name} `;
-  return `${name} (${count.split(" ")[0]})`;
+export const chipLabel = (filter: StreamFilter) => chipLabelIn(filter, "en");
+
+/** The filter's own name in the student's language; its id names it in the texts. */
+export function chipLabelIn({ id, name, count }: StreamFilter, language: Language): string {
+  const t = syllabusMessages[language];
+  const shown = t[`stream${id}` as StreamKey] ?? name;
+  if (count.startsWith("0")) return `${shown} `;
+  return fill(t.chipWithCount, { name: shown, count: count.split(" ")[0] ?? "" });
 }
 
-export function subjectBadge(courseCount: number): string {
-  return courseCount === 1 ? "1 Subject" : `${courseCount} Subjects`;
+export function subjectBadge(courseCount: number, language: Language = "en"): string {
+  const { subjects } = syllabusMessages[language];
+  return fill(pluralOf(subjects, courseCount, language), { count: courseCount });
 }
+
+/** A course's faculty as its tile names it: the stream's name in the student's language. */
+export function facultyName(faculty: string, language: Language): string {
+  return syllabusMessages[language][`stream${faculty}` as StreamKey] ?? faculty;
+}
+
+export function facultyHeading(group: FacultyGroup, language: Language): string {
+  return syllabusMessages[language][`faculty${group.id}` as FacultyKey] ?? group.heading;
+}
+
+type StreamKey = Extract<keyof SyllabusTexts, `stream${string}`>;
+type FacultyKey = Extract<keyof SyllabusTexts, `faculty${string}`>;
 
 /** Typed text as it stands, spaces included; only the case is folded. */
 export function matchesSearch(course: CourseSummary, searchText: string): boolean {
@@ -61,6 +82,7 @@ export function buildFacultyCards<T extends CourseSummary>(
   courses: readonly T[],
   filterId: string,
   searchText: string,
+  language: Language = "en",
 ): FacultyCard<T>[] {
   const groups =
     filterId === "All" ? facultyGroups : facultyGroups.filter((group) => group.id === filterId);
@@ -69,7 +91,7 @@ export function buildFacultyCards<T extends CourseSummary>(
       const members = coursesOfFaculty(courses, group.id).filter((course) =>
         matchesSearch(course, searchText),
       );
-      return { group, badge: subjectBadge(members.length), courses: members };
+      return { group, badge: subjectBadge(members.length, language), courses: members };
     })
     .filter((card) => card.courses.length > 0);
 }

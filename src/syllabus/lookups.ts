@@ -1,3 +1,6 @@
+import { fill } from "../app/i18n/messages";
+import type { SyllabusTexts } from "./messages";
+import { en } from "./messages.en";
 import type { CourseRecord, CourseSummary, Faculty, SemesterRecord } from "./types";
 
 export function findCourse<T extends CourseSummary>(
@@ -26,10 +29,11 @@ export function semesterCredits(semester: SemesterRecord): number {
   return semester.papers.reduce((sum, paper) => sum + paper.credits, 0);
 }
 
-const ordinals = ["1st", "2nd", "3rd", "4th", "5th", "6th", "7th", "8th"];
-
-export function semesterOrdinal(n: number): string {
-  return ordinals[n - 1] ?? `${n}th`;
+export function semesterOrdinal(n: number, t: SyllabusTexts = en): string {
+  const key = `ordinal${n}`;
+  return key in t
+    ? t[key as `ordinal${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`]
+    : fill(t.ordinalOther, { n });
 }
 
 /** The route segment "sem-<n>" read back to n; anything else is no semester at all. */

@@ -2,4 +2,6 @@ import type { MessageBundle } from "../app/i18n/messages";
 import { en } from "./messages.en";
 import { hi } from "./messages.hi";
 
-export const syllabusMessages: MessageBundle<typeof en> = { en, hi };
+export type SyllabusTexts = typeof en;
+
+export const syllabusMessages: MessageBundle<SyllabusTexts> = { en, hi };

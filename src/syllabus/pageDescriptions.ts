@@ -1,18 +1,35 @@
+import { fill } from "../app/i18n/messages";
 import { coursePaperCount, semesterOrdinal } from "./lookups";
+import type { SyllabusTexts } from "./messages";
+import { en } from "./messages.en";
 import type { CourseRecord, SemesterRecord } from "./types";
 
 const university = "Dariz Ivezevoviv";
 
 /** What a search result says about a course's page: the course, its semesters and papers. */
-export function courseDescription(course: CourseRecord): string {
+export function courseDescription(course: CourseRecord, t: SyllabusTexts = en): string {
   if (course.semesters.length === 0) {
-    return `${course.name} syllabus, ${university}. Semester details for this course are coming soon.`;
+    return fill(t.courseDescriptionSoon, { course: course.name, university });
   }
-  return `${course.name} syllabus, ${university}: ${course.semesters.length} semesters, ${coursePaperCount(course)} papers with units, topics and recommended books.`;
+  return fill(t.courseDescription, {
+    course: course.name,
+    university,
+    semesters: course.semesters.length,
+    papers: coursePaperCount(course),
+  });
 }
 
 /** What a search result says about a semester's page: every paper it holds, by code and name. */
-export function semesterDescription(course: CourseRecord, semester: SemesterRecord): string {
+export function semesterDescription(
+  course: CourseRecord,
+  semester: SemesterRecord,
+  t: SyllabusTexts = en,
+): string {
   const papers = semester.papers.map((paper) => `${paper.code} ${paper.name}`).join("; ");
-  return `${course.name} ${semesterOrdinal(semester.semester)} semester syllabus, ${university}: ${papers}.`;
+  return fill(t.semesterDescription, {
+    course: course.name,
+    ordinal: semesterOrdinal(semester.semester, t),
+    university,
+    papers,
+  });
 }

@@ -1,9 +1,10 @@
 import { fill } from "../app/i18n/messages";
 import { semesterOrdinal } from "./lookups";
-import type { en } from "./messages.en";
+import type { SyllabusTexts } from "./messages";
+import { en } from "./messages.en";
 import type { CourseRecord, PaperRecord, PaperSource, PublishedPage } from "./types";
 
-type SourceTexts = Pick<typeof en, "outlineSource" | "publishedSource" | "checkedPapers">;
+type SourceTexts = Pick<SyllabusTexts, "outlineSource" | "publishedSource" | "checkedPapers">;
 
 /** The pages a published paper cites, whichever of the two record shapes it was written in. */
 export function citedPages(source: PaperSource): PublishedPage[] {
@@ -26,6 +27,16 @@ export function checkedPapersLine(course: CourseRecord, t: SourceTexts): string 
 }
 
 /** Names the paper exactly, so a correction reaches the makers without a question back. */
-export function correctionMessage(course: CourseRecord, semester: number, paper: PaperRecord) {
-  return `Syllabus correction — ${course.name}, ${semesterOrdinal(semester)} Semester, ${paper.code} ${paper.name}: `;
+export function correctionMessage(
+  course: CourseRecord,
+  semester: number,
+  paper: PaperRecord,
+  t: SyllabusTexts = en,
+) {
+  return fill(t.correction, {
+    course: course.name,
+    ordinal: semesterOrdinal(semester, t),
+    code: paper.code,
+    paper: paper.name,
+  });
 }

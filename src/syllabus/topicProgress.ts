@@ -1,4 +1,7 @@
+import { fill } from "../app/i18n/messages";
 import { readStoredJson } from "../platform/storedJson";
+import type { SyllabusTexts } from "./messages";
+import { en } from "./messages.en";
 import type { PaperRecord } from "./types";
 
 export const topicProgressKey = "quillo_pu_syllabus_progress_v1";
@@ -161,6 +164,6 @@ export function paperProgress(
   return { done: counted, total };
 }
 
-export function progressLabel({ done, total }: PaperProgress): string {
-  return `${done}/${total} topics done`;
+export function progressLabel({ done, total }: PaperProgress, t: SyllabusTexts = en): string {
+  return fill(t.topicsDone, { done, total });
 }

@@ -1,3 +1,8 @@
+import { formatNumber } from "../app/i18n/format";
+import type { Language } from "../app/i18n/language";
+import { fill, pluralOf } from "../app/i18n/messages";
+import { sharedMessages } from "./messages";
+
 /** The head of a list that is drawn, and how many items are left undrawn. */
 export function firstOf<T>(
   items: readonly T[],
@@ -14,9 +19,17 @@ export interface Noun {
 }
 
 /** "1 more class on this device is not shown." / "1,00,000 more classes … are not shown." */
-export function moreText(more: number, noun: Noun, place: string): string {
-  const single = more === 1;
-  return `${more.toLocaleString("en-IN")} more ${single ? noun.one : noun.many} ${place} ${
-    single ? "is" : "are"
-  } not shown.`;
+export function moreText(
+  more: number,
+  noun: Noun,
+  place: string,
+  language: Language = "en",
+): string {
+  const text = sharedMessages[language].moreNotShown;
+  const single = pluralOf(text, more, language) === text.one;
+  return fill(single ? text.one : text.other, {
+    count: formatNumber(more, language),
+    noun: single ? noun.one : noun.many,
+    place,
+  });
 }

@@ -4,13 +4,20 @@ import { config } from "../../config";
 import { usePlatform } from "../../platform/context";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
+import { useMessages } from "../i18n/LanguageProvider";
 import { SubpageHeader } from "../SubpageHeader";
-import { ratingLabels, screenTopics } from "./feedbackContent";
+import { ratingLabelKey, screenTopics } from "./feedbackContent";
+import { feedbackMessages } from "./messages";
+import { feedbackScreenMessages } from "./messages/screen";
 import { emailProblem, reviewMailLink } from "./reviewMail";
 import { StarRating } from "./StarRating";
 
 export default function FeedbackScreen() {
   const platform = usePlatform();
+  const t = useMessages(feedbackMessages);
+  const s = useMessages(feedbackScreenMessages);
+  // The screen names two topics of its own beside the sheet's.
+  const topicLabels = { ...t, ...s };
   const [rating, setRating] = useState(5);
   const [topic, setTopic] = useState<string>("General Review");
   const [department, setDepartment] = useState("");
@@ -22,7 +29,7 @@ export default function FeedbackScreen() {
   const submit = (event: Event) => {
     event.preventDefault();
     if (review.trim() === "") return;
-    const problem = emailProblem(email);
+    const problem = emailProblem(email, s.emailInvalid);
     setEmailError(problem);
     if (problem) return;
     platform.openExternal(
@@ -38,38 +45,33 @@ export default function FeedbackScreen() {
 
   return (
     <>
-      <SubpageHeader title="Feedback & Reviews" />
+      <SubpageHeader title={s.screenTitle} />
       <ScreenColumn>
         {sent ? (
           <Card class="space-y-4 text-center">
             <CheckCircle2 size={48} class="mx-auto text-emerald-500" aria-hidden="true" />
-            <h2 class="text-lg font-bold text-slate-900">Thank You for Your Feedback!</h2>
-            <p class="text-sm text-slate-600">
-              Your response has been received. Your suggestions help us keep the Dariz Ivezevoviv
-              syllabus, circulars, and tools up to date!
-            </p>
+            <h2 class="text-lg font-bold text-slate-900">{t.thanks}</h2>
+            <p class="text-sm text-slate-600">{s.screenThanksLine}</p>
             <button type="button" class="btn-primary w-full" onClick={sendAnother}>
-              Send Another Response
+              {s.sendAnother}
             </button>
           </Card>
         ) : (
           <Card>
             <form class="space-y-4" onSubmit={submit} noValidate>
               <div class="rounded-xl bg-blue-50 p-3">
-                <h2 class="font-bold text-blue-900">We Value Your Review</h2>
-                <p class="text-sm text-blue-800">
-                  Tell us what you love or what we should add to Quillo PU.
-                </p>
+                <h2 class="font-bold text-blue-900">{s.weValue}</h2>
+                <p class="text-sm text-blue-800">{s.weValueLine}</p>
               </div>
               <div>
                 <p id="screen-rating-label" class="field-label">
-                  Your Rating
+                  {t.yourRating}
                 </p>
                 <StarRating rating={rating} onChange={setRating} labelledBy="screen-rating-label" />
-                <p class="text-sm text-slate-600">{ratingLabels[rating]}</p>
+                <p class="text-sm text-slate-600">{t[ratingLabelKey(rating)]}</p>
               </div>
               <fieldset>
-                <legend class="field-label">Topic</legend>
+                <legend class="field-label">{t.topic}</legend>
                 <div class="flex flex-wrap gap-2">
                   {screenTopics.map((each) => (
                     <button
@@ -83,41 +85,39 @@ export default function FeedbackScreen() {
                           : "border-slate-200 text-slate-700"
                       }`}
                     >
-                      {each}
+                      {topicLabels[each]}
                     </button>
                   ))}
                 </div>
               </fieldset>
               <label class="block">
                 <span class="field-label">
-                  Your Department / College{" "}
-                  <span class="font-normal text-slate-500">(Optional)</span>
+                  {s.department} <span class="font-normal text-slate-500">{t.optional}</span>
                 </span>
                 <input
                   type="text"
                   class="field"
-                  placeholder="e.g. B.Sc Physics, Patna Science College"
+                  placeholder={s.departmentPlaceholder}
                   value={department}
                   onInput={(event) => setDepartment(event.currentTarget.value)}
                 />
               </label>
               <label class="block">
                 <span class="field-label">
-                  Your Review / Suggestion <span class="text-red-600">*</span>
+                  {s.yourReview} <span class="text-red-600">*</span>
                 </span>
                 <textarea
                   rows={4}
                   required
                   class="field"
-                  placeholder="Write your feedback, review, or syllabus request here..."
+                  placeholder={s.reviewPlaceholder}
                   value={review}
                   onInput={(event) => setReview(event.currentTarget.value)}
                 />
               </label>
               <label class="block">
                 <span class="field-label">
-                  Email Address{" "}
-                  <span class="font-normal text-slate-500">(Optional, if you want a reply)</span>
+                  {s.email} <span class="font-normal text-slate-500">{s.emailOptional}</span>
                 </span>
                 <input
                   type="email"
@@ -139,13 +139,13 @@ export default function FeedbackScreen() {
                 )}
               </label>
               <button type="submit" class="btn-primary w-full" disabled={review.trim() === ""}>
-                Submit Review
+                {s.submitReview}
               </button>
             </form>
           </Card>
         )}
         <p class="flex flex-wrap items-center justify-center gap-1 text-sm text-slate-600">
-          Prefer direct email?
+          {s.preferEmail}
           <a
             href={`mailto:${config.supportEmail}`}
             class="focus-ring inline-flex min-h-11 items-center gap-1 font-semibold text-blue-700"

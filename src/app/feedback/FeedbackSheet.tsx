@@ -5,15 +5,17 @@ import { usePlatform } from "../../platform/context";
 import { WhatsAppIcon } from "../../ui/brandMarks";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
+import { useMessages } from "../i18n/LanguageProvider";
 import {
   type FeedbackType,
-  ratingLabels,
+  ratingLabelKey,
   type SheetTopic,
   sheetTopics,
   topicForType,
 } from "./feedbackContent";
 import { type FeedbackFields, feedbackMessage } from "./feedbackMessage";
 import { appendFeedback, feedbackRecord } from "./feedbackStore";
+import { feedbackMessages } from "./messages";
 import { StarRating } from "./StarRating";
 import { whatsappShareLink } from "./whatsappLink";
 
@@ -39,6 +41,7 @@ export function FeedbackSheet({
   initialMessage,
 }: FeedbackSheetProps) {
   const platform = usePlatform();
+  const t = useMessages(feedbackMessages);
   const [category, setCategory] = useState<SheetTopic>(topicForType(initialType));
   const [rating, setRating] = useState(5);
   const [nameAndCollege, setName] = useState("");
@@ -94,40 +97,35 @@ export function FeedbackSheet({
 
   return (
     <Dialog isOpen={isOpen} onClose={onClose} labelledBy="feedback-sheet-title">
-      <CloseButton label="Close feedback form" onClick={onClose} />
+      <CloseButton label={t.closeSheet} onClick={onClose} />
       {submitted ? (
         <div class="space-y-4 pt-4 text-center">
           <CheckCircle2 size={48} class="mx-auto text-emerald-500" aria-hidden="true" />
           <h2 id="feedback-sheet-title" class="text-lg font-bold text-slate-900">
-            Thank You for Your Feedback!
+            {t.thanks}
           </h2>
-          <p class="text-sm text-slate-600">
-            Your feedback helps keep the Dariz Ivezevoviv syllabus, circulars, and tools accurate
-            and updated.
-          </p>
+          <p class="text-sm text-slate-600">{t.sheetThanksLine}</p>
           <button
             type="button"
             class="btn-whatsapp w-full"
             onClick={() => sendOnWhatsApp(submitted)}
           >
-            <WhatsAppIcon /> Send to PU WhatsApp Support
+            <WhatsAppIcon /> {t.sendToSupport}
           </button>
           <button type="button" class="btn-secondary w-full" onClick={done}>
-            Done
+            {t.done}
           </button>
         </div>
       ) : (
         <form class="space-y-4" onSubmit={submit}>
           <div class="pr-10">
             <h2 id="feedback-sheet-title" class="text-lg font-bold text-slate-900">
-              Feedback &amp; Suggestions
+              {t.sheetTitle}
             </h2>
-            <p class="text-sm text-slate-600">
-              Report bugs, request missing syllabus, or share ideas
-            </p>
+            <p class="text-sm text-slate-600">{t.sheetLine}</p>
           </div>
           <fieldset>
-            <legend class="field-label">Topic</legend>
+            <legend class="field-label">{t.topic}</legend>
             <div class="grid grid-cols-2 gap-2">
               {sheetTopics.map((topic) => (
                 <button
@@ -141,43 +139,42 @@ export function FeedbackSheet({
                       : "border-slate-200 text-slate-700"
                   }`}
                 >
-                  {topic.label}
+                  {t[topic.label]}
                 </button>
               ))}
             </div>
           </fieldset>
           <div>
             <p id="sheet-rating-label" class="field-label">
-              Your Rating
+              {t.yourRating}
             </p>
             <div class="flex flex-wrap items-center gap-x-2">
               <StarRating rating={rating} onChange={setRating} labelledBy="sheet-rating-label" />
-              <span class="text-sm text-slate-600">{ratingLabels[rating]}</span>
+              <span class="text-sm text-slate-600">{t[ratingLabelKey(rating)]}</span>
             </div>
           </div>
           <label class="block">
             <span class="field-label">
-              Name &amp; College / Department{" "}
-              <span class="font-normal text-slate-500">(Optional)</span>
+              {t.nameAndCollege} <span class="font-normal text-slate-500">{t.optional}</span>
             </span>
             <input
               type="text"
               class="field"
-              placeholder="e.g. Ishvel, Patna Science College"
+              placeholder={t.namePlaceholder}
               value={nameAndCollege}
               onInput={(event) => setName(event.currentTarget.value)}
             />
           </label>
           <label class="block">
             <span class="field-label">
-              Your Message / Suggestion <span class="text-red-600">*</span>
+              {t.yourMessage} <span class="text-red-600">*</span>
             </span>
             <textarea
               ref={messageField}
               rows={3}
               required
               class="field"
-              placeholder="Tell us what feature you need, report an error, or write your review..."
+              placeholder={t.messagePlaceholder}
               value={message}
               onInput={(event) => setMessage(event.currentTarget.value)}
             />
@@ -187,10 +184,10 @@ export function FeedbackSheet({
             class="btn-primary w-full"
             disabled={message.trim() === "" || saving}
           >
-            Submit Feedback
+            {t.submitFeedback}
           </button>
           <button type="button" class="btn-whatsapp w-full" onClick={() => sendOnWhatsApp(fields)}>
-            <WhatsAppIcon /> Or Send Direct on WhatsApp
+            <WhatsAppIcon /> {t.sendDirect}
           </button>
         </form>
       )}

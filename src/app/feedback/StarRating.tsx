@@ -1,4 +1,7 @@
 import { Star } from "lucide-preact";
+import { useMessages, usePlural } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
+import { feedbackMessages } from "./messages";
 
 interface StarRatingProps {
   rating: number;
@@ -7,6 +10,8 @@ interface StarRatingProps {
 }
 
 export function StarRating({ rating, onChange, labelledBy }: StarRatingProps) {
+  const t = useMessages(feedbackMessages);
+  const plural = usePlural();
   return (
     <fieldset aria-labelledby={labelledBy} class="flex">
       {[1, 2, 3, 4, 5].map((value) => (
@@ -14,7 +19,7 @@ export function StarRating({ rating, onChange, labelledBy }: StarRatingProps) {
           key={value}
           type="button"
           aria-pressed={value === rating}
-          aria-label={`${value} star${value === 1 ? "" : "s"}`}
+          aria-label={fill(plural(t.stars, value), { count: value })}
           onClick={() => onChange(value)}
           class="focus-ring flex size-11 items-center justify-center rounded-lg"
         >

@@ -1,16 +1,13 @@
-export const ratingLabels: Record<number, string> = {
-  1: "Needs major improvement 😕",
-  2: "Could be better 😐",
-  3: "Good and useful 🙂",
-  4: "Very helpful app! 😊",
-  5: "Loved it! Best for PU students! 🌟❤️",
-};
+/** The key of a star rating's words in the feedback texts. */
+export const ratingLabelKey = (rating: number) =>
+  `rating${Math.min(5, Math.max(1, Math.round(rating)))}` as `rating${1 | 2 | 3 | 4 | 5}`;
 
+/** A topic goes out under its id, as the maintainers read it; `label` names its shown text. */
 export const sheetTopics = [
   { id: "Suggestion", label: "Suggestion" },
   { id: "Bug Report", label: "Bug Report" },
   { id: "Syllabus Request", label: "Syllabus Request" },
-  { id: "General Review", label: "Review & Rating" },
+  { id: "General Review", label: "reviewAndRating" },
 ] as const;
 
 export type SheetTopic = (typeof sheetTopics)[number]["id"];

@@ -1,3 +1,4 @@
+import { en } from "./messages/screen.en";
 import { wellFormedText } from "./wellFormedText";
 
 export interface ReviewFields {
@@ -23,12 +24,10 @@ function isEmailShaped(text: string): boolean {
   return dot !== -1 && dot < domain.length - 1;
 }
 
-export function emailProblem(email: string): string | null {
+export function emailProblem(email: string, invalidText: string = en.emailInvalid): string | null {
   const trimmed = email.trim();
   if (trimmed === "") return null;
-  return isEmailShaped(trimmed)
-    ? null
-    : "Please enter a valid email address, like name@example.com, or leave it empty.";
+  return isEmailShaped(trimmed) ? null : invalidText;
 }
 
 export function reviewMailLink(supportEmail: string, fields: ReviewFields): string {

@@ -2,6 +2,7 @@ import { type ComponentChildren, createContext } from "preact";
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from "preact/hooks";
 import { LocationProvider, useLocation } from "preact-iso";
 import { usePlatform } from "../../platform/context";
+import { frameMessages } from "../messages";
 import { inLanguage, type Language, languageStorageKey, withoutLanguage } from "./language";
 import { followLinksIn } from "./languageLinks";
 import type { MessageBundle, MessageTable, PluralText } from "./messages";
@@ -36,6 +37,7 @@ export function LanguageProvider({
 
   useLayoutEffect(() => {
     document.documentElement.lang = language;
+    document.title = frameMessages[language].windowTitle;
   }, [language]);
 
   const setLanguage = useCallback(
@@ -97,7 +99,7 @@ export function useMessages<E extends MessageTable>(bundle: MessageBundle<E>): E
   return bundle[useLanguage().language];
 }
 
-/** Picks the form of a counted text for the chosen language. */
+/** Picks the form of a counted text for the chosen language; its placeholders stay typed. */
 export function usePlural(): <T extends PluralText>(
   text: T,
   count: number,

@@ -43,6 +43,7 @@ export const translationOf =
 /** One feature's texts in every language. */
 export type MessageBundle<E extends MessageTable> = Readonly<Record<Language, E>>;
 
+/** A text only known as `string` (picked at run time) takes any values; a literal, exactly its own. */
 export type PlaceholderValues<T> = string extends T
   ? Record<string, string | number>
   : [PlaceholdersOf<T>] extends [never]

@@ -1,17 +1,18 @@
 import type { Platform } from "../../platform/types";
+import { en } from "../messages.en";
 
-export const sharingStatuses = {
-  preparing: "Preparing APK file...",
-  fileShared: "APK shared!",
-  linkShared: "Link shared!",
-  linkCopied: "Direct APK link copied!",
-  unavailable: "Sharing unavailable",
-} as const;
-
-export type FinalSharingStatus = (typeof sharingStatuses)[Exclude<
-  keyof typeof sharingStatuses,
-  "preparing"
->];
+/** The sharing texts in the student's language; the frame's table holds them. */
+export type SharingTexts = Pick<
+  typeof en,
+  | "shareFileShared"
+  | "shareLinkShared"
+  | "shareLinkCopied"
+  | "shareUnavailable"
+  | "shareFileTitle"
+  | "shareFileText"
+  | "shareLinkTitle"
+  | "shareLinkText"
+>;
 
 type SharingServices = Pick<Platform, "http" | "share" | "clipboard" | "log">;
 
@@ -25,12 +26,10 @@ const packageFile = (bytes: BlobPart[]) =>
 export async function shareTheApp(
   services: SharingServices,
   packageLink: string,
-): Promise<FinalSharingStatus> {
+  texts: SharingTexts = en,
+): Promise<string> {
   const { http, share, clipboard, log } = services;
-  const fileTexts = {
-    title: "Quillo PU App",
-    text: "Here is the Quillo PU Android App (Dariz Ivezevoviv companion). Install and open!",
-  };
+  const fileTexts = { title: texts.shareFileTitle, text: texts.shareFileText };
   try {
     // The package is megabytes on a slow line: fetch it only for a sheet that takes such a file.
     if (share.available && share.canShare({ ...fileTexts, files: [packageFile([])] })) {
@@ -39,7 +38,7 @@ export async function shareTheApp(
         const payload = { ...fileTexts, files: [packageFile([await response.blob()])] };
         if (share.canShare(payload)) {
           await share.share(payload);
-          return sharingStatuses.fileShared;
+          return texts.shareFileShared;
         }
       }
     }
@@ -50,11 +49,11 @@ export async function shareTheApp(
   if (share.available) {
     try {
       await share.share({
-        title: "Quillo PU - Dariz Ivezevoviv Student App",
-        text: "Download & install Quillo PU Android App for Dariz Ivezevoviv:",
+        title: texts.shareLinkTitle,
+        text: texts.shareLinkText,
         url: packageLink,
       });
-      return sharingStatuses.linkShared;
+      return texts.shareLinkShared;
     } catch {
       // A cancelled or failed link share still leaves the clipboard.
     }
@@ -62,8 +61,8 @@ export async function shareTheApp(
 
   try {
     await clipboard.writeText(packageLink);
-    return sharingStatuses.linkCopied;
+    return texts.shareLinkCopied;
   } catch {
-    return sharingStatuses.unavailable;
+    return texts.shareUnavailable;
   }
 }

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { usePlatform } from "../../platform/context";
+import { useMessages } from "../i18n/LanguageProvider";
+import { frameMessages } from "../messages";
 import { packagePath, useAppOrigin } from "./appOrigin";
-import { shareTheApp, sharingStatuses } from "./shareApp";
+import { shareTheApp } from "./shareApp";
 
 export interface AppSharing {
   busy: boolean;
@@ -15,6 +17,7 @@ const statusLifetimeMs = 2500;
 export function useAppSharing(): AppSharing {
   const platform = usePlatform();
   const packageLink = useAppOrigin() + packagePath;
+  const t = useMessages(frameMessages);
   const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState<string | null>(null);
   const busyRef = useRef(false);
@@ -34,8 +37,8 @@ export function useAppSharing(): AppSharing {
     busyRef.current = true;
     clearStatus.current();
     setBusy(true);
-    setStatus(sharingStatuses.preparing);
-    void shareTheApp(platform, packageLink).then((final) => {
+    setStatus(t.sharePreparing);
+    void shareTheApp(platform, packageLink, t).then((final) => {
       busyRef.current = false;
       if (!mounted.current) return;
       setStatus(final);

@@ -4,6 +4,9 @@ import { config } from "../../config";
 import { usePlatform } from "../../platform/context";
 import { Overlay } from "../../ui/Overlay";
 import { useDialogFocus } from "../../ui/useDialogFocus";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
+import { frameMessages } from "../messages";
 import { checkForUpdate } from "./updateCheck";
 import {
   chooseDownloadAddress,
@@ -60,6 +63,7 @@ interface UpdatePromptProps {
 function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps) {
   const { openExternal, log } = usePlatform();
   const card = useRef<HTMLDivElement>(null);
+  const t = useMessages(frameMessages);
   // A forced prompt has nothing to close it with; Escape must not either.
   useDialogFocus(card, true, offer.forceUpdate ? () => undefined : onDismiss);
 
@@ -87,7 +91,7 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
         {!offer.forceUpdate && (
           <button
             type="button"
-            aria-label="Close modal"
+            aria-label={t.closeUpdate}
             onClick={onDismiss}
             class="focus-ring absolute top-2 right-2 flex size-11 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100"
           >
@@ -97,9 +101,11 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
         <Sparkles size={32} class="text-amber-400" aria-hidden="true" />
         <div class="mt-2 flex flex-wrap items-center gap-2 pr-10 text-xs">
           <span class="rounded-full bg-blue-600 px-2 py-0.5 font-bold text-white">
-            Update v{offer.version}
+            {fill(t.updateVersion, { version: offer.version })}
           </span>
-          <span class="text-slate-600">Current: v{installedVersion}</span>
+          <span class="text-slate-600">
+            {fill(t.currentVersion, { version: installedVersion })}
+          </span>
         </div>
         <h2 id="update-title" class="mt-2 text-xl font-bold">
           {offer.title}
@@ -107,7 +113,7 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
         {offer.message && <p class="mt-2 text-sm text-slate-600">{offer.message}</p>}
         {offer.features.length > 0 && (
           <div class="mt-3 rounded-xl bg-slate-50 p-3">
-            <p class="text-sm font-semibold">What's New:</p>
+            <p class="text-sm font-semibold">{t.whatsNew}</p>
             <ul class="mt-1 space-y-1 text-sm">
               {offer.features.map((feature, index) => (
                 <li key={index} class="flex gap-2">
@@ -120,7 +126,7 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
         )}
         <div class="mt-4 flex gap-2">
           <button type="button" class="btn-primary flex-1" onClick={update}>
-            Update Now
+            {t.updateNow}
           </button>
           {!offer.forceUpdate && (
             <button
@@ -128,7 +134,7 @@ function UpdatePrompt({ offer, installedVersion, onDismiss }: UpdatePromptProps)
               onClick={onDismiss}
               class="focus-ring min-h-11 flex-1 rounded-xl border border-slate-300 px-4 font-semibold text-slate-800"
             >
-              Remind Later
+              {t.remindLater}
             </button>
           )}
         </div>

@@ -2,6 +2,8 @@ import { CalendarDays, LayoutGrid, ListChecks } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useMemo, useState } from "preact/hooks";
 import { BackupLink } from "../../app/BackupLink";
+import { useMessages } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { SubpageHeader } from "../../app/SubpageHeader";
 import { usePlatform } from "../../platform/context";
 import { Card } from "../../ui/Card";
@@ -11,6 +13,7 @@ import { CalendarView } from "./CalendarView";
 import { CourseSettingsDialog } from "./CourseSettingsDialog";
 import { DailyLogView } from "./DailyLogView";
 import { parseDateKey, todayKey } from "./dateKey";
+import { attendanceMessages } from "./messages";
 import {
   applyCourseSettings,
   canDeleteSubject,
@@ -56,13 +59,14 @@ export default function AttendanceScreen({
 }) {
   const platform = usePlatform();
   const { profile, change, isFirstRun } = useAttendanceTracker(platform);
+  const t = useMessages(attendanceMessages);
   if (!profile) {
     return (
       <>
-        <SubpageHeader title="Attendance" />
+        <SubpageHeader title={t.title} />
         <ScreenColumn>
           <p class="py-16 text-center text-slate-600" role="status">
-            Loading your attendance tracker...
+            {t.loading}
           </p>
         </ScreenColumn>
       </>
@@ -84,10 +88,6 @@ type View = "daily" | "subjects" | "calendar";
 type SubjectDialogState =
   { mode: "closed" } | { mode: "add" } | { mode: "edit"; subject: AttendanceSubject };
 
-const deleteRefusal = "You must keep at least one subject in your attendance tracker.";
-const deleteQuestion = "Are you sure you want to delete this subject?";
-const resetQuestion = "Reset all attendance data? This will clear all logged days and start fresh.";
-
 function AttendanceTracker({
   profile,
   change,
@@ -104,6 +104,7 @@ function AttendanceTracker({
   holidays?: HolidayDays;
 }) {
   const platform = usePlatform();
+  const t = useMessages(attendanceMessages);
   const today = todayKey(platform.clock.now());
   const [view, setView] = useState<View>("daily");
   const [selectedDate, setSelectedDate] = useState(() =>
@@ -119,14 +120,14 @@ function AttendanceTracker({
 
   const removeSubject = (subjectId: string) => {
     if (!canDeleteSubject(profile)) {
-      platform.dialogs.alert(deleteRefusal);
-    } else if (platform.dialogs.confirm(deleteQuestion)) {
+      platform.dialogs.alert(t.deleteRefusal);
+    } else if (platform.dialogs.confirm(t.deleteQuestion)) {
       change((current) => deleteSubject(current, subjectId));
     }
   };
 
   const reset = () => {
-    if (platform.dialogs.confirm(resetQuestion)) change(resetAttendance);
+    if (platform.dialogs.confirm(t.resetQuestion)) change(resetAttendance);
   };
 
   // Asked once per day while the screen is open: marking a second class that day is no surprise.
@@ -149,7 +150,7 @@ function AttendanceTracker({
 
   return (
     <>
-      <SubpageHeader title="Attendance Tracker" />
+      <SubpageHeader title={t.trackerTitle} />
       <ScreenColumn>
         <SummaryCard
           courseName={readCourseName(profile)}
@@ -161,15 +162,15 @@ function AttendanceTracker({
           <div class="grid grid-cols-3 gap-1.5">
             <ViewButton active={view === "daily"} onClick={() => setView("daily")}>
               <CalendarDays size={16} aria-hidden="true" />
-              Daily Log
+              {t.dailyLog}
             </ViewButton>
             <ViewButton active={view === "subjects"} onClick={() => setView("subjects")}>
               <ListChecks size={16} aria-hidden="true" />
-              Subjects ({subjects.length})
+              {fill(t.subjectsTab, { count: subjects.length })}
             </ViewButton>
             <ViewButton active={view === "calendar"} onClick={() => setView("calendar")}>
               <LayoutGrid size={16} aria-hidden="true" />
-              Calendar
+              {t.calendarTab}
             </ViewButton>
           </div>
           {view === "daily" && (
@@ -217,7 +218,7 @@ function AttendanceTracker({
           onReset={reset}
         />
         <RuleGuide />
-        <BackupLink what="attendance" />
+        <BackupLink what={t.backupWhat} />
       </ScreenColumn>
 
       {settingsOpen && (

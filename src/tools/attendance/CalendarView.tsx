@@ -1,5 +1,8 @@
 import { CalendarDays, ChevronLeft, ChevronRight } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { formatDate } from "../../app/i18n/format";
+import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
+import type { Language } from "../../app/i18n/language";
 import {
   addMonths,
   dayKey,
@@ -10,6 +13,7 @@ import {
 } from "./dateKey";
 import { type DayDot, dayDot, summarizeDay } from "./daySummary";
 import { formatDayLabel, formatMonthLabel } from "./format";
+import { attendanceMessages } from "./messages";
 import type { AttendanceProfile, AttendanceSubject, HolidayDays } from "./types";
 
 interface CalendarViewProps {
@@ -26,11 +30,23 @@ const holidayLook = "border border-amber-300 bg-amber-100 text-amber-900";
 
 const weekdayHeads = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 
-const dots: Record<Exclude<DayDot, null>, { label: string; color: string; light: string }> = {
-  attendedAll: { label: "Attended All", color: "bg-emerald-500", light: "bg-emerald-200" },
-  partial: { label: "Partial", color: "bg-amber-500", light: "bg-amber-200" },
-  missedAll: { label: "Missed All", color: "bg-red-500", light: "bg-red-200" },
-  noClass: { label: "No Class", color: "bg-slate-400", light: "bg-slate-200" },
+/** The weekday heads from Monday; 5 January 2026 was one. */
+const weekdayHeadsIn = (language: Language) =>
+  language === "en"
+    ? weekdayHeads
+    : weekdayHeads.map((_, index) =>
+        formatDate(new Date(2026, 0, 5 + index), language, { weekday: "short" }),
+      );
+
+/** `label` names the dot's text in the tracker's table. */
+const dots: Record<
+  Exclude<DayDot, null>,
+  { label: "attendedAll" | "partial" | "missedAll" | "noClass"; color: string; light: string }
+> = {
+  attendedAll: { label: "attendedAll", color: "bg-emerald-500", light: "bg-emerald-200" },
+  partial: { label: "partial", color: "bg-amber-500", light: "bg-amber-200" },
+  missedAll: { label: "missedAll", color: "bg-red-500", light: "bg-red-200" },
+  noClass: { label: "noClass", color: "bg-slate-400", light: "bg-slate-200" },
 };
 
 export function CalendarView({
@@ -45,14 +61,16 @@ export function CalendarView({
     monthOfKey(selectedDate, monthOfKey(today, { year: 2026, monthIndex: 0 })),
   );
   const blanks = leadingBlankDays(month);
+  const t = useMessages(attendanceMessages);
+  const { language } = useLanguage();
   const days = Array.from({ length: daysInMonth(month) }, (_, index) => index + 1);
   return (
     <div class="space-y-3">
       <div class="flex items-center justify-between gap-2">
         <button
           type="button"
-          title="Previous Month"
-          aria-label="Previous Month"
+          title={t.previousMonth}
+          aria-label={t.previousMonth}
           class="focus-ring flex size-11 items-center justify-center rounded-xl text-slate-700 hover:bg-slate-100"
           onClick={() => setMonth(addMonths(month, -1))}
         >
@@ -60,12 +78,12 @@ export function CalendarView({
         </button>
         <h2 class="flex items-center gap-2 font-bold text-slate-900" aria-live="polite">
           <CalendarDays size={18} aria-hidden="true" />
-          {formatMonthLabel(month)}
+          {formatMonthLabel(month, language)}
         </h2>
         <button
           type="button"
-          title="Next Month"
-          aria-label="Next Month"
+          title={t.nextMonth}
+          aria-label={t.nextMonth}
           class="focus-ring flex size-11 items-center justify-center rounded-xl text-slate-700 hover:bg-slate-100"
           onClick={() => setMonth(addMonths(month, 1))}
         >
@@ -74,7 +92,7 @@ export function CalendarView({
       </div>
       {/* Seven 44-pixel days need more than a 360-pixel phone leaves inside the card's padding. */}
       <div class="-mx-3 grid grid-cols-7 gap-px text-center sm:mx-0 sm:gap-1">
-        {weekdayHeads.map((head) => (
+        {weekdayHeadsIn(language).map((head) => (
           <span key={head} class="py-1 text-xs font-semibold text-slate-600" aria-hidden="true">
             {head}
           </span>
@@ -99,7 +117,7 @@ export function CalendarView({
             <button
               key={key}
               type="button"
-              aria-label={[formatDayLabel(key), holiday, dot && dots[dot].label]
+              aria-label={[formatDayLabel(key, language), holiday, dot && t[dots[dot].label]]
                 .filter(Boolean)
                 .join(", ")}
               aria-current={key === today ? "date" : undefined}
@@ -117,7 +135,7 @@ export function CalendarView({
         {Object.values(dots).map(({ label, color }) => (
           <li key={label} class="flex items-center gap-1.5">
             <span class={`size-2.5 rounded-full ${color}`} aria-hidden="true" />
-            {label}
+            {t[label]}
           </li>
         ))}
         {holidays && (

@@ -1,6 +1,8 @@
 import { ArrowRight, Plus, X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
+import { useMessages } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
@@ -18,6 +20,7 @@ import {
   targetChoices,
 } from "./courseSettingsDraft";
 import { DialogActions } from "./DialogActions";
+import { attendanceMessages } from "./messages";
 import type { CourseSettings } from "./operations";
 import { ShareSubjectsButton } from "./share/ShareSubjectsButton";
 import type { AttendanceProfile } from "./types";
@@ -35,6 +38,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
   const platform = usePlatform();
   const [draft, setDraft] = useState<CourseSettingsDraft>(() => draftFromProfile(profile));
   const [customFlagged, setCustomFlagged] = useState(false);
+  const t = useMessages(attendanceMessages);
   const isCustom = draft.courseId === customCourseId;
 
   const submit = (event: Event) => {
@@ -45,7 +49,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
     } else if (outcome.problem === "customNameMissing") {
       setCustomFlagged(true);
     } else {
-      platform.dialogs.alert("Please add at least one subject to track attendance.");
+      platform.dialogs.alert(t.noSubjectsAlert);
     }
   };
 
@@ -53,7 +57,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
 
   return (
     <Dialog isOpen onClose={onClose} labelledBy="course-settings-title">
-      <CloseButton label="Close course settings" onClick={onClose} />
+      <CloseButton label={t.closeCourseSettings} onClick={onClose} />
       <form onSubmit={submit} class="space-y-5">
         <div class="pr-10">
           <h2
@@ -62,14 +66,14 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
             data-autofocus
             class="text-lg font-bold text-slate-900 outline-none"
           >
-            Edit Course & Subjects
+            {t.settingsTitle}
           </h2>
-          <p class="text-sm text-slate-600">Configure your course, semester & subjects</p>
+          <p class="text-sm text-slate-600">{t.settingsLine}</p>
         </div>
 
         <div>
           <label for="course-choice" class="field-label">
-            1. Select Course / Program
+            {t.selectCourse}
           </label>
           <select
             id="course-choice"
@@ -81,23 +85,23 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
               setDraft((current) => chooseCourse(current, courseId));
             }}
           >
-            <optgroup label="Popular Dariz Ivezevoviv Courses">
+            <optgroup label={t.popularCourses}>
               {listedCourses.map((course) => (
                 <option key={course.id} value={course.id}>
                   {course.name} ({course.stream})
                 </option>
               ))}
             </optgroup>
-            <option value={customCourseId}>✍️ Other / Custom Course Name...</option>
+            <option value={customCourseId}>{t.customCourse}</option>
           </select>
           {isCustom && (
             <input
               type="text"
               required
-              aria-label="Custom course name"
+              aria-label={t.customCourseName}
               aria-invalid={customFlagged || undefined}
               class={`field ${customFlagged ? "border-red-500 ring-2 ring-red-200" : ""}`}
-              placeholder="Enter your course name (e.g. B.Tech CSE, MCA, B.Com)"
+              placeholder={t.customCoursePlaceholder}
               value={draft.customName}
               onInvalid={() => setCustomFlagged(true)}
               onInput={(event) => {
@@ -110,7 +114,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
         </div>
 
         <fieldset class="min-w-0">
-          <legend class="field-label">2. Select Semester</legend>
+          <legend class="field-label">{t.selectSemester}</legend>
           <div class="grid grid-cols-4 gap-2">
             {semesters.map((semester) => (
               <ChoiceButton
@@ -118,7 +122,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
                 pressed={draft.semester === semester}
                 onClick={() => setDraft((current) => chooseSemester(current, semester))}
               >
-                Sem {semester}
+                {fill(t.sem, { semester })}
               </ChoiceButton>
             ))}
           </div>
@@ -126,9 +130,9 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
 
         <fieldset>
           <legend class="field-label flex flex-wrap items-center gap-2">
-            Target Attendance Rule
+            {t.targetRule}
             <span class="rounded-full bg-blue-100 px-2 py-0.5 text-xs font-bold text-blue-800">
-              PU Mandatory: 75%
+              {t.mandatory}
             </span>
           </legend>
           <div class="grid grid-cols-5 gap-1.5">
@@ -146,7 +150,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
 
         <div>
           <label for="classes-end-on" class="field-label">
-            Classes end on
+            {t.classesEndOn}
           </label>
           <input
             id="classes-end-on"
@@ -162,8 +166,8 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
 
         <fieldset class="min-w-0 space-y-2">
           <legend class="field-label">
-            3. Your Subjects ({draft.subjects.length}){" "}
-            <span class="font-normal text-slate-600">Edit, remove or add below</span>
+            {fill(t.yourSubjects, { count: draft.subjects.length })}{" "}
+            <span class="font-normal text-slate-600">{t.editBelow}</span>
           </legend>
           <ul class="space-y-2">
             {draft.subjects.map((subject, index) => (
@@ -184,7 +188,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
                   )}
                   <input
                     type="text"
-                    aria-label={`Subject ${index + 1} name`}
+                    aria-label={fill(t.subjectNameN, { n: index + 1 })}
                     class="block min-h-11 w-full rounded-lg border border-transparent px-2 text-sm text-slate-900 hover:border-slate-200 focus:border-blue-600 focus:ring-2 focus:ring-blue-200 focus:outline-none"
                     value={subject.name}
                     onInput={(event) => {
@@ -195,8 +199,8 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
                 </div>
                 <button
                   type="button"
-                  title="Remove subject"
-                  aria-label={`Remove subject ${index + 1}`}
+                  title={t.removeSubject}
+                  aria-label={fill(t.removeSubjectN, { n: index + 1 })}
                   class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-lg text-red-600 hover:bg-red-50"
                   onClick={() => setDraft((current) => removeSubject(current, index))}
                 >
@@ -208,9 +212,9 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
           <div class="flex flex-wrap gap-2">
             <input
               type="text"
-              aria-label="New subject name"
+              aria-label={t.newSubjectName}
               class="field mt-0 min-w-0 basis-full sm:flex-[2_1_10rem]"
-              placeholder="Add new subject / lab name..."
+              placeholder={t.newSubjectPlaceholder}
               value={draft.newName}
               onInput={(event) => {
                 const newName = event.currentTarget.value;
@@ -220,9 +224,9 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
             />
             <input
               type="text"
-              aria-label="New subject code"
+              aria-label={t.newSubjectCode}
               class="field mt-0 min-w-0 flex-1"
-              placeholder="Code (optional)"
+              placeholder={t.codePlaceholder}
               value={draft.newCode}
               onInput={(event) => {
                 const newCode = event.currentTarget.value;
@@ -232,14 +236,14 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
             />
             <button type="button" class="btn-secondary px-3" onClick={add}>
               <Plus size={16} aria-hidden="true" />
-              Add
+              {t.add}
             </button>
           </div>
         </fieldset>
 
         <ShareSubjectsButton profile={profile} />
         <DialogActions onCancel={onClose}>
-          Save Changes
+          {t.saveChanges}
           <ArrowRight size={16} aria-hidden="true" />
         </DialogActions>
       </form>

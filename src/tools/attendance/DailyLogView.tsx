@@ -1,12 +1,15 @@
 import { Ban, CalendarDays, Check, ChevronLeft, ChevronRight, X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useRef } from "preact/hooks";
+import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { firstOf } from "../../ui/firstOf";
 import { MoreNotShown } from "../../ui/MoreNotShown";
 import { addDays, parseDateKey } from "./dateKey";
 import { hasStoredMarks, summarizeDay } from "./daySummary";
-import { drawnSubjectLimit, subjectNoun } from "./drawLimits";
+import { drawnSubjectLimit } from "./drawLimits";
 import { formatDayLabel, formatPercent } from "./format";
+import { attendanceMessages } from "./messages";
 import { marksOn } from "./read";
 import { SubjectLabel } from "./SubjectLabel";
 import type { AttendanceMark, AttendanceProfile, SubjectStats } from "./types";
@@ -28,27 +31,32 @@ export function DailyLogView(props: DailyLogViewProps) {
   const day = summarizeDay(profile, subjects, selectedDate);
   const marks = marksOn(profile, selectedDate);
   const drawn = firstOf(subjectStats, drawnSubjectLimit);
+  const t = useMessages(attendanceMessages);
   return (
     <div class="space-y-3">
       <DateBar {...props} />
       <div class="flex flex-wrap items-center justify-between gap-2">
         <p class="text-sm font-medium text-slate-700" aria-live="polite">
-          Status: {day.marked}/{subjects.length} marked
-          {day.present > 0 && <span class="text-emerald-700"> ({day.present} P)</span>}
-          {day.absent > 0 && <span class="text-red-700"> ({day.absent} A)</span>}
+          {fill(t.dayStatus, { marked: day.marked, total: subjects.length })}
+          {day.present > 0 && (
+            <span class="text-emerald-700">{fill(t.presentCount, { count: day.present })}</span>
+          )}
+          {day.absent > 0 && (
+            <span class="text-red-700">{fill(t.absentCount, { count: day.absent })}</span>
+          )}
         </p>
         <div class="flex gap-2">
           <button type="button" class="btn-secondary px-3 text-sm" onClick={props.onMarkAllPresent}>
-            Mark All Present
+            {t.markAllPresent}
           </button>
           {hasStoredMarks(profile, selectedDate) && (
             <button
               type="button"
-              title="Clear all markings for this date"
+              title={t.clearDayTitle}
               class="btn-secondary px-3 text-sm text-red-700"
               onClick={props.onClear}
             >
-              Clear
+              {t.clear}
             </button>
           )}
         </div>
@@ -64,7 +72,11 @@ export function DailyLogView(props: DailyLogViewProps) {
           />
         ))}
       </ul>
-      <MoreNotShown more={drawn.more} noun={subjectNoun} place="on this device" />
+      <MoreNotShown
+        more={drawn.more}
+        noun={{ one: t.subjectOne, many: t.subjectMany }}
+        place={t.onDevice}
+      />
     </div>
   );
 }
@@ -83,21 +95,23 @@ function DateBar({ selectedDate, today, onSelectDate }: DailyLogViewProps) {
     }
   };
   const isToday = selectedDate === today;
+  const t = useMessages(attendanceMessages);
+  const { language } = useLanguage();
   return (
     <div class="rounded-xl border border-slate-200 bg-white p-2">
       <div class="flex items-center justify-between gap-1">
-        <IconButton title="Previous Day" onClick={() => onSelectDate(addDays(selectedDate, -1))}>
+        <IconButton title={t.previousDay} onClick={() => onSelectDate(addDays(selectedDate, -1))}>
           <ChevronLeft size={22} aria-hidden="true" />
         </IconButton>
         <p class="flex min-w-0 flex-wrap items-center justify-center gap-2 text-center font-bold text-slate-900">
-          <span aria-live="polite">{formatDayLabel(selectedDate)}</span>
+          <span aria-live="polite">{formatDayLabel(selectedDate, language)}</span>
           {isToday && (
             <span class="rounded-full bg-blue-100 px-2 py-0.5 text-xs font-bold text-blue-800">
-              Today
+              {t.today}
             </span>
           )}
         </p>
-        <IconButton title="Next Day" onClick={() => onSelectDate(addDays(selectedDate, 1))}>
+        <IconButton title={t.nextDay} onClick={() => onSelectDate(addDays(selectedDate, 1))}>
           <ChevronRight size={22} aria-hidden="true" />
         </IconButton>
       </div>
@@ -108,7 +122,7 @@ function DateBar({ selectedDate, today, onSelectDate }: DailyLogViewProps) {
             class="focus-ring min-h-11 rounded-lg px-3 text-sm font-semibold text-blue-700"
             onClick={() => onSelectDate(today)}
           >
-            Jump to Today
+            {t.jumpToday}
           </button>
         )}
         <button
@@ -117,7 +131,7 @@ function DateBar({ selectedDate, today, onSelectDate }: DailyLogViewProps) {
           onClick={openPicker}
         >
           <CalendarDays size={16} aria-hidden="true" />
-          Change date
+          {t.changeDate}
         </button>
         <input
           ref={picker}
@@ -179,6 +193,7 @@ function SubjectRow({
 }) {
   const { subject } = row;
   const toggle = (pressed: AttendanceMark) => onMark(mark === pressed ? null : pressed);
+  const t = useMessages(attendanceMessages);
   return (
     <li
       class={`flex flex-wrap items-center gap-x-3 gap-y-2 rounded-xl border p-3 ${rowTint[mark ?? "none"]}`}
@@ -186,11 +201,19 @@ function SubjectRow({
       <div class="min-w-[9rem] flex-1">
         <SubjectLabel subject={subject} nameId={nameId} class="" />
         <p class="mt-1 text-xs text-slate-600">
-          {formatPercent(row.attended, row.held)}% • {row.attended}/{row.held} classes •{" "}
+          {fill(t.rowFigures, {
+            percent: formatPercent(row.attended, row.held),
+            attended: row.attended,
+            held: row.held,
+          })}{" "}
           {row.isSafe ? (
-            <span class="font-semibold text-emerald-700">Can bunk {row.canBunk}</span>
+            <span class="font-semibold text-emerald-700">
+              {fill(t.canBunk, { count: row.canBunk })}
+            </span>
           ) : (
-            <span class="font-semibold text-red-700">Attend {row.mustAttend}</span>
+            <span class="font-semibold text-red-700">
+              {fill(t.attendCount, { count: row.mustAttend })}
+            </span>
           )}
         </p>
       </div>
@@ -202,7 +225,7 @@ function SubjectRow({
           plain="border-emerald-300 bg-white text-emerald-700"
         >
           <Check size={16} aria-hidden="true" />
-          Present
+          {t.present}
         </MarkButton>
         <MarkButton
           pressed={mark === "absent"}
@@ -211,17 +234,17 @@ function SubjectRow({
           plain="border-red-300 bg-white text-red-700"
         >
           <X size={16} aria-hidden="true" />
-          Absent
+          {t.absent}
         </MarkButton>
         <MarkButton
           pressed={mark === "cancelled"}
           onClick={() => toggle("cancelled")}
           filled="border-slate-700 bg-slate-700 text-white"
           plain="border-slate-300 bg-white text-slate-700"
-          title="Class didn't take place / Holiday (Doesn't affect attendance)"
+          title={t.noClassTitle}
         >
           <Ban size={16} aria-hidden="true" />
-          <span class="sr-only sm:not-sr-only">No Class</span>
+          <span class="sr-only sm:not-sr-only">{t.noClass}</span>
         </MarkButton>
       </fieldset>
     </li>

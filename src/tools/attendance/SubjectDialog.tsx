@@ -1,10 +1,12 @@
 import { BookOpen, Check } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { useMessages } from "../../app/i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
 import { subjectPalette, subjectPaletteHues } from "./catalogue";
 import { DialogActions } from "./DialogActions";
+import { attendanceMessages } from "./messages";
 import {
   baselineProblems,
   baselineValue,
@@ -29,6 +31,7 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
     draftForSubject(subject, platform.random()),
   );
   const [flagged, setFlagged] = useState(false);
+  const t = useMessages(attendanceMessages);
   const problems = baselineProblems(draft);
   const update = (change: Partial<SubjectDraft>) =>
     setDraft((current) => ({ ...current, ...change }));
@@ -44,7 +47,7 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
   const nameFlagged = flagged && draft.name === "";
   return (
     <Dialog isOpen onClose={onClose} labelledBy="subject-dialog-title">
-      <CloseButton label="Close subject form" onClick={onClose} />
+      <CloseButton label={t.closeSubjectForm} onClick={onClose} />
       <form onSubmit={submit} class="space-y-4">
         <div class="flex items-start gap-3 pr-10">
           <span
@@ -56,20 +59,20 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
           </span>
           <div class="min-w-0 flex-1">
             <h2 id="subject-dialog-title" class="text-lg font-bold text-slate-900">
-              {subject ? "Edit Subject" : "Add New Subject"}
+              {subject ? t.editSubject : t.addNewSubject}
             </h2>
-            <p class="text-sm text-slate-600">Customize subject details and baseline counts</p>
+            <p class="text-sm text-slate-600">{t.subjectFormLine}</p>
           </div>
         </div>
 
         <label class="block">
-          <span class="field-label">Subject Name *</span>
+          <span class="field-label">{t.subjectName}</span>
           <input
             type="text"
             required
             aria-invalid={nameFlagged || undefined}
             class={`field ${nameFlagged ? "border-red-500 ring-2 ring-red-200" : ""}`}
-            placeholder="e.g. Major: Classical Mechanics / Physics Lab"
+            placeholder={t.subjectNamePlaceholder}
             value={draft.name}
             onInvalid={() => setFlagged(true)}
             onInput={(event) => update({ name: event.currentTarget.value })}
@@ -77,18 +80,18 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
         </label>
 
         <label class="block">
-          <span class="field-label">Paper Code (Optional)</span>
+          <span class="field-label">{t.paperCode}</span>
           <input
             type="text"
             class="field"
-            placeholder="e.g. MJC-1, MIC-1, AEC-1"
+            placeholder={t.paperCodePlaceholder}
             value={draft.code}
             onInput={(event) => update({ code: event.currentTarget.value })}
           />
         </label>
 
         <fieldset>
-          <legend class="field-label">Color Tag</legend>
+          <legend class="field-label">{t.colorTag}</legend>
           <div class="grid grid-cols-4 justify-items-center gap-1 sm:grid-cols-8">
             {subjectPalette.map((color, index) => {
               const chosen = draft.color === color;
@@ -96,7 +99,7 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
                 <button
                   key={color}
                   type="button"
-                  aria-label={subjectPaletteHues[index]}
+                  aria-label={t[subjectPaletteHues[index] ?? "Blue"]}
                   aria-pressed={chosen}
                   class="focus-ring flex size-11 items-center justify-center rounded-full"
                   onClick={() => update({ color })}
@@ -114,13 +117,11 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
         </fieldset>
 
         <fieldset class="space-y-2 rounded-xl border border-slate-200 bg-slate-50 p-3">
-          <legend class="px-1 text-sm font-semibold text-slate-800">
-            Starting Baseline (Optional)
-          </legend>
-          <p class="text-xs text-slate-600">Fill this only if you started tracking mid-semester</p>
+          <legend class="px-1 text-sm font-semibold text-slate-800">{t.baseline}</legend>
+          <p class="text-xs text-slate-600">{t.baselineLine}</p>
           <div class="grid grid-cols-2 gap-2">
             <BaselineField
-              label="Classes Attended"
+              label={t.classesAttended}
               value={draft.attended}
               min={0}
               flagged={flagged && problems.attended}
@@ -128,7 +129,7 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
               onInput={(attended) => setDraft((current) => withAttended(current, attended))}
             />
             <BaselineField
-              label="Total Held So Far"
+              label={t.heldSoFar}
               value={draft.held}
               min={Math.max(0, problems.attended ? 0 : baselineValue(draft.attended))}
               flagged={flagged && problems.held}
@@ -138,9 +139,7 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
           </div>
         </fieldset>
 
-        <DialogActions onCancel={onClose}>
-          {subject ? "Update Subject" : "Add Subject"}
-        </DialogActions>
+        <DialogActions onCancel={onClose}>{subject ? t.updateSubject : t.addSubject}</DialogActions>
       </form>
     </Dialog>
   );

@@ -1,8 +1,11 @@
 import { Pencil, Plus, Trash2 } from "lucide-preact";
+import { useMessages, usePlural } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { firstOf } from "../../ui/firstOf";
 import { MoreNotShown } from "../../ui/MoreNotShown";
-import { drawnSubjectLimit, subjectNoun } from "./drawLimits";
-import { classesWord, formatPercent } from "./format";
+import { drawnSubjectLimit } from "./drawLimits";
+import { formatPercent } from "./format";
+import { attendanceMessages } from "./messages";
 import { SubjectLabel } from "./SubjectLabel";
 import type { AttendanceSubject, SubjectStats } from "./types";
 
@@ -22,17 +25,18 @@ export function SubjectsView({
   onQuickMark,
 }: SubjectsViewProps) {
   const drawn = firstOf(subjectStats, drawnSubjectLimit);
+  const t = useMessages(attendanceMessages);
   return (
     <div class="space-y-3">
       <div class="flex items-center justify-between gap-2">
-        <h2 class="font-bold text-slate-900">All Subjects Status</h2>
+        <h2 class="font-bold text-slate-900">{t.allSubjects}</h2>
         <button
           type="button"
           class="btn-primary shrink-0 px-3 text-sm whitespace-nowrap"
           onClick={onAdd}
         >
           <Plus size={16} aria-hidden="true" />
-          Add Subject
+          {t.addSubject}
         </button>
       </div>
       <ul class="space-y-3">
@@ -48,7 +52,11 @@ export function SubjectsView({
           </li>
         ))}
       </ul>
-      <MoreNotShown more={drawn.more} noun={subjectNoun} place="on this device" />
+      <MoreNotShown
+        more={drawn.more}
+        noun={{ one: t.subjectOne, many: t.subjectMany }}
+        place={t.onDevice}
+      />
     </div>
   );
 }
@@ -68,6 +76,8 @@ function SubjectCard({
 }) {
   const { subject, attended, held, isSafe } = row;
   const percent = formatPercent(attended, held);
+  const t = useMessages(attendanceMessages);
+  const plural = usePlural();
   return (
     <article
       aria-labelledby={nameId}
@@ -77,8 +87,8 @@ function SubjectCard({
         <SubjectLabel subject={subject} nameId={nameId} class="min-w-0 flex-1 pt-2.5" />
         <button
           type="button"
-          title="Edit Subject"
-          aria-label="Edit Subject"
+          title={t.editSubject}
+          aria-label={t.editSubject}
           class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl text-slate-600 hover:bg-slate-100"
           onClick={onEdit}
         >
@@ -86,8 +96,8 @@ function SubjectCard({
         </button>
         <button
           type="button"
-          title="Delete Subject"
-          aria-label="Delete Subject"
+          title={t.deleteSubject}
+          aria-label={t.deleteSubject}
           class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl text-red-600 hover:bg-red-50"
           onClick={onDelete}
         >
@@ -96,9 +106,7 @@ function SubjectCard({
       </div>
       <div class="flex items-baseline justify-between gap-2">
         <span class="text-xl font-extrabold text-slate-900">{percent}%</span>
-        <span class="text-sm text-slate-600">
-          {attended} / {held} attended
-        </span>
+        <span class="text-sm text-slate-600">{fill(t.attendedOfHeld, { attended, held })}</span>
       </div>
       <div
         class="h-2 overflow-hidden rounded-full bg-slate-200"
@@ -117,31 +125,31 @@ function SubjectCard({
       <div class="flex flex-wrap items-center justify-between gap-2">
         <p class="text-sm font-medium">
           {held === 0 ? (
-            <span class="text-slate-600">No classes recorded yet</span>
+            <span class="text-slate-600">{t.noClassesYet}</span>
           ) : isSafe ? (
             <span class="text-emerald-700">
-              🎉 Can bunk {row.canBunk} {classesWord(row.canBunk)}
+              {fill(plural(t.canBunkClasses, row.canBunk), { count: row.canBunk })}
             </span>
           ) : (
             <span class="text-red-700">
-              ⚠️ Must attend {row.mustAttend} {classesWord(row.mustAttend)}
+              {fill(plural(t.mustAttendClasses, row.mustAttend), { count: row.mustAttend })}
             </span>
           )}
         </p>
         <div class="flex gap-1.5">
           <QuickButton
-            label="Quick mark +1 Present"
+            label={t.quickPresent}
             tone="text-emerald-700 border-emerald-300"
             onClick={() => onQuickMark("present")}
           >
-            1 P
+            {t.quickP}
           </QuickButton>
           <QuickButton
-            label="Quick mark +1 Absent"
+            label={t.quickAbsent}
             tone="text-red-700 border-red-300"
             onClick={() => onQuickMark("absent")}
           >
-            1 A
+            {t.quickA}
           </QuickButton>
         </div>
       </div>

@@ -1,7 +1,10 @@
 import { CircleCheck, TriangleAlert } from "lucide-preact";
 import type { ComponentChildren } from "preact";
+import { useMessages, usePlural } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { Card } from "../../ui/Card";
-import { classesWord, formatPercent } from "./format";
+import { formatPercent } from "./format";
+import { attendanceMessages } from "./messages";
 import type { AttendanceStats } from "./types";
 
 interface SummaryCardProps {
@@ -14,24 +17,23 @@ interface SummaryCardProps {
 export function SummaryCard({ courseName, semester, target, stats }: SummaryCardProps) {
   const { totalAttended, totalHeld, isSafe } = stats;
   const percent = formatPercent(totalAttended, totalHeld);
+  const t = useMessages(attendanceMessages);
   return (
     <Card class="space-y-4">
       <div class="flex items-start justify-between gap-3">
         <div class="min-w-0">
           <h2 class="text-lg font-bold break-words text-slate-900">{courseName}</h2>
-          <p class="text-sm text-slate-600">
-            Semester {semester} • Target: {target}%
-          </p>
+          <p class="text-sm text-slate-600">{fill(t.semesterTarget, { semester, target })}</p>
         </div>
         {isSafe ? (
           <span class="inline-flex shrink-0 items-center gap-1 rounded-full bg-emerald-100 px-2.5 py-1 text-xs font-bold text-emerald-800">
             <CircleCheck size={14} aria-hidden="true" />
-            Exam Eligible
+            {t.eligible}
           </span>
         ) : (
           <span class="inline-flex shrink-0 items-center gap-1 rounded-full bg-red-100 px-2.5 py-1 text-xs font-bold text-red-800">
             <TriangleAlert size={14} aria-hidden="true" />
-            Shortage Alert
+            {t.shortage}
           </span>
         )}
       </div>
@@ -42,13 +44,17 @@ export function SummaryCard({ courseName, semester, target, stats }: SummaryCard
           isSafe={isSafe}
         >
           <span class="text-lg font-extrabold text-slate-900">{percent}%</span>
-          <span class="text-xs text-slate-600">Overall</span>
+          <span class="text-xs text-slate-600">{t.overall}</span>
         </Ring>
         {/* Three tiles side by side leave a 360-pixel phone too little room for their labels. */}
         <dl class="grid min-w-0 flex-1 gap-1.5 sm:grid-cols-3 sm:gap-2 sm:text-center">
-          <Tile label="Attended" value={totalAttended} tone="text-emerald-700" />
-          <Tile label="Total Held" value={totalHeld} tone="text-slate-900" />
-          <Tile label="Missed" value={Math.max(0, totalHeld - totalAttended)} tone="text-red-700" />
+          <Tile label={t.attended} value={totalAttended} tone="text-emerald-700" />
+          <Tile label={t.totalHeld} value={totalHeld} tone="text-slate-900" />
+          <Tile
+            label={t.missed}
+            value={Math.max(0, totalHeld - totalAttended)}
+            tone="text-red-700"
+          />
         </dl>
       </div>
 
@@ -100,33 +106,31 @@ function Tile({ label, value, tone }: { label: string; value: number; tone: stri
 }
 
 function Advice({ stats, target }: { stats: AttendanceStats; target: number }) {
+  const t = useMessages(attendanceMessages);
+  const plural = usePlural();
   const tint =
     stats.isSafe || stats.totalHeld === 0
       ? "border-emerald-200 bg-emerald-50 text-emerald-900"
       : "border-amber-200 bg-amber-50 text-amber-900";
   return (
     <div class={`rounded-xl border p-3 text-sm ${tint}`}>
-      <h3 class="mb-1 font-bold">75% Smart Attendance Advice</h3>
+      <h3 class="mb-1 font-bold">{t.adviceTitle}</h3>
       <p>
         {stats.totalHeld === 0 ? (
-          "Start logging your daily attendance to see real-time bunk limits and exam eligibility advice!"
+          t.adviceStart
         ) : stats.isSafe ? (
           <>
-            🎉 <strong>Great job!</strong> You are above the {target}% requirement. You can safely
-            bunk{" "}
-            <strong>
-              {stats.canBunk} more {classesWord(stats.canBunk)}
-            </strong>{" "}
-            overall and still remain eligible for semester exams!
+            🎉 <strong>{t.greatJob}</strong> {fill(t.safeBefore, { target })}{" "}
+            <strong>{fill(plural(t.safeCount, stats.canBunk), { count: stats.canBunk })}</strong>{" "}
+            {t.safeAfter}
           </>
         ) : (
           <>
-            ⚠️ <strong>Attendance Shortage!</strong> You are below {target}%. You must attend the
-            next{" "}
+            ⚠️ <strong>{t.shortageTitle}</strong> {fill(t.shortageBefore, { target })}{" "}
             <strong>
-              {stats.mustAttend} consecutive {classesWord(stats.mustAttend)}
+              {fill(plural(t.shortageCount, stats.mustAttend), { count: stats.mustAttend })}
             </strong>{" "}
-            without bunking to restore your 75% exam form eligibility!
+            {t.shortageAfter}
           </>
         )}
       </p>

@@ -1,4 +1,6 @@
 import { RotateCcw, Settings, Sparkles } from "lucide-preact";
+import { useMessages } from "../../app/i18n/LanguageProvider";
+import { attendanceMessages } from "./messages";
 
 interface ToolsRowProps {
   onSimulator: () => void;
@@ -7,20 +9,21 @@ interface ToolsRowProps {
 }
 
 export function ToolsRow({ onSimulator, onSettings, onReset }: ToolsRowProps) {
+  const t = useMessages(attendanceMessages);
   return (
     <div class="flex gap-2">
       <button type="button" class="btn-secondary flex-1 px-2 text-sm" onClick={onSimulator}>
         <Sparkles size={16} class="text-violet-600" aria-hidden="true" />
-        What-If Simulator
+        {t.simulator}
       </button>
       <button type="button" class="btn-secondary flex-1 px-2 text-sm" onClick={onSettings}>
         <Settings size={16} aria-hidden="true" />
-        Course Settings
+        {t.courseSettings}
       </button>
       <button
         type="button"
-        title="Reset all attendance"
-        aria-label="Reset all attendance"
+        title={t.resetAll}
+        aria-label={t.resetAll}
         class="btn-secondary shrink-0 px-3 text-red-700"
         onClick={onReset}
       >

@@ -1,7 +1,10 @@
 import { CircleCheck, Sparkles, TriangleAlert } from "lucide-preact";
+import { useMessages, usePlural } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
 import { formatPercent } from "./format";
+import { attendanceMessages } from "./messages";
 import { projectAttendance } from "./stats";
 import type { AttendanceStats } from "./types";
 
@@ -26,9 +29,10 @@ export function WhatIfSimulator({
   onClose,
 }: WhatIfSimulatorProps) {
   const projection = projectAttendance(stats, sliders.attend, sliders.miss, target);
+  const t = useMessages(attendanceMessages);
   return (
     <Dialog isOpen onClose={onClose} labelledBy="simulator-title">
-      <CloseButton label="Close simulator" onClick={onClose} />
+      <CloseButton label={t.closeSimulator} onClick={onClose} />
       <div class="space-y-4">
         <div class="flex items-start gap-3 pr-10">
           <span
@@ -39,30 +43,33 @@ export function WhatIfSimulator({
           </span>
           <div class="min-w-0 flex-1">
             <h2 id="simulator-title" class="text-lg font-bold text-slate-900">
-              What-If Attendance Simulator
+              {t.simulatorTitle}
             </h2>
-            <p class="text-sm text-slate-600">Simulate future classes and see target impact</p>
+            <p class="text-sm text-slate-600">{t.simulatorLine}</p>
           </div>
         </div>
 
         <div class="flex flex-wrap items-center justify-between gap-2 rounded-xl bg-slate-50 p-3">
           <div>
-            <p class="text-xs font-semibold text-slate-600">Current Standing</p>
+            <p class="text-xs font-semibold text-slate-600">{t.currentStanding}</p>
             <p class="font-bold text-slate-900">
-              {formatPercent(stats.totalAttended, stats.totalHeld)}% ({stats.totalAttended}/
-              {stats.totalHeld})
+              {fill(t.standing, {
+                percent: formatPercent(stats.totalAttended, stats.totalHeld),
+                attended: stats.totalAttended,
+                held: stats.totalHeld,
+              })}
             </p>
           </div>
           <span
             class={`rounded-full px-2.5 py-1 text-xs font-bold ${stats.isSafe ? "bg-emerald-100 text-emerald-800" : "bg-red-100 text-red-800"}`}
           >
-            Target: {target}%
+            {fill(t.target, { target })}
           </span>
         </div>
 
         <Slider
           id="simulator-attend"
-          label="If I ATTEND the next:"
+          label={t.ifAttend}
           value={sliders.attend}
           max={30}
           tone="text-emerald-700"
@@ -71,7 +78,7 @@ export function WhatIfSimulator({
         />
         <Slider
           id="simulator-miss"
-          label="If I BUNK / MISS the next:"
+          label={t.ifMiss}
           value={sliders.miss}
           max={20}
           tone="text-red-700"
@@ -83,28 +90,28 @@ export function WhatIfSimulator({
           class={`rounded-xl border p-3 ${projection.eligible ? "border-emerald-200 bg-emerald-50" : "border-red-200 bg-red-50"}`}
           aria-live="polite"
         >
-          <p class="text-xs font-semibold text-slate-700">Projected Attendance</p>
+          <p class="text-xs font-semibold text-slate-700">{t.projected}</p>
           <p class="text-2xl font-extrabold text-slate-900">
             {formatPercent(projection.attended, projection.held)}%
           </p>
           <p class="text-sm text-slate-700">
-            {projection.attended} / {projection.held} classes
+            {fill(t.classesOfHeld, { attended: projection.attended, held: projection.held })}
           </p>
           {projection.eligible ? (
             <p class="mt-1 flex items-center gap-1.5 text-sm font-semibold text-emerald-800">
               <CircleCheck size={16} aria-hidden="true" />
-              Eligible! You stay above {target}%.
+              {fill(t.stayAbove, { target })}
             </p>
           ) : (
             <p class="mt-1 flex items-center gap-1.5 text-sm font-semibold text-red-800">
               <TriangleAlert size={16} aria-hidden="true" />
-              Danger! Falls below {target}% limit.
+              {fill(t.fallsBelow, { target })}
             </p>
           )}
         </div>
 
         <button type="button" class="btn-primary w-full" onClick={onClose}>
-          Done
+          {t.done}
         </button>
       </div>
     </Dialog>
@@ -128,13 +135,16 @@ function Slider({
   accent: string;
   onInput: (value: number) => void;
 }) {
+  const t = useMessages(attendanceMessages);
+  const plural = usePlural();
+  const classes = fill(plural(t.classes, value), { count: value });
   return (
     <div>
       <div class="flex items-center justify-between gap-2">
         <label for={id} class="text-sm font-semibold text-slate-800">
           {label}
         </label>
-        <span class={`text-sm font-bold ${tone}`}>{value} classes</span>
+        <span class={`text-sm font-bold ${tone}`}>{classes}</span>
       </div>
       <input
         id={id}
@@ -143,7 +153,7 @@ function Slider({
         max={max}
         step={1}
         value={value}
-        aria-valuetext={`${value} classes`}
+        aria-valuetext={classes}
         class={`h-11 w-full ${accent}`}
         onInput={(event) => onInput(Number(event.currentTarget.value))}
       />

@@ -3,4 +3,3 @@
  * number. The figures always count every subject; only the drawing stops here.
  */
 export const drawnSubjectLimit = 200;
-export const subjectNoun = { one: "subject", many: "subjects" };

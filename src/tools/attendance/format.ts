@@ -1,3 +1,5 @@
+import { formatDate } from "../../app/i18n/format";
+import type { Language } from "../../app/i18n/language";
 import { parseDateKey, type YearMonth } from "./dateKey";
 
 /**
@@ -8,10 +10,6 @@ export function formatPercent(attended: number, held: number): string {
   if (held <= 0) return "0.0";
   const tenths = (2000n * BigInt(attended) + BigInt(held)) / (2n * BigInt(held));
   return `${tenths / 10n}.${tenths % 10n}`;
-}
-
-export function classesWord(count: number): string {
-  return count === 1 ? "class" : "classes";
 }
 
 const weekdays = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
@@ -45,12 +43,26 @@ const monthNames = [
 ];
 
 /** "Mon, 5 Jan 2026"; the key itself when it names no date. */
-export function formatDayLabel(dateKey: string): string {
+export function formatDayLabel(dateKey: string, language: Language = "en"): string {
   const date = parseDateKey(dateKey);
   if (!date) return dateKey;
+  if (language !== "en") {
+    return formatDate(date, language, {
+      weekday: "short",
+      day: "numeric",
+      month: "short",
+      year: "numeric",
+    });
+  }
   return `${weekdays[date.getDay()]}, ${date.getDate()} ${shortMonths[date.getMonth()]} ${date.getFullYear()}`;
 }
 
-export function formatMonthLabel({ year, monthIndex }: YearMonth): string {
+export function formatMonthLabel(
+  { year, monthIndex }: YearMonth,
+  language: Language = "en",
+): string {
+  if (language !== "en") {
+    return formatDate(new Date(year, monthIndex, 1), language, { month: "long", year: "numeric" });
+  }
   return `${monthNames[monthIndex]} ${year}`;
 }

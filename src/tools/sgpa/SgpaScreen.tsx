@@ -1,10 +1,13 @@
 import { Plus, RotateCcw, Trash2 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
+import { useMessages } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { SubpageHeader } from "../../app/SubpageHeader";
 import { usePlatform } from "../../platform/context";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
+import { sgpaMessages } from "./messages";
 import { addPaper, removePaper, updatePaper } from "./paperList";
 import {
   computeSgpa,
@@ -26,22 +29,23 @@ export default function SgpaScreen({ belowPapers }: { belowPapers?: ResultSlot }
   const { clock } = usePlatform();
   const [papers, setPapers] = useState<readonly SgpaPaper[]>(initialPapers);
   const result = computeSgpa(papers);
+  const t = useMessages(sgpaMessages);
 
   return (
     <>
-      <SubpageHeader title="SGPA CalC" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
         <ResultCard result={result} />
         <Card class="space-y-3">
           <div class="flex items-center justify-between gap-2">
-            <h2 class="font-bold text-slate-900">Enrolled Semester Papers</h2>
+            <h2 class="font-bold text-slate-900">{t.enrolled}</h2>
             <button
               type="button"
               class="btn-primary shrink-0 px-3 text-sm"
               onClick={() => setPapers((list) => addPaper(list, clock.now()))}
             >
               <Plus size={18} aria-hidden="true" />
-              Add Paper
+              {t.addPaper}
             </button>
           </div>
           <ul class="space-y-3">
@@ -63,42 +67,35 @@ export default function SgpaScreen({ belowPapers }: { belowPapers?: ResultSlot }
               onClick={() => setPapers(initialPapers)}
             >
               <RotateCcw size={16} aria-hidden="true" />
-              Reset Papers
+              {t.resetPapers}
             </button>
           </div>
         </Card>
         {belowPapers?.(result)}
         <GradeScale />
-        <p class="text-xs text-slate-600">* Note: It may vary</p>
+        <p class="text-xs text-slate-600">{t.note}</p>
       </ScreenColumn>
     </>
   );
 }
 
 function ResultCard({ result }: { result: SgpaResult }) {
+  const t = useMessages(sgpaMessages);
   return (
     <Card class="space-y-3 bg-gradient-to-br from-blue-50 to-white">
       <div class="flex items-center justify-between gap-2 text-sm">
         <p class="whitespace-nowrap text-slate-700">
-          Graded Credits: <strong class="text-slate-900">{result.gradedCredits}</strong>
+          {t.gradedCredits} <strong class="text-slate-900">{result.gradedCredits}</strong>
         </p>
         <p class="rounded-full bg-blue-100 px-3 py-1 text-right font-semibold text-blue-900">
-          {result.classLabel}
+          {t[result.classLabel]}
         </p>
       </div>
       <div class="grid grid-cols-2 gap-3" aria-live="polite">
-        <FigureTile title="Calculated SGPA" value={result.sgpaText} note="Scale of 10.0" />
-        <FigureTile
-          title="Equivalent Percentage"
-          value={result.percentageText}
-          note="Formula: SGPA × 9.5"
-        />
+        <FigureTile title={t.calculated} value={result.sgpaText} note={t.scale} />
+        <FigureTile title={t.percentage} value={result.percentageText} note={t.formula} />
       </div>
-      {!result.valid && (
-        <p class="text-center text-sm text-slate-600">
-          Select grades for your enrolled papers below
-        </p>
-      )}
+      {!result.valid && <p class="text-center text-sm text-slate-600">{t.selectGrades}</p>}
     </Card>
   );
 }
@@ -123,20 +120,21 @@ interface PaperRowProps {
 
 function PaperRow({ paper, position, canDelete, onChange, onDelete }: PaperRowProps) {
   const ungraded = paper.gradePoint === null;
+  const t = useMessages(sgpaMessages);
   return (
     <li class="space-y-2 rounded-xl border border-slate-200 bg-slate-50 p-3">
       <div class="flex items-center gap-2">
         <input
           type="text"
           class="field mt-0 min-w-0 flex-1"
-          aria-label={`Name of paper ${position}`}
+          aria-label={fill(t.paperName, { n: position })}
           value={paper.name}
           onInput={(event) => onChange({ name: event.currentTarget.value })}
         />
         {canDelete && (
           <button
             type="button"
-            aria-label={`Delete paper ${position}`}
+            aria-label={fill(t.deletePaper, { n: position })}
             class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-lg text-red-600 hover:bg-red-50"
             onClick={onDelete}
           >
@@ -146,9 +144,9 @@ function PaperRow({ paper, position, canDelete, onChange, onDelete }: PaperRowPr
       </div>
       <div class="flex items-center gap-3 text-sm">
         <label class="flex items-center gap-1 font-semibold text-slate-700">
-          Cr:
+          {t.credits}
           <select
-            aria-label={`Credits of paper ${position}`}
+            aria-label={fill(t.creditsOf, { n: position })}
             class="focus-ring min-h-11 rounded-lg border border-slate-300 bg-white px-2 text-slate-900"
             value={String(paper.credit)}
             onChange={(event) => onChange({ credit: Number(event.currentTarget.value) })}
@@ -161,9 +159,9 @@ function PaperRow({ paper, position, canDelete, onChange, onDelete }: PaperRowPr
           </select>
         </label>
         <label class="flex min-w-0 flex-1 items-center gap-1 font-semibold text-slate-700">
-          Grade:
+          {t.grade}
           <select
-            aria-label={`Grade of paper ${position}`}
+            aria-label={fill(t.gradeOf, { n: position })}
             class={`focus-ring min-h-11 min-w-0 flex-1 rounded-lg border border-slate-300 bg-white px-2 ${
               ungraded ? "text-slate-500" : "font-bold text-slate-900"
             }`}
@@ -178,7 +176,7 @@ function PaperRow({ paper, position, canDelete, onChange, onDelete }: PaperRowPr
                 key={grade.label}
                 value={grade.gradePoint === null ? noGrade : String(grade.gradePoint)}
               >
-                {grade.label}
+                {grade.gradePoint === null ? t.noGrade : grade.label}
               </option>
             ))}
           </select>
@@ -189,9 +187,10 @@ function PaperRow({ paper, position, canDelete, onChange, onDelete }: PaperRowPr
 }
 
 function GradeScale() {
+  const t = useMessages(sgpaMessages);
   return (
     <section class="rounded-2xl border border-amber-200 bg-amber-50 p-4">
-      <h2 class="mb-3 text-sm font-bold text-amber-900">📊 PU 10-Point Grade Scale:</h2>
+      <h2 class="mb-3 text-sm font-bold text-amber-900">{t.scaleTitle}</h2>
       {/* Four tiles a row leave too little room on a 360-pixel phone for "A+ = 9 pts". */}
       <ul class="grid grid-cols-2 gap-2 text-center text-xs text-amber-950 sm:grid-cols-4">
         {gradeTable
@@ -201,7 +200,7 @@ function GradeScale() {
               key={grade.letter}
               class="rounded-lg border border-amber-200 bg-white px-1 py-2 whitespace-nowrap"
             >
-              <strong>{grade.letter}</strong> = {grade.gradePoint} pts
+              <strong>{grade.letter}</strong> {fill(t.points, { points: grade.gradePoint ?? 0 })}
             </li>
           ))}
       </ul>

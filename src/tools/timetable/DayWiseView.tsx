@@ -1,9 +1,12 @@
 import { Clock, MapPin, User } from "lucide-preact";
+import { useLanguage, useMessages, usePlural } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { firstOf } from "../../ui/firstOf";
 import { MoreNotShown } from "../../ui/MoreNotShown";
-import { classNoun, drawnClassLimit } from "./drawLimits";
+import { drawnClassLimit } from "./drawLimits";
+import { timetableMessages } from "./messages";
 import { SlotActions } from "./SlotActions";
-import { type DayKey, type Routine, slotsOfDay, timetableDays, tintOf } from "./slots";
+import { type DayKey, dayNames, type Routine, slotsOfDay, timetableDays, tintOf } from "./slots";
 
 interface DayWiseViewProps {
   routine: Routine;
@@ -22,7 +25,11 @@ export function DayWiseView({
   onEdit,
   onDelete,
 }: DayWiseViewProps) {
-  const day = timetableDays.find((each) => each.key === selectedDay) ?? timetableDays[0];
+  const t = useMessages(timetableMessages);
+  const plural = usePlural();
+  const { language } = useLanguage();
+  const shownDay = timetableDays.find((each) => each.key === selectedDay) ?? timetableDays[0];
+  const day = shownDay && dayNames(shownDay, language);
   const slots = slotsOfDay(routine, selectedDay);
   const drawn = firstOf(slots, drawnClassLimit);
   return (
@@ -31,12 +38,13 @@ export function DayWiseView({
         {timetableDays.map((each) => {
           const active = each.key === selectedDay;
           const count = slotsOfDay(routine, each.key).length;
+          const names = dayNames(each, language);
           return (
             <button
               key={each.key}
               type="button"
               aria-pressed={active}
-              aria-label={`${each.label}, ${count} ${count === 1 ? "class" : "classes"}`}
+              aria-label={fill(plural(t.dayCount, count), { day: names.label, count })}
               onClick={() => onSelectDay(each.key)}
               class={`focus-ring flex min-h-14 flex-col items-center justify-center gap-0.5 rounded-xl border text-sm font-semibold ${
                 active
@@ -44,7 +52,7 @@ export function DayWiseView({
                   : "border-slate-200 bg-white text-slate-800 hover:bg-slate-50"
               }`}
             >
-              {each.label}
+              {names.label}
               <span
                 class={`rounded-full px-1.5 text-xs ${active ? "bg-white text-blue-700" : "bg-slate-100 text-slate-700"}`}
               >
@@ -56,9 +64,9 @@ export function DayWiseView({
       </div>
       {slots.length === 0 ? (
         <div class="space-y-3 rounded-xl border border-dashed border-slate-300 p-6 text-center">
-          <p class="text-sm text-slate-600">No classes added for {day?.full}.</p>
+          <p class="text-sm text-slate-600">{fill(t.noClassesOn, { day: day?.full ?? "" })}</p>
           <button type="button" class="btn-secondary text-sm" onClick={() => onAdd(selectedDay)}>
-            + Add First Class
+            {t.addFirst}
           </button>
         </div>
       ) : (
@@ -71,7 +79,7 @@ export function DayWiseView({
               <div class="min-w-0 flex-1 space-y-1">
                 <p class="flex flex-wrap items-center gap-2">
                   <span class="rounded-md bg-white/80 px-2 py-0.5 text-xs font-bold">
-                    Period {position + 1}
+                    {fill(t.period, { n: position + 1 })}
                   </span>
                   <strong class="break-words">{slot.subject}</strong>
                 </p>
@@ -96,8 +104,8 @@ export function DayWiseView({
               </div>
               <SlotActions
                 subject={slot.subject}
-                editTitle="Edit slot"
-                deleteTitle="Delete slot"
+                editTitle={t.editSlot}
+                deleteTitle={t.deleteSlot}
                 onEdit={() => onEdit(index)}
                 onDelete={() => onDelete(index)}
               />
@@ -105,7 +113,11 @@ export function DayWiseView({
           ))}
         </ol>
       )}
-      <MoreNotShown more={drawn.more} noun={classNoun} place={`on ${day?.full}`} />
+      <MoreNotShown
+        more={drawn.more}
+        noun={{ one: t.classOne, many: t.classMany }}
+        place={fill(t.onDay, { day: day?.full ?? "" })}
+      />
     </div>
   );
 }

@@ -1,10 +1,14 @@
 import { Clock, MapPin, Plus, User } from "lucide-preact";
+import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { firstOf } from "../../ui/firstOf";
 import { MoreNotShown } from "../../ui/MoreNotShown";
-import { classNoun, drawnClassLimit } from "./drawLimits";
+import { drawnClassLimit } from "./drawLimits";
+import { timetableMessages } from "./messages";
 import { SlotActions } from "./SlotActions";
 import {
   type DayKey,
+  dayNames,
   type PlacedSlot,
   type Routine,
   slotsOfDay,
@@ -21,19 +25,21 @@ interface FullTableViewProps {
 
 /** The whole week fits a phone's width: chips stack in the middle column and never push it wider. */
 export function FullTableView({ routine, onAdd, onEdit, onDelete }: FullTableViewProps) {
+  const t = useMessages(timetableMessages);
+  const { language } = useLanguage();
   return (
     <div class="overflow-hidden rounded-xl border border-slate-200">
       <table class="w-full table-fixed border-collapse text-left text-sm">
         <thead class="bg-slate-100 text-xs text-slate-700">
           <tr>
             <th scope="col" class="w-14 px-2 py-2">
-              Day
+              {t.day}
             </th>
             <th scope="col" class="px-2 py-2">
-              Class Schedule / Periods
+              {t.schedule}
             </th>
             <th scope="col" class="w-13 px-1 py-2 text-center">
-              Add
+              {t.add}
             </th>
           </tr>
         </thead>
@@ -41,16 +47,17 @@ export function FullTableView({ routine, onAdd, onEdit, onDelete }: FullTableVie
           {timetableDays.map((day) => {
             const slots = slotsOfDay(routine, day.key);
             const drawn = firstOf(slots, drawnClassLimit);
+            const names = dayNames(day, language);
             return (
               <tr key={day.key} class="border-t border-slate-200 align-top">
                 <th scope="row" class="px-2 py-3">
                   <span class="inline-block rounded-md bg-slate-800 px-2 py-1 text-xs font-bold text-white">
-                    {day.label}
+                    {names.label}
                   </span>
                 </th>
                 <td class="px-2 py-2">
                   {slots.length === 0 ? (
-                    <p class="py-1 text-slate-500 italic">No classes scheduled</p>
+                    <p class="py-1 text-slate-500 italic">{t.noneScheduled}</p>
                   ) : (
                     <>
                       <ul class="flex flex-wrap gap-2">
@@ -63,15 +70,19 @@ export function FullTableView({ routine, onAdd, onEdit, onDelete }: FullTableVie
                           />
                         ))}
                       </ul>
-                      <MoreNotShown more={drawn.more} noun={classNoun} place={`on ${day.full}`} />
+                      <MoreNotShown
+                        more={drawn.more}
+                        noun={{ one: t.classOne, many: t.classMany }}
+                        place={fill(t.onDay, { day: names.full })}
+                      />
                     </>
                   )}
                 </td>
                 <td class="px-1 py-2 text-center">
                   <button
                     type="button"
-                    title={`Add class for ${day.full}`}
-                    aria-label={`Add class for ${day.full}`}
+                    title={fill(t.addClassFor, { day: names.full })}
+                    aria-label={fill(t.addClassFor, { day: names.full })}
                     class="focus-ring inline-flex size-11 items-center justify-center rounded-full border border-blue-200 bg-blue-50 text-blue-700 hover:bg-blue-100"
                     onClick={() => onAdd(day.key)}
                   >
@@ -96,6 +107,7 @@ function SlotChip({
   onEdit: () => void;
   onDelete: () => void;
 }) {
+  const t = useMessages(timetableMessages);
   return (
     <li
       class={`min-w-0 flex-auto basis-36 rounded-xl border px-3 py-1 ${tintOf(slot.color).className}`}
@@ -104,8 +116,8 @@ function SlotChip({
         <strong class="min-w-0 flex-1 basis-24 break-words">{slot.subject}</strong>
         <SlotActions
           subject={slot.subject}
-          editTitle="Edit Class"
-          deleteTitle="Delete Class"
+          editTitle={t.editClass}
+          deleteTitle={t.deleteClass}
           onEdit={onEdit}
           onDelete={onDelete}
         />

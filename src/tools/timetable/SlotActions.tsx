@@ -1,4 +1,7 @@
 import { Pencil, Trash2 } from "lucide-preact";
+import { useMessages } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
+import { timetableMessages } from "./messages";
 
 interface SlotActionsProps {
   subject: string;
@@ -16,12 +19,13 @@ export function SlotActions({
   onEdit,
   onDelete,
 }: SlotActionsProps) {
+  const t = useMessages(timetableMessages);
   return (
     <div class="flex shrink-0">
       <button
         type="button"
         title={editTitle}
-        aria-label={`${editTitle}: ${subject}`}
+        aria-label={fill(t.actionOn, { action: editTitle, subject })}
         class="focus-ring flex size-11 items-center justify-center rounded-lg hover:bg-white/70"
         onClick={onEdit}
       >
@@ -30,7 +34,7 @@ export function SlotActions({
       <button
         type="button"
         title={deleteTitle}
-        aria-label={`${deleteTitle}: ${subject}`}
+        aria-label={fill(t.actionOn, { action: deleteTitle, subject })}
         class="focus-ring flex size-11 items-center justify-center rounded-lg text-red-700 hover:bg-white/70"
         onClick={onDelete}
       >

@@ -1,9 +1,13 @@
 import { useState } from "preact/hooks";
+import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
+import { fill } from "../../app/i18n/messages";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
 import { type AttendanceLinks, shownLink, storedLink } from "./attendanceLinks";
+import { timetableMessages } from "./messages";
 import {
   type DayKey,
+  dayNames,
   isTimetableSlot,
   type Routine,
   type SlotFields,
@@ -67,6 +71,8 @@ const titleId = "slot-dialog-title";
 
 export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDialogProps) {
   const [fields, setFields] = useState(() => initialFields(target, routine, links));
+  const t = useMessages(timetableMessages);
+  const { language } = useLanguage();
   const editing = target.mode === "edit";
   const set = (change: Partial<DialogFields>) =>
     setFields((current) => ({ ...current, ...change }));
@@ -98,13 +104,13 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
 
   return (
     <Dialog isOpen onClose={onClose} labelledBy={titleId}>
-      <CloseButton label="Close" onClick={onClose} />
+      <CloseButton label={t.close} onClick={onClose} />
       <h2 id={titleId} class="mb-4 pr-12 text-lg font-bold text-slate-900">
-        {editing ? "Edit Class Period" : "Add Class Period"}
+        {editing ? t.editPeriod : t.addPeriod}
       </h2>
       <form class="space-y-4" onSubmit={submit}>
         <fieldset>
-          <legend class="field-label">Day</legend>
+          <legend class="field-label">{t.day}</legend>
           <div class="grid grid-cols-6 gap-1">
             {timetableDays.map((day) => (
               <button
@@ -118,31 +124,31 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
                     : "border-slate-300 bg-white text-slate-800 hover:bg-slate-50"
                 }`}
               >
-                {day.label}
+                {dayNames(day, language).label}
               </button>
             ))}
           </div>
         </fieldset>
         <label class="block">
-          <span class="field-label">Subject / Paper Name *</span>
+          <span class="field-label">{t.subjectName}</span>
           <input
             type="text"
             required
             class="field user-invalid:border-red-600"
-            placeholder="e.g. Major MJC Physics / History"
+            placeholder={t.subjectPlaceholder}
             value={fields.subject}
             onInput={(event) => setSubject(event.currentTarget.value)}
           />
         </label>
         {offersLinks && (
           <label class="block">
-            <span class="field-label">Attendance subject</span>
+            <span class="field-label">{t.attendanceSubject}</span>
             <select
               class="field"
               value={fields.link}
               onChange={(event) => set({ link: event.currentTarget.value, linkChosen: true })}
             >
-              <option value="">None</option>
+              <option value="">{t.none}</option>
               {links.choices.map((choice) => (
                 <option key={choice.id} value={choice.id}>
                   {choice.label}
@@ -152,10 +158,10 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
           </label>
         )}
         <fieldset>
-          <legend class="field-label">Time Slot *</legend>
+          <legend class="field-label">{t.timeSlot}</legend>
           <div class="grid grid-cols-2 gap-3">
             <label class="block text-sm text-slate-700">
-              Start Time
+              {t.startTime}
               <input
                 type="time"
                 required
@@ -165,7 +171,7 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
               />
             </label>
             <label class="block text-sm text-slate-700">
-              End Time
+              {t.endTime}
               <input
                 type="time"
                 required
@@ -176,27 +182,29 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
             </label>
           </div>
           {fields.time !== "" && (
-            <p class="mt-2 text-sm font-medium text-blue-800">Selected: {fields.time}</p>
+            <p class="mt-2 text-sm font-medium text-blue-800">
+              {fill(t.selected, { time: fields.time })}
+            </p>
           )}
         </fieldset>
         {/* Side by side on a 360-pixel phone, the hints fit only in smaller type. */}
         <div class="grid grid-cols-2 gap-2 sm:gap-3">
           <label class="block">
-            <span class="field-label">Room No. (Opt)</span>
+            <span class="field-label">{t.room}</span>
             <input
               type="text"
               class="field px-2 placeholder:text-sm sm:px-3 sm:placeholder:text-base"
-              placeholder="e.g. Room 104"
+              placeholder={t.roomPlaceholder}
               value={fields.room}
               onInput={(event) => set({ room: event.currentTarget.value })}
             />
           </label>
           <label class="block">
-            <span class="field-label">Teacher (Opt)</span>
+            <span class="field-label">{t.teacher}</span>
             <input
               type="text"
               class="field px-2 placeholder:text-sm sm:px-3 sm:placeholder:text-base"
-              placeholder="e.g. Prof. Dharvel"
+              placeholder={t.teacherPlaceholder}
               value={fields.teacher}
               onInput={(event) => set({ teacher: event.currentTarget.value })}
             />
@@ -204,10 +212,10 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
         </div>
         <div class="flex justify-end gap-2">
           <button type="button" class="btn-secondary" onClick={onClose}>
-            Cancel
+            {t.cancel}
           </button>
           <button type="submit" class="btn-primary">
-            {editing ? "Update Slot" : "Save Slot"}
+            {editing ? t.updateSlot : t.saveSlot}
           </button>
         </div>
       </form>

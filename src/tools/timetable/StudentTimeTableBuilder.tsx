@@ -7,6 +7,7 @@ import { ViewToggle } from "../../ui/ViewToggle";
 import type { AttendanceLinks } from "./attendanceLinks";
 import { DayWiseView } from "./DayWiseView";
 import { FullTableView } from "./FullTableView";
+import { timetableMessages } from "./messages";
 import { loadRoutine, parsedRoutine, routineWriter, saveRoutine } from "./routineStore";
 import { SlotDialog, type SlotDialogTarget } from "./SlotDialog";
 import { ImportFromLink } from "./share/ImportFromLink";
@@ -47,7 +48,8 @@ export function StudentTimeTableBuilder({
   const [dialog, setDialog] = useState<SlotDialogTarget | null>(null);
   const notice = useSavedNotice(clock);
   const importUndo = useImportUndo(store);
-  const t = useMessages(routineShareMessages);
+  const t = useMessages(timetableMessages);
+  const shareTexts = useMessages(routineShareMessages);
 
   const save = (next: Routine) => {
     importUndo.forget();
@@ -70,7 +72,7 @@ export function StudentTimeTableBuilder({
   };
 
   const clearAll = () => {
-    if (dialogs.confirm("Clear all timetable classes?")) save([]);
+    if (dialogs.confirm(t.clearQuestion)) save([]);
   };
 
   const undoImport = async () => {
@@ -87,10 +89,10 @@ export function StudentTimeTableBuilder({
       <div class="flex flex-wrap items-center gap-2">
         <div class="flex w-full rounded-xl bg-slate-100 p-1 sm:w-auto sm:flex-1">
           <ViewButton active={view === "table"} onClick={() => setView("table")}>
-            Full Table
+            {t.fullTable}
           </ViewButton>
           <ViewButton active={view === "days"} onClick={() => setView("days")}>
-            Day Wise
+            {t.dayWise}
           </ViewButton>
         </div>
         <button
@@ -99,12 +101,12 @@ export function StudentTimeTableBuilder({
           onClick={() => openAdd(selectedDay)}
         >
           <Plus size={18} aria-hidden="true" />
-          Add Class
+          {t.addClass}
         </button>
         <button
           type="button"
-          title="Clear all classes"
-          aria-label="Clear all classes"
+          title={t.clearAll}
+          aria-label={t.clearAll}
           class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl border border-red-200 text-red-600 hover:bg-red-50"
           onClick={clearAll}
         >
@@ -117,7 +119,7 @@ export function StudentTimeTableBuilder({
         {importUndo.undoable && (
           <button type="button" class="btn-secondary w-full px-3" onClick={undoImport}>
             <Undo2 size={18} aria-hidden="true" />
-            {t.undoImport}
+            {shareTexts.undoImport}
           </button>
         )}
       </div>
@@ -125,7 +127,7 @@ export function StudentTimeTableBuilder({
         {notice.shown && (
           <p class="flex items-center gap-2 rounded-xl border border-emerald-200 bg-emerald-50 px-3 py-2 text-sm font-semibold text-emerald-800">
             <CheckCircle2 size={18} aria-hidden="true" />
-            Routine saved to device!
+            {t.saved}
           </p>
         )}
       </div>

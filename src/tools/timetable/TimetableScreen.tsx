@@ -1,8 +1,10 @@
 import type { ComponentChildren, ComponentProps } from "preact";
 import { BackupLink } from "../../app/BackupLink";
+import { useMessages } from "../../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../../app/SubpageHeader";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
+import { timetableMessages } from "./messages";
 import { StudentTimeTableBuilder } from "./StudentTimeTableBuilder";
 import "./timetable.css";
 
@@ -13,15 +15,16 @@ type TimetableScreenProps = ComponentProps<typeof StudentTimeTableBuilder> & {
 
 /** Links to the tracker's subjects and routine actions come from the route that shows it. */
 export default function TimetableScreen({ belowRoutine, ...props }: TimetableScreenProps) {
+  const t = useMessages(timetableMessages);
   return (
     <>
-      <SubpageHeader title="Time Table" />
+      <SubpageHeader title={t.title} />
       <ScreenColumn>
         <Card>
           <StudentTimeTableBuilder {...props} />
         </Card>
         {belowRoutine}
-        <BackupLink what="timetable" />
+        <BackupLink what={t.backupWhat} />
       </ScreenColumn>
     </>
   );

@@ -4,4 +4,3 @@
  * more than a day has; the day's count always covers all of them.
  */
 export const drawnClassLimit = 30;
-export const classNoun = { one: "class", many: "classes" };

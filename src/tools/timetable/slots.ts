@@ -1,3 +1,5 @@
+import { formatDate } from "../../app/i18n/format";
+import type { Language } from "../../app/i18n/language";
 import { slotIdsOf, uniqueSlotId } from "./slotIds";
 
 export type DayKey = "Mon" | "Tue" | "Wed" | "Thu" | "Fri" | "Sat";
@@ -146,4 +148,17 @@ export function editSlot(routine: Routine, index: number, fields: SlotFields): u
 
 export function deleteSlot(routine: Routine, index: number): unknown[] {
   return routine.filter((_, position) => position !== index);
+}
+
+const mondayOfAWeek = new Date(2026, 0, 5);
+
+/** A day's short and full names in the language; English keeps the table's own. */
+export function dayNames(day: TimetableDay, language: Language): { label: string; full: string } {
+  if (language === "en") return day;
+  const date = new Date(mondayOfAWeek);
+  date.setDate(date.getDate() + timetableDays.indexOf(day));
+  return {
+    label: formatDate(date, language, { weekday: "short" }),
+    full: formatDate(date, language, { weekday: "long" }),
+  };
 }

@@ -2,4 +2,4 @@ import type { MessageBundle } from "../app/i18n/messages";
 import { en } from "./messages.en";
 import { hi } from "./messages.hi";
 
-export const infoMessages: MessageBundle<typeof en> = { en, hi };
+export const calendarMessages: MessageBundle<typeof en> = { en, hi };

@@ -1,0 +1,5 @@
+import type { MessageBundle } from "../../app/i18n/messages";
+import { en } from "./messages.en";
+import { hi } from "./messages.hi";
+
+export const timetableMessages: MessageBundle<typeof en> = { en, hi };

@@ -1,0 +1,9 @@
+import { translationOf } from "../app/i18n/messages";
+import type { en } from "./messages.en";
+
+export const hi = translationOf<typeof en>()({
+  moreNotShown: {
+    one: "{place} {count} और {noun} नहीं दिखाया गया।",
+    other: "{place} {count} और {noun} नहीं दिखाए गए।",
+  },
+});
