@@ -63,7 +63,8 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     },
     {
       budget: `total size of ${distDir}/ as published`,
-      limit: 10240,
+      // Every screen is drawn twice, in English and in Hindi.
+      limit: 12288,
       measured: kb(published),
       unit: "KB",
     },
