@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { boardNotices, examinationNotices, olderNotices } from "../services/noticeBoardPages";
 import { sampleContributors } from "../src/contribute/contributors";
 import { courseCatalogue } from "../src/syllabus/courseCatalogue";
 import { attendanceCourses } from "../src/tools/attendance/catalogue";
@@ -58,6 +59,13 @@ const trackerWords = new Set(
 /** What supporters wrote on the wall, and their names and colleges. */
 const wallWords = new Set(
   words(JSON.stringify(sampleContributors)).map((word) => word.toLowerCase()),
+);
+
+/** The titles the university's notice board gives its notices, in the language it wrote them. */
+const noticeWords = new Set(
+  words(
+    [...boardNotices, ...olderNotices, ...examinationNotices].map(({ title }) => title).join(" "),
+  ).map((word) => word.toLowerCase()),
 );
 
 /** The texts a screen shows and names to a screen reader, gathered from the page. */
@@ -171,7 +179,7 @@ const screens: Screen[] = [
   { path: "/hi/timetable", open: tapByName("क्लास जोड़ें"), allowed: [trackerWords] },
   { path: "/hi/calendar" },
   { path: "/hi/calendar", open: tapByName("📅 महीने का कैलेंडर") },
-  { path: "/hi/notices" },
+  { path: "/hi/notices", allowed: [noticeWords] },
   { path: "/hi/pyqs" },
   { path: "/hi/scholarships" },
   { path: "/hi/internships" },

@@ -1,6 +1,6 @@
 import { useMemo } from "preact/hooks";
 import { useLocation } from "preact-iso";
-import { useMessages } from "../app/i18n/LanguageProvider";
+import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
 import { fill } from "../app/i18n/messages";
 import AttendanceScreen from "../tools/attendance/AttendanceScreen";
 import type { HolidayDays } from "../tools/attendance/types";
@@ -17,14 +17,15 @@ export default function AttendanceWithForecast() {
   const { query } = useLocation();
   const date = query.date;
   const t = useMessages(plannerMessages);
+  const { language } = useLanguage();
   const holidays = useMemo<HolidayDays>(() => {
-    const names = calendarHolidayNames();
+    const names = calendarHolidayNames(language);
     return {
       nameOn: (dateKey) => names.get(dateKey) ?? null,
       markAnyway: (name) => fill(t.markOnHoliday, { name }),
       legend: t.holiday,
     };
-  }, [t]);
+  }, [t, language]);
   return (
     <AttendanceScreen
       key={date}

@@ -1,3 +1,4 @@
+import type { Language } from "../app/i18n/language";
 import { puCalendarMeta } from "../calendar/calendarData";
 import { holidayDayMap } from "../calendar/dayMap";
 
@@ -7,14 +8,20 @@ function pad(value: number): string {
 
 /**
  * Every date key of the calendar year on which the university is closed, vacations included,
- * with the names of what closes it, as the calendar screen lists them.
+ * with the names of what closes it, as the calendar screen lists them: the gazette's own Hindi
+ * names for a Hindi reader.
  */
-export function calendarHolidayNames(): ReadonlyMap<string, string> {
+export function calendarHolidayNames(language: Language = "en"): ReadonlyMap<string, string> {
   const names = new Map<string, string>();
   for (let month = 1; month <= 12; month++) {
     for (const [day, records] of holidayDayMap(month)) {
       const key = `${puCalendarMeta.year}-${pad(month)}-${pad(day)}`;
-      names.set(key, records.map((record) => record.nameEnglish).join(", "));
+      names.set(
+        key,
+        records
+          .map((record) => (language === "hi" ? record.nameHindi : record.nameEnglish))
+          .join(", "),
+      );
     }
   }
   return names;

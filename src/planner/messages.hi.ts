@@ -3,7 +3,7 @@ import { translationOf } from "../app/i18n/messages";
 import type { en } from "./messages.en";
 
 export const hi = translationOf<typeof en>()({
-  weeklyUntilHint: `हर हफ़्ते {date} तक — बदलने के लिए ट्रैकर में "Classes end on" भरें।`,
+  weeklyUntilHint: `हर हफ़्ते {date} तक — बदलने के लिए ट्रैकर में "${g.classes} इस दिन खत्म" भरें।`,
   classesFileReady: {
     one: `${g.calendar} फ़ाइल तैयार: {count} ${g.class}, हर हफ़्ते {date} तक।`,
     other: `${g.calendar} फ़ाइल तैयार: {count} ${g.classes}, हर हफ़्ते {date} तक।`,
