@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useMessages } from "../../app/i18n/LanguageProvider";
+import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
 import { todayFrameMessages } from "./messages";
 
 /**
@@ -8,10 +8,12 @@ import { todayFrameMessages } from "./messages";
  */
 export function TodayFrame({ children }: { children?: ComponentChildren }) {
   const t = useMessages(todayFrameMessages);
+  // Devanagari lines stand a few pixels taller: a class's subject and room would be cut off.
+  const height = useLanguage().language === "hi" ? "h-60" : "h-56";
   return (
     <section
       aria-labelledby="today-heading"
-      class="flex h-56 flex-col gap-1 overflow-hidden rounded-2xl border border-slate-200 bg-white p-4 shadow-sm"
+      class={`flex ${height} flex-col gap-1 overflow-hidden rounded-2xl border border-slate-200 bg-white p-4 shadow-sm`}
     >
       <h2 id="today-heading" class="text-xs font-bold tracking-widest text-slate-500">
         {t.today}
