@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page, test as withoutWaitingForTheApp } from "@playwright/test";
+import { throttleLikeSlowPhone } from "../scripts/slowPhone/conditions";
 import { puHolidays2026 } from "../src/calendar/calendarData";
 import { prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
@@ -229,6 +230,78 @@ test.describe("with scripts", () => {
     await choice.click();
     await expect(choice).toHaveAttribute("aria-pressed", "true");
   });
+});
+
+/**
+ * From the first byte on: every count of topics done that the page shows, by paper code, each
+ * time it changes, and every layout shift.
+ */
+async function watchCounts(page: Page) {
+  await page.addInitScript(() => {
+    const watched = window as unknown as { counts: string[]; shifts: number[] };
+    watched.counts = [];
+    watched.shifts = [];
+    const last = new Map<string, string>();
+    const look = () => {
+      for (const holder of document.querySelectorAll("#app button[aria-pressed], #app article")) {
+        const count = /\d+\/\d+ topics done/.exec(holder.textContent ?? "")?.[0];
+        const code = (holder.querySelector("h3") ?? holder).textContent?.split(" : ")[0] ?? "";
+        const where = `${holder.tagName === "ARTICLE" ? "card" : "list"} ${code}`;
+        if (count && last.get(where) !== count) {
+          last.set(where, count);
+          watched.counts.push(`${where}: ${count}`);
+        }
+      }
+    };
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        watched.shifts.push((entry as unknown as { value: number }).value);
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+}
+
+test("on a slow phone, a semester page with marks never shows a count the app then changes", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await stubOutsideWorld(page.context());
+  await page.goto("/syllabus/ba-history/sem-1");
+  const code = firstPaper.code;
+  const total = firstPaper.units.reduce((sum, unit) => sum + unit.topics.length, 0);
+  for (const topic of ["Survey of sources", "Indian education system"]) {
+    const row = page.getByRole("button", { name: new RegExp(`^${topic}`) });
+    await row.dblclick();
+    await expect(row).toHaveAttribute("data-done", "true");
+  }
+  await expect(page.getByRole("button", { name: new RegExp(`^${code} :`) })).toContainText(
+    `2/${total} topics done`,
+  );
+
+  await watchCounts(page);
+  await throttleLikeSlowPhone(await page.context().newCDPSession(page));
+  await page.reload();
+  await expect(page.getByRole("article")).toContainText(`2/${total} topics done`);
+  await expect(page.getByRole("button", { name: /^Survey of sources/ })).toHaveAttribute(
+    "data-done",
+    "true",
+  );
+  const seen = await page.evaluate(() => {
+    const watched = window as unknown as { counts: string[]; shifts: number[] };
+    return { counts: watched.counts, shifts: watched.shifts };
+  });
+  // Each count shows once, already right; the other papers have no marks to lose.
+  expect(seen.counts.filter((count) => count.includes(code))).toEqual([
+    `list ${code}: 2/${total} topics done`,
+    `card ${code}: 2/${total} topics done`,
+  ]);
+  expect(seen.counts.filter((count) => !count.includes(code)).length).toBeGreaterThan(0);
+  expect(seen.shifts).toEqual([]);
 });
 
 // The app never starts in these, so their navigations cannot wait for it as the others do.
