@@ -3,6 +3,7 @@ import preact from "@preact/preset-vite";
 import tailwindcss from "@tailwindcss/vite";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy";
+import { codeSplitting } from "./scripts/pages/chunks";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
 import { themeScript } from "./scripts/pages/themeBeforePaint";
 import { readSettings } from "./src/settings";
@@ -35,6 +36,11 @@ export default defineConfig(({ mode }) => {
           html.replace("%CONTENT_SECURITY_POLICY%", contentSecurityPolicy(settings)),
       },
     ],
-    build: { target: "es2020", sourcemap: false, manifest: true },
+    build: {
+      target: "es2020",
+      sourcemap: false,
+      manifest: true,
+      rolldownOptions: { output: { codeSplitting } },
+    },
   };
 });
