@@ -69,8 +69,9 @@ test.describe("the build", () => {
           expect(visibleText(html), path).toContain(`${paper.code} : ${paper.name}`);
           expect(visibleText(html), path).toContain(paper.units[0]?.title ?? "");
         }
-        const startedModules = /<script data-modules="([^"]+)">/.exec(html)?.[1];
-        expect(startedModules, path).toContain(`/assets/${course.id}-`);
+        expect(html, path).toContain(
+          `<link rel="modulepreload" crossorigin href="/assets/${course.id}-`,
+        );
       }
     }
     const semesterPage = readFileSync(pageFile("/syllabus/ba-history/sem-1"), "utf8");
@@ -85,23 +86,33 @@ test.describe("the build", () => {
     for (const course of courses) expect(index).toContain(course.shortCode);
   });
 
-  test("every drawn page starts its scripts through the one inline script the policy allows", () => {
+  test("every drawn page carries its screen's styles and names its scripts in its head", () => {
     for (const path of prerenderedPaths(courses)) {
       const html = readFileSync(pageFile(path), "utf8");
-      expect(html, path).not.toMatch(/<script type="module"|rel="modulepreload"/);
-      const inline = [...html.matchAll(/<script data-modules="([^"]+)">([\s\S]*?)<\/script>/g)];
+      const head = html.slice(0, html.indexOf("</head>"));
+      expect(head.match(/<script type="module" crossorigin src="[^"]+">/g), path).toHaveLength(1);
+      expect(head, path).toMatch(/<style>[^<]*\.fixed\{position:fixed\}/);
+      // Nothing waits for a file before the paint: the whole sheets are only announced.
+      expect(html, path).not.toContain('rel="stylesheet"');
+      const files = [...head.matchAll(/<(?:script|link) [^>]*(?:src|href)="\/(assets\/[^"]+)"/g)];
+      expect(
+        files.some(([tag]) => tag.includes('rel="preload" as="style"')),
+        path,
+      ).toBe(true);
+      for (const [, file = ""] of files) expect(existsSync(join(distDir, file)), file).toBe(true);
+      // The theme guess is the one inline script, and the policy names it.
+      const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
       expect(inline, path).toHaveLength(1);
-      const [, modules = "", code = ""] = inline[0] ?? [];
-      const hash = createHash("sha256").update(code).digest("base64");
+      const hash = createHash("sha256")
+        .update(inline[0]?.[1] ?? "")
+        .digest("base64");
       const scriptSources = /script-src ([^;]+);/.exec(html)?.[1]?.split(" ");
       expect(scriptSources, path).toContain(`'sha256-${hash}'`);
       expect(scriptSources, path).not.toContain("'unsafe-inline'");
-      for (const file of modules.split(" "))
-        expect(existsSync(join(distDir, file)), file).toBe(true);
     }
     const shell = readFileSync(join(distDir, "app-shell.html"), "utf8");
     expect(shell).toMatch(/<script type="module" crossorigin src="\/assets\/index-[^"]+\.js">/);
-    expect(shell).not.toContain("data-modules");
+    expect(shell).toMatch(/<link rel="stylesheet" crossorigin href="\/assets\/index-[^"]+\.css">/);
   });
 
   test("the offline worker knows this release's pages and frame images", () => {
@@ -184,19 +195,16 @@ test.describe("with scripts", () => {
     });
   }
 
-  test("a drawn page is shown before any of its scripts is fetched", async ({ page }) => {
+  test("a drawn page is shown styled without any of its stylesheets", async ({ page }) => {
+    await page.route(/\/assets\/.+\.css$/, (route) => route.abort());
     await page.goto("/syllabus/ba-history/sem-1");
-    await page.waitForLoadState("networkidle");
-    const timing = await page.evaluate(() => ({
-      painted: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-      scripts: performance
-        .getEntriesByType("resource")
-        .filter((entry) => /\/assets\/.+\.js$/.test(entry.name))
-        .map((entry) => entry.startTime),
+    await expectHeaderTitle(page, "History • 1st Sem");
+    const looks = await page.evaluate(() => ({
+      header: getComputedStyle(document.querySelector("header") as Element).position,
+      card: getComputedStyle(document.querySelector("article") as Element).borderTopLeftRadius,
+      sheets: document.querySelectorAll('link[rel="stylesheet"]').length,
     }));
-    expect(timing.painted).toBeGreaterThan(0);
-    expect(timing.scripts.length).toBeGreaterThan(1);
-    expect(Math.min(...timing.scripts)).toBeGreaterThanOrEqual(timing.painted ?? Infinity);
+    expect(looks).toEqual({ header: "fixed", card: "16px", sheets: 2 });
   });
 
   test("the device's topic marks and theme show right after the page is adopted", async ({

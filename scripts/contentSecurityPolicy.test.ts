@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { readSettings } from "../src/settings";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
-import { startScriptSource } from "./pages/startAfterPaint";
 import { themeScriptSource } from "./pages/themeBeforePaint";
 
 const directive = (policy: string, name: string) =>
@@ -20,12 +19,9 @@ describe("contentSecurityPolicy", () => {
     expect(directive(policy, "script-src")).toEqual([
       "'self'",
       themeScriptSource,
-      startScriptSource,
       "https://checkout.razorpay.com",
     ]);
-    for (const source of [themeScriptSource, startScriptSource]) {
-      expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
-    }
+    expect(themeScriptSource).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 

@@ -1,5 +1,4 @@
 import type { Settings } from "../src/settings";
-import { startScriptSource } from "./pages/startAfterPaint";
 import { themeScriptSource } from "./pages/themeBeforePaint";
 
 function originOf(address: string): string | null {
@@ -22,13 +21,8 @@ export function contentSecurityPolicy(settings: Settings): string {
   ]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
-  // Inline, only the theme guess and the drawn pages' start script run, each named by its hash.
-  const scriptSources = [
-    "'self'",
-    themeScriptSource,
-    startScriptSource,
-    ...(checkout ? [checkout] : []),
-  ];
+  // Inline, only the theme guess runs, named by its hash.
+  const scriptSources = ["'self'", themeScriptSource, ...(checkout ? [checkout] : [])];
   const frameSources = checkout ? [checkout, settings.paymentFrameOrigin] : ["'none'"];
   return [
     "default-src 'self'",
