@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy";
 import { codeSplitting } from "./scripts/pages/chunks";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
+import { shellScript } from "./scripts/pages/shellBeforePaint";
 import { themeScript } from "./scripts/pages/themeBeforePaint";
 import { readSettings } from "./src/settings";
 
@@ -27,7 +28,10 @@ export default defineConfig(({ mode }) => {
       }),
       {
         name: "theme-before-paint",
-        transformIndexHtml: () => [{ tag: "script", children: themeScript, injectTo: "head" }],
+        transformIndexHtml: () => [
+          { tag: "script", children: themeScript, injectTo: "head" },
+          { tag: "script", children: shellScript, injectTo: "head" },
+        ],
       },
       {
         name: "content-security-policy",

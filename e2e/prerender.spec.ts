@@ -100,14 +100,14 @@ test.describe("the build", () => {
         path,
       ).toBe(true);
       for (const [, file = ""] of files) expect(existsSync(join(distDir, file)), file).toBe(true);
-      // The theme guess is the one inline script, and the policy names it.
+      // The head's theme guess and shell mark are the only inline scripts, each named by the policy.
       const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
-      expect(inline, path).toHaveLength(1);
-      const hash = createHash("sha256")
-        .update(inline[0]?.[1] ?? "")
-        .digest("base64");
+      expect(inline, path).toHaveLength(2);
       const scriptSources = /script-src ([^;]+);/.exec(html)?.[1]?.split(" ");
-      expect(scriptSources, path).toContain(`'sha256-${hash}'`);
+      for (const [, code = ""] of inline) {
+        const hash = createHash("sha256").update(code).digest("base64");
+        expect(scriptSources, path).toContain(`'sha256-${hash}'`);
+      }
       expect(scriptSources, path).not.toContain("'unsafe-inline'");
     }
     const shell = readFileSync(join(distDir, "app-shell.html"), "utf8");
@@ -141,6 +141,7 @@ const drawnScreens: { path: string; title: string; text: string }[] = [
   },
   { path: "/calendar", title: "Calendar 2026", text: puHolidays2026[0]?.nameHindi ?? "" },
   { path: "/syllabus", title: "PU Syllabus", text: "AIH & Archaeology" },
+  { path: "/", title: "Quillo PU", text: "Download Quillo PU App" },
 ];
 
 test.describe("without scripts", () => {
@@ -313,7 +314,7 @@ test("on a slow phone, a semester page with marks never shows a count the app th
 });
 
 // The app never starts in these, so their navigations cannot wait for it as the others do.
-withoutWaitingForTheApp.describe("the theme before the app starts", () => {
+withoutWaitingForTheApp.describe("what the head decides before the app starts", () => {
   withoutWaitingForTheApp.use({ colorScheme: "dark" });
 
   // The app's own scripts never arrive here, so what the page shows is the head's guess alone.
@@ -327,6 +328,19 @@ withoutWaitingForTheApp.describe("the theme before the app starts", () => {
       await withoutTheApp(page);
       await page.goto("/syllabus/ba-history/sem-1");
       expect(await darkFlag(page)).toBe(true);
+    },
+  );
+
+  withoutWaitingForTheApp(
+    "inside the shell the drawn home page never shows the download card",
+    async ({ page }) => {
+      await withoutTheApp(page);
+      await page.addInitScript(() => {
+        (window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+      });
+      await page.goto("/");
+      await expect(page.getByText("DARIZ IVEZEVOVIV")).toBeVisible();
+      await expect(page.getByText("Download Quillo PU App")).toBeHidden();
     },
   );
 

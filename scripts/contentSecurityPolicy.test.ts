@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readSettings } from "../src/settings";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
+import { shellScriptSource } from "./pages/shellBeforePaint";
 import { themeScriptSource } from "./pages/themeBeforePaint";
 
 const directive = (policy: string, name: string) =>
@@ -19,9 +20,12 @@ describe("contentSecurityPolicy", () => {
     expect(directive(policy, "script-src")).toEqual([
       "'self'",
       themeScriptSource,
+      shellScriptSource,
       "https://checkout.razorpay.com",
     ]);
-    expect(themeScriptSource).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
+    for (const source of [themeScriptSource, shellScriptSource]) {
+      expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
+    }
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 

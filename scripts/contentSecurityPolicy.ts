@@ -1,4 +1,5 @@
 import type { Settings } from "../src/settings";
+import { shellScriptSource } from "./pages/shellBeforePaint";
 import { themeScriptSource } from "./pages/themeBeforePaint";
 
 function originOf(address: string): string | null {
@@ -21,8 +22,13 @@ export function contentSecurityPolicy(settings: Settings): string {
   ]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
-  // Inline, only the theme guess runs, named by its hash.
-  const scriptSources = ["'self'", themeScriptSource, ...(checkout ? [checkout] : [])];
+  // Inline, only the head's theme guess and shell mark run, each named by its hash.
+  const scriptSources = [
+    "'self'",
+    themeScriptSource,
+    shellScriptSource,
+    ...(checkout ? [checkout] : []),
+  ];
   const frameSources = checkout ? [checkout, settings.paymentFrameOrigin] : ["'none'"];
   return [
     "default-src 'self'",

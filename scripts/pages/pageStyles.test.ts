@@ -55,6 +55,7 @@ describe("classesOf", () => {
   it("reads every class attribute, unescaped, and the theme the head may set", () => {
     expect([...classesOf('<p class="a  b&amp;c"><svg class="lucide"></svg></p>')]).toEqual([
       "dark",
+      "in-native-shell",
       "a",
       "b&c",
       "lucide",

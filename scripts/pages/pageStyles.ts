@@ -1,7 +1,8 @@
 import { type Selector, transform, type Visitor } from "lightningcss";
+import { nativeShellClass } from "./shellBeforePaint";
 
-/** Classes the page can carry before any script of the app runs: the theme guess sets this one. */
-const classesSetBeforePaint = ["dark"];
+/** Classes the page can carry before any script of the app runs, set by the head's scripts. */
+const classesSetBeforePaint = ["dark", nativeShellClass];
 
 /** Every class named in the page's markup, and those its head scripts set before the paint. */
 export function classesOf(html: string): Set<string> {
