@@ -14,7 +14,10 @@ const sheet = [
   "@media (width>=40rem){.sm\\:p-2:is(:root *){padding:1rem}.sm\\:hidden{display:none}}",
   ".x:is(.dark,.dark *){color:white}",
   ":where(.space-y-2>:not(:last-child)){margin:0}",
-  "a:not(.text-red){color:inherit}",
+  "div:not(.text-red){color:inherit}",
+  "a.text-blue{color:inherit}",
+  "div{display:block}",
+  "textarea{resize:vertical}",
 ].join("");
 
 const page = (classes: string) => `<body><div class="${classes}">hi</div></body>`;
@@ -27,10 +30,11 @@ describe("styleSubset", () => {
     ["a variant of one", ".sm\\:p-2:is(:root *){"],
     ["a class that needs only the theme the head may set", ".x:is(.dark,.dark *)"],
     ["a rule without classes", "body{"],
-    ["a class that a rule only excludes", "a:not(.text-red)"],
+    ["a class that a rule only excludes", "div:not(.text-red)"],
     ["what a kept rule reads", "--color-blue:#00f"],
     ["the dark theme's value of it", "--color-blue:#44f"],
     ["a registered property a kept rule reads", "@property --tw-ring"],
+    ["an element the page holds", "div{"],
   ])("keeps %s", (_case, text) => {
     expect(kept).toContain(text);
   });
@@ -42,6 +46,8 @@ describe("styleSubset", () => {
     ["what only dropped rules read", "--color-red"],
     ["a property nothing reads", "--spacing"],
     ["a registered property nothing reads", "--tw-unused"],
+    ["an element the page lacks", "textarea"],
+    ["a rule for a lacking element, whatever its classes", "a.text-blue"],
   ])("drops %s", (_case, text) => {
     expect(kept).not.toContain(text);
   });
@@ -81,6 +87,20 @@ describe("withInlinedStyles", () => {
 <link rel="preload" as="style" crossorigin href="/assets/b.css">
 </head><body><p class="one">x</p></body></html>`,
     );
+  });
+
+  it("declares the theme's values once, and keeps what a later sheet says differently", () => {
+    const page = withInlinedStyles(html, (file) =>
+      file === "assets/a.css"
+        ? ":root{--a:1;--b:2}@property --p{syntax:'*';inherits:false}.one{color:var(--a) var(--b) var(--p)}"
+        : ":root{--a:1;--b:3}@property --p{syntax:'*';inherits:false}.one{margin:var(--a) var(--b) var(--p)}",
+    );
+    const style = /<style>(.*)<\/style>/.exec(page)?.[1] ?? "";
+    expect(style.match(/--a:1/g)).toHaveLength(1);
+    expect(style).toContain("--b:2");
+    expect(style).toContain("--b:3");
+    expect(style.match(/@property --p/g)).toHaveLength(1);
+    expect(style.match(/\.one\{/g)).toHaveLength(2);
   });
 
   it("leaves a page without stylesheets as it is", () => {

@@ -13,16 +13,29 @@ export function classesOf(html: string): Set<string> {
   return classes;
 }
 
+/** Every element name in the page's markup. */
+export function elementsOf(html: string): Set<string> {
+  return new Set(
+    [...html.matchAll(/<([a-zA-Z][\w-]*)/g)].map((match) => match[1]?.toLowerCase() ?? ""),
+  );
+}
+
+interface PageNames {
+  classes: ReadonlySet<string>;
+  elements: ReadonlySet<string>;
+}
+
 /**
- * Whether the selector can match a page with these classes: each class it names must be there,
- * and `:is()` / `:where()` need one of their selectors to be able to. Inside any other
- * pseudo-class (`:not(.a)`, `:has(.b)`) a class is never required.
+ * Whether the selector can match a page with these classes and elements: each class and element
+ * it names must be there, and `:is()` / `:where()` need one of their selectors to be able to.
+ * Inside any other pseudo-class (`:not(.a)`, `:has(b)`) nothing is required.
  */
-function canMatch(selector: Selector, classes: ReadonlySet<string>): boolean {
+function canMatch(selector: Selector, page: PageNames): boolean {
   return selector.every((part) => {
-    if (part.type === "class") return classes.has(part.name);
+    if (part.type === "class") return page.classes.has(part.name);
+    if (part.type === "type") return page.elements.has(part.name.toLowerCase());
     if (part.type === "pseudo-class" && (part.kind === "is" || part.kind === "where")) {
-      return part.selectors.some((inner) => canMatch(inner, classes));
+      return part.selectors.some((inner) => canMatch(inner, page));
     }
     return true;
   });
@@ -46,12 +59,12 @@ const namesUsed = (text: string) =>
  * needs; every other rule and at-rule stays, in its order.
  */
 export function styleSubset(css: string, html: string): string {
-  const classes = classesOf(html);
+  const page = { classes: classesOf(html), elements: elementsOf(html) };
   let subset = minified(css, {
     Rule: {
       // Kept whole or dropped whole: a rule handed back changed does not always survive the trip.
       style: (rule) =>
-        rule.value.selectors.some((selector) => canMatch(selector, classes)) ? undefined : [],
+        rule.value.selectors.some((selector) => canMatch(selector, page)) ? undefined : [],
     },
   });
   // A property's value may read others, so each pass can free more.
@@ -66,6 +79,47 @@ export function styleSubset(css: string, html: string): string {
   }
 }
 
+/**
+ * The subset less what an earlier sheet's subset on the same page already declared alike: the
+ * theme's values and the properties' defaults, which every sheet of the app repeats. Only rules
+ * that select the root or every element are thinned, so no class rule changes its standing.
+ * `seen` collects what this sheet declares, for the sheets after it.
+ */
+function withoutRepeatedDefaults(css: string, seen: Set<string>): string {
+  // Each rule's declarations are visited right after the rule itself.
+  let globalRule: string | null = null;
+  return minified(css, {
+    Rule: {
+      property(rule) {
+        const key = JSON.stringify(rule.value);
+        if (seen.has(key)) return [];
+        seen.add(key);
+      },
+      style(rule) {
+        const selectors = rule.value.selectors;
+        const global = selectors.every((selector) =>
+          selector.every(
+            (part) =>
+              (part.type === "pseudo-class" && (part.kind === "root" || part.kind === "host")) ||
+              part.type === "universal" ||
+              part.type === "pseudo-element" ||
+              part.type === "combinator",
+          ),
+        );
+        globalRule = global ? JSON.stringify(selectors) : null;
+      },
+    },
+    Declaration: {
+      custom(property) {
+        if (globalRule === null) return;
+        const key = `${globalRule}${JSON.stringify(property)}`;
+        if (seen.has(key)) return [];
+        seen.add(key);
+      },
+    },
+  });
+}
+
 const stylesheetTag = /\s*<link rel="stylesheet" crossorigin href="\/([^"]+)">/g;
 
 /**
@@ -77,7 +131,10 @@ const stylesheetTag = /\s*<link rel="stylesheet" crossorigin href="\/([^"]+)">/g
 export function withInlinedStyles(html: string, readSheet: (file: string) => string): string {
   const files = [...html.matchAll(stylesheetTag)].map((match) => match[1] as string);
   if (files.length === 0) return html;
-  const subset = files.map((file) => styleSubset(readSheet(file), html)).join("");
+  const seen = new Set<string>();
+  const subset = files
+    .map((file) => withoutRepeatedDefaults(styleSubset(readSheet(file), html), seen))
+    .join("");
   const announced = files.map(
     (file) => `<link rel="preload" as="style" crossorigin href="/${file}">`,
   );
