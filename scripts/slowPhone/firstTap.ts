@@ -108,7 +108,6 @@ export async function measureFirstTap(
     // A shift that comes late still counts.
     await page.waitForTimeout(500);
     const record: FirstTapRecord = await page.evaluate(() => ({
-      taps: window.__firstTap?.taps ?? [],
       answeredTap: window.__firstTap?.answeredTap ?? null,
       shift: window.__firstTap?.shift ?? 0,
       firstContentfulPaint:

@@ -1,17 +1,19 @@
 /** What the watch has seen when it is read: every time in ms since the page's navigation began. */
 export interface FirstTapRecord {
-  /** When each tap that reached the page was made. */
-  taps: number[];
   /** When the first tap that the app answered was made, if one was. */
   answeredTap: number | null;
-  /** Every layout shift, counted whether or not a tap came just before it. */
+  /**
+   * Every layout shift until the app answered, counted whether or not a tap came just before it;
+   * what the answer itself opens is not the page moving.
+   */
   shift: number;
   firstContentfulPaint: number | null;
 }
 
 declare global {
   interface Window {
-    __firstTap?: Omit<FirstTapRecord, "firstContentfulPaint">;
+    /** Also when each tap that reached the page was made. */
+    __firstTap?: Omit<FirstTapRecord, "firstContentfulPaint"> & { taps: number[] };
     __firstTapTarget?: () => Element | undefined;
     __firstTapAnswered?: () => void;
   }
@@ -29,13 +31,15 @@ export function firstTapWatch(targetPlace: readonly number[]): string {
   const place = ${JSON.stringify(targetPlace)};
   const record = { taps: [], answeredTap: null, shift: 0 };
   window.__firstTap = record;
+  let answeredAt = Infinity;
   const answer = () => {
     if (record.answeredTap !== null || record.taps.length === 0) return;
     record.answeredTap = record.taps[record.taps.length - 1];
+    answeredAt = performance.now();
     window.__firstTapAnswered?.();
   };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) record.shift += entry.value;
+    for (const entry of list.getEntries()) if (entry.startTime < answeredAt) record.shift += entry.value;
   }).observe({ type: "layout-shift", buffered: true });
   addEventListener("click", (event) => {
     record.taps.push(event.timeStamp);
