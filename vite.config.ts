@@ -44,6 +44,9 @@ export default defineConfig(({ mode }) => {
       target: "es2020",
       sourcemap: false,
       manifest: true,
+      // Every browser the app serves knows module preloads; the polyfill would cost a file of
+      // its own, a round trip on a slow link.
+      modulePreload: { polyfill: false },
       rolldownOptions: { output: { codeSplitting } },
     },
   };

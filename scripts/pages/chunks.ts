@@ -18,13 +18,11 @@ const courseParts = new RegExp(
  * screens share travel in a few files: the icons of the screens, the syllabus screens' shared
  * modules, and what every course module is built with. These groups take only their own
  * modules, never their imports, so none drags the runtime along; the icons the entry loads stay
- * with the runtime they need, which is loaded first. The preload polyfill keeps the chunk the
- * drawing plugin would give it.
+ * with the runtime they need, which is loaded first.
  */
 export const codeSplitting: Output["codeSplitting"] = {
   includeDependenciesRecursively: false,
   groups: [
-    { name: "index", test: /vite\/modulepreload-polyfill/, priority: 4 },
     {
       name: "runtime",
       test: lucide,
