@@ -4,7 +4,9 @@ import tailwindcss from "@tailwindcss/vite";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy";
 import { framingHeadersFile } from "./scripts/framingHeaders";
+import { codeSplitting } from "./scripts/pages/chunks";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
+import { shellScript } from "./scripts/pages/shellBeforePaint";
 import { themeScript } from "./scripts/pages/themeBeforePaint";
 import { readSettings } from "./src/settings";
 
@@ -27,7 +29,10 @@ export default defineConfig(({ mode }) => {
       }),
       {
         name: "theme-before-paint",
-        transformIndexHtml: () => [{ tag: "script", children: themeScript, injectTo: "head" }],
+        transformIndexHtml: () => [
+          { tag: "script", children: themeScript, injectTo: "head" },
+          { tag: "script", children: shellScript, injectTo: "head" },
+        ],
       },
       {
         name: "content-security-policy",
@@ -37,6 +42,14 @@ export default defineConfig(({ mode }) => {
       },
       framingHeadersFile(),
     ],
-    build: { target: "es2020", sourcemap: false, manifest: true },
+    build: {
+      target: "es2020",
+      sourcemap: false,
+      manifest: true,
+      // Every browser the app serves knows module preloads; the polyfill would cost a file of
+      // its own, a round trip on a slow link.
+      modulePreload: { polyfill: false },
+      rolldownOptions: { output: { codeSplitting } },
+    },
   };
 });

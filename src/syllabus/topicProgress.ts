@@ -153,15 +153,15 @@ export function paperProgress(
   paper: PaperRecord,
 ): PaperProgress {
   const done = rowMarks(progress, { courseId, semester, paperId: paper.id }, paper);
-  let total = 0;
   let counted = 0;
   for (const unit of paper.units) {
-    for (const topic of unit.topics) {
-      total++;
-      if (done.has(topicKey(unit.unitNumber, topic))) counted++;
-    }
+    for (const topic of unit.topics) if (done.has(topicKey(unit.unitNumber, topic))) counted++;
   }
-  return { done: counted, total };
+  return { done: counted, total: topicCount(paper) };
+}
+
+export function topicCount(paper: PaperRecord): number {
+  return paper.units.reduce((sum, unit) => sum + unit.topics.length, 0);
 }
 
 export function progressLabel({ done, total }: PaperProgress, t: SyllabusTexts = en): string {

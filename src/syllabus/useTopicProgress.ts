@@ -13,11 +13,12 @@ import type { PaperRecord } from "./types";
 /**
  * Marks read once when the screen is built, written whole after every change; a damaged stored
  * value is copied aside before the first change replaces it. They are read after the first
- * render, before paint, so a page drawn ahead without them is adopted as it is.
+ * render, before paint: until then they are unknown (undefined), as on a page drawn ahead
+ * without them, which is so adopted as it is.
  */
 export function useTopicProgress() {
   const { store, log } = usePlatform();
-  const [progress, setProgress] = useState<TopicProgress>({});
+  const [progress, setProgress] = useState<TopicProgress | undefined>(undefined);
   const latest = useRef(progress);
   latest.current = progress;
   const save = useRef<KeyWriter>(writerKeepingUnreadable(store, topicProgressKey, null));
@@ -28,6 +29,7 @@ export function useTopicProgress() {
       text = store.get(topicProgressKey);
     } catch (error) {
       log.warn("Topic marks could not be read", error);
+      setProgress({});
       return;
     }
     const stored = readTopicProgress(text);
@@ -37,7 +39,7 @@ export function useTopicProgress() {
   }, [store, log]);
 
   const toggle = (ref: TopicRef, paper: PaperRecord) => {
-    const next = toggleTopic(latest.current, ref, paper);
+    const next = toggleTopic(latest.current ?? {}, ref, paper);
     latest.current = next;
     setProgress(next);
     void save

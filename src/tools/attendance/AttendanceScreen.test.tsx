@@ -168,12 +168,20 @@ describe("a profile with very many subjects", () => {
       initialHeld: 2,
     }));
     setup(profile({ subjects: many }));
-    expect(screen.getAllByRole("group", { name: /^Paper / })).toHaveLength(200);
+    // Naming 200 groups by their labels the way a role query does is slow in this DOM; the rows'
+    // own labels say the same.
+    const named = [...document.querySelectorAll("fieldset[aria-labelledby]")].filter((group) =>
+      /^Paper /.test(
+        document.getElementById(group.getAttribute("aria-labelledby") ?? "")?.textContent ?? "",
+      ),
+    );
+    expect(named).toHaveLength(200);
     expect(screen.getByText("Status: 0/250 marked")).toBeTruthy();
     expect(screen.getByText("50 more subjects on this device are not shown.")).toBeTruthy();
     const totals = screen.getByText("Total Held").closest("dl") as HTMLElement;
     expect(totals.textContent).toBe("Attended250Total Held500Missed250");
-    click(button(/Subjects/));
+    // By its text: naming all six hundred buttons as a role query does is what is slow here.
+    click(screen.getByText(/Subjects/, { selector: "button" }));
     expect(screen.getAllByText("1 / 2 attended")).toHaveLength(200);
     expect(screen.getByText("50 more subjects on this device are not shown.")).toBeTruthy();
   });
