@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page, test as withoutWaitingForTheApp } from "@playwright/test";
 import { puHolidays2026 } from "../src/calendar/calendarData";
-import { prerenderedPaths } from "../src/pages/paths";
+import { pagesInEveryLanguage, prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
 import { buildCatalogue } from "../src/syllabus/courseCatalogue";
 import { topicKey, topicProgressKey } from "../src/syllabus/topicProgress";
@@ -53,7 +53,11 @@ test.describe("the build", () => {
 
     const sitemap = readFileSync(join(distDir, "sitemap.xml"), "utf8");
     const listed = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map((match) => match[1]);
-    expect(listed.sort()).toEqual(paths.map((path) => `${origin}${path}`).sort());
+    expect(listed.sort()).toEqual(
+      pagesInEveryLanguage(paths)
+        .map((path) => `${origin}${path}`)
+        .sort(),
+    );
   });
 
   test("each semester page holds its first paper, each course page its semesters", () => {

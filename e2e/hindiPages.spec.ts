@@ -1,0 +1,228 @@
+import { expect, type Page } from "@playwright/test";
+import { languageStorageKey } from "../src/app/i18n/language";
+import { frameMessages } from "../src/app/messages";
+import { test } from "./appTest";
+import { expectHeaderTitle, stubOutsideWorld, watchPageErrors } from "./support";
+
+/** What one document showed while it lived: its language, and whether it ever drew a word. */
+interface Sighting {
+  document: number;
+  path: string;
+  lang: string;
+  kind: "page" | "text" | "paint";
+  hidden: boolean;
+  text?: string;
+}
+
+/**
+ * From the first byte of every document the page loads from now on, records its language as soon
+ * as its root exists, each piece of body text the parser or the app adds (and whether the page
+ * was visible then), and each paint the browser reports.
+ */
+async function watchEveryDocument(page: Page): Promise<Sighting[]> {
+  const sightings: Sighting[] = [];
+  await page.exposeBinding("__sighting", (_source, sighting: Sighting) => {
+    sightings.push(sighting);
+  });
+  await page.addInitScript(() => {
+    const report = (sighting: Omit<Sighting, "document" | "path" | "lang" | "hidden">) => {
+      const root = document.documentElement;
+      (window as unknown as { __sighting: (s: Sighting) => void }).__sighting({
+        document: performance.timeOrigin,
+        path: location.pathname,
+        lang: root?.lang ?? "",
+        hidden: !root || getComputedStyle(root).visibility === "hidden",
+        ...sighting,
+      });
+    };
+    let rootSeen = false;
+    new MutationObserver((mutations) => {
+      if (!rootSeen && document.documentElement) {
+        rootSeen = true;
+        report({ kind: "page" });
+      }
+      let text = "";
+      for (const mutation of mutations) {
+        for (const node of mutation.addedNodes) {
+          if (document.body?.contains(node)) text += node.textContent ?? "";
+        }
+      }
+      text = text.replace(/\s+/g, " ").trim();
+      if (text) report({ kind: "text", text: text.slice(0, 80) });
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) report({ kind: "paint", text: entry.name });
+    }).observe({ type: "paint", buffered: true });
+  });
+  return sightings;
+}
+
+/** Whatever a document of this language showed the student: visible text, or a drawn paint. */
+const shownIn = (sightings: readonly Sighting[], lang: string) =>
+  sightings.filter(
+    (s) =>
+      s.lang === lang &&
+      ((s.kind === "text" && !s.hidden) || (s.kind === "paint" && s.text !== "first-paint")),
+  );
+
+/**
+ * A phone's slow link: with the page arriving in pieces, the browser would go on reading and
+ * showing the page it was told to leave while the other one is on its way.
+ */
+async function slowLink(page: Page) {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send("Network.enable");
+  await devtools.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+}
+
+const storeLanguage = (page: Page, language: string) =>
+  page.evaluate(
+    ([key, value]) => localStorage.setItem(key as string, value as string),
+    [languageStorageKey, language],
+  );
+
+const hindiMenuButton = (page: Page) =>
+  page.getByRole("button", { name: frameMessages.hi.openMenu, exact: true });
+
+/** The header's own control (the menu, or the way back) is named in Hindi. */
+const expectHindiHeader = (page: Page) =>
+  expect(
+    page.getByRole("banner").locator("a[aria-label], button[aria-label]").first(),
+  ).toHaveAttribute("aria-label", /[\u0900-\u097F]/);
+
+test.beforeEach(async ({ context }) => stubOutsideWorld(context));
+
+test.describe("with Hindi chosen", () => {
+  for (const path of ["/", "/syllabus", "/syllabus/ba-history/sem-1", "/calendar"]) {
+    test(`a reload of ${path} shows the Hindi page and never the English one`, async ({ page }) => {
+      const errors = watchPageErrors(page);
+      await page.goto(`${path}?from=bookmark#top`);
+      await storeLanguage(page, "hi");
+      const sightings = await watchEveryDocument(page);
+      await slowLink(page);
+      await page.reload();
+
+      const hindiPath = path === "/" ? "/hi/" : `/hi${path}`;
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(
+        `${hindiPath}?from=bookmark`,
+      );
+      expect(new URL(page.url()).hash).toBe("#top");
+      await expect(page.locator("html")).toHaveAttribute("lang", "hi");
+      await expectHindiHeader(page);
+
+      // The English page was loaded and watched, and left before it showed anything.
+      const english = sightings.filter((s) => s.lang === "en");
+      expect(english.map((s) => s.kind)).toContain("page");
+      expect(shownIn(sightings, "en")).toEqual([]);
+      // The watch sees what a page shows: the Hindi one is seen drawing its words.
+      expect(shownIn(sightings, "hi").map((s) => s.kind)).toEqual(
+        expect.arrayContaining(["text", "paint"]),
+      );
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a Hindi page is kept as drawn when the app starts, and a reload stays on it", async ({
+    page,
+  }) => {
+    await page.goto("/calendar");
+    await storeLanguage(page, "hi");
+    await page.goto("/hi/calendar");
+    await page.addInitScript(() => {
+      document.addEventListener("DOMContentLoaded", () => {
+        (window as unknown as { drawn: Element | null }).drawn =
+          document.querySelector("#app header");
+      });
+    });
+    const sightings = await watchEveryDocument(page);
+    await page.reload();
+    expect(new URL(page.url()).pathname).toBe("/hi/calendar");
+    expect(sightings.filter((s) => s.kind === "page").map((s) => s.lang)).toEqual(["hi"]);
+    await expect(hindiMenuButton(page)).toBeVisible();
+    const kept = await page.evaluate(
+      () => (window as unknown as { drawn: Element | null }).drawn?.isConnected ?? false,
+    );
+    expect(kept).toBe(true);
+  });
+
+  test("an address with no Hindi page opens the screen in Hindi, once", async ({ page }) => {
+    await page.goto("/sgpa");
+    await storeLanguage(page, "hi");
+    const sightings = await watchEveryDocument(page);
+    await page.goto("/hi/sgpa");
+    await expect(hindiMenuButton(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/hi/sgpa");
+    expect(sightings.filter((s) => s.kind === "page")).toHaveLength(1);
+  });
+
+  test("a store that cannot be read leaves a Hindi page for the English one, once", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, "localStorage", {
+        get() {
+          throw new Error("storage is off");
+        },
+      });
+    });
+    const sightings = await watchEveryDocument(page);
+    await page.goto("/hi/calendar");
+    expect(new URL(page.url()).pathname).toBe("/calendar");
+    await expectHeaderTitle(page, "Calendar 2026");
+    expect(sightings.filter((s) => s.kind === "page").map((s) => s.lang)).toEqual(["hi", "en"]);
+    expect(shownIn(sightings, "hi")).toEqual([]);
+  });
+
+  test("choosing English in the drawer moves to the English page, in English", async ({ page }) => {
+    await page.goto("/hi/calendar");
+    await storeLanguage(page, "hi");
+    await page.reload();
+    await hindiMenuButton(page).click();
+    const english = page.getByRole("button", { name: "English", exact: true });
+    await english.scrollIntoViewIfNeeded();
+    const box = await english.boundingBox();
+    if (!box) throw new Error("the language choice is not on screen");
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x as number, y as number)?.textContent,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe("English");
+    await english.click();
+
+    await expect(page).toHaveURL(/\/calendar$/);
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    await expect(page.getByRole("button", { name: "English", exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await page.keyboard.press("Escape");
+    await expectHeaderTitle(page, "Calendar 2026");
+    await expect(page.getByRole("button", { name: "Open Menu", exact: true })).toBeVisible();
+
+    // The choice is kept: the English page stays English on a reload, and the Hindi one is left.
+    const sightings = await watchEveryDocument(page);
+    await page.reload();
+    await expectHeaderTitle(page, "Calendar 2026");
+    await page.goto("/hi/calendar");
+    expect(new URL(page.url()).pathname).toBe("/calendar");
+    expect(shownIn(sightings, "hi")).toEqual([]);
+  });
+});
+
+test("with English kept, the English page is shown as it is, without a detour", async ({
+  page,
+}) => {
+  await page.goto("/calendar");
+  await storeLanguage(page, "en");
+  const sightings = await watchEveryDocument(page);
+  await page.reload();
+  expect(new URL(page.url()).pathname).toBe("/calendar");
+  expect(sightings.filter((s) => s.kind === "page").map((s) => s.lang)).toEqual(["en"]);
+  // The same watch that finds no English on a Hindi reload sees this page draw its words.
+  expect(shownIn(sightings, "en").length).toBeGreaterThan(0);
+});
