@@ -226,3 +226,40 @@ test("with English kept, the English page is shown as it is, without a detour", 
   // The same watch that finds no English on a Hindi reload sees this page draw its words.
   expect(shownIn(sightings, "en").length).toBeGreaterThan(0);
 });
+
+test.describe("offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("Hindi pages opened once open again offline, drawn in Hindi, each kept as itself", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("/");
+    await storeLanguage(page, "hi");
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // A trailing slash and a detour through the English address name the same kept pages.
+    for (const path of ["/", "/hi/calendar/"]) await page.goto(path);
+    const kept = await page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          const { pathname } = new URL(request.url);
+          if (pathname.startsWith("/hi")) paths.push(pathname);
+        }
+      }
+      return paths.sort();
+    });
+    expect(kept).toEqual(["/hi", "/hi/calendar"]);
+
+    await context.setOffline(true);
+    for (const path of ["/hi/", "/hi/calendar"]) {
+      await page.goto(path);
+      await expect(page.locator("html")).toHaveAttribute("lang", "hi");
+      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute(
+        "href",
+        new RegExp(`${path.replace(/\/$/, "")}$`),
+      );
+      await expectHindiHeader(page);
+    }
+  });
+});
