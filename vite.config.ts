@@ -3,7 +3,9 @@ import preact from "@preact/preset-vite";
 import tailwindcss from "@tailwindcss/vite";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy";
+import { codeSplitting } from "./scripts/pages/chunks";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
+import { shellScript } from "./scripts/pages/shellBeforePaint";
 import { themeScript } from "./scripts/pages/themeBeforePaint";
 import { readSettings } from "./src/settings";
 
@@ -26,7 +28,10 @@ export default defineConfig(({ mode }) => {
       }),
       {
         name: "theme-before-paint",
-        transformIndexHtml: () => [{ tag: "script", children: themeScript, injectTo: "head" }],
+        transformIndexHtml: () => [
+          { tag: "script", children: themeScript, injectTo: "head" },
+          { tag: "script", children: shellScript, injectTo: "head" },
+        ],
       },
       {
         name: "content-security-policy",
@@ -35,6 +40,14 @@ export default defineConfig(({ mode }) => {
           html.replace("%CONTENT_SECURITY_POLICY%", contentSecurityPolicy(settings)),
       },
     ],
-    build: { target: "es2020", sourcemap: false, manifest: true },
+    build: {
+      target: "es2020",
+      sourcemap: false,
+      manifest: true,
+      // Every browser the app serves knows module preloads; the polyfill would cost a file of
+      // its own, a round trip on a slow link.
+      modulePreload: { polyfill: false },
+      rolldownOptions: { output: { codeSplitting } },
+    },
   };
 });

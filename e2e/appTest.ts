@@ -1,9 +1,9 @@
 import { test as base } from "@playwright/test";
 
 /**
- * A drawn page starts the app only once it has been shown, which may be after the page's load
- * event. Each test acts as a student would after the screen has come to life, so every
- * navigation waits for the app to have taken the page over (unless scripts are off).
+ * The app takes a drawn page over once its code and whole stylesheets are in, which may be after
+ * the page's load event. Each test acts as a student would after the screen has come to life, so
+ * every navigation to an app page waits for the app to have started (unless scripts are off).
  */
 export const test = base.extend({
   page: async ({ page, javaScriptEnabled }, use) => {
@@ -11,8 +11,7 @@ export const test = base.extend({
       if (javaScriptEnabled === false) return;
       await page.waitForFunction(
         () =>
-          !document.querySelector("script[data-modules]") ||
-          document.getElementById("app")?.dataset.started === "",
+          !document.getElementById("app") || document.getElementById("app")?.dataset.started === "",
       );
     };
     const goto = page.goto.bind(page);

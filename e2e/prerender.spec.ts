@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page, test as withoutWaitingForTheApp } from "@playwright/test";
+import { throttleLikeSlowPhone } from "../scripts/slowPhone/conditions";
 import { puHolidays2026 } from "../src/calendar/calendarData";
 import { pagesInEveryLanguage, prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
@@ -72,8 +73,9 @@ test.describe("the build", () => {
           expect(visibleText(html), path).toContain(`${paper.code} : ${paper.name}`);
           expect(visibleText(html), path).toContain(paper.units[0]?.title ?? "");
         }
-        const startedModules = /<script data-modules="([^"]+)">/.exec(html)?.[1];
-        expect(startedModules, path).toContain(`/assets/${course.id}-`);
+        expect(html, path).toContain(
+          `<link rel="modulepreload" crossorigin href="/assets/${course.id}-`,
+        );
       }
     }
     const semesterPage = readFileSync(pageFile("/syllabus/ba-history/sem-1"), "utf8");
@@ -88,23 +90,33 @@ test.describe("the build", () => {
     for (const course of courses) expect(index).toContain(course.shortCode);
   });
 
-  test("every drawn page starts its scripts through the one inline script the policy allows", () => {
+  test("every drawn page carries its screen's styles and names its scripts in its head", () => {
     for (const path of prerenderedPaths(courses)) {
       const html = readFileSync(pageFile(path), "utf8");
-      expect(html, path).not.toMatch(/<script type="module"|rel="modulepreload"/);
-      const inline = [...html.matchAll(/<script data-modules="([^"]+)">([\s\S]*?)<\/script>/g)];
-      expect(inline, path).toHaveLength(1);
-      const [, modules = "", code = ""] = inline[0] ?? [];
-      const hash = createHash("sha256").update(code).digest("base64");
+      const head = html.slice(0, html.indexOf("</head>"));
+      expect(head.match(/<script type="module" crossorigin src="[^"]+">/g), path).toHaveLength(1);
+      expect(head, path).toMatch(/<style>[^<]*\.fixed\{position:fixed\}/);
+      // Nothing waits for a file before the paint: the whole sheets are only announced.
+      expect(html, path).not.toContain('rel="stylesheet"');
+      const files = [...head.matchAll(/<(?:script|link) [^>]*(?:src|href)="\/(assets\/[^"]+)"/g)];
+      expect(
+        files.some(([tag]) => tag.includes('rel="preload" as="style"')),
+        path,
+      ).toBe(true);
+      for (const [, file = ""] of files) expect(existsSync(join(distDir, file)), file).toBe(true);
+      // The head's theme guess and shell mark are the only inline scripts, each named by the policy.
+      const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
+      expect(inline, path).toHaveLength(2);
       const scriptSources = /script-src ([^;]+);/.exec(html)?.[1]?.split(" ");
-      expect(scriptSources, path).toContain(`'sha256-${hash}'`);
+      for (const [, code = ""] of inline) {
+        const hash = createHash("sha256").update(code).digest("base64");
+        expect(scriptSources, path).toContain(`'sha256-${hash}'`);
+      }
       expect(scriptSources, path).not.toContain("'unsafe-inline'");
-      for (const file of modules.split(" "))
-        expect(existsSync(join(distDir, file)), file).toBe(true);
     }
     const shell = readFileSync(join(distDir, "app-shell.html"), "utf8");
     expect(shell).toMatch(/<script type="module" crossorigin src="\/assets\/index-[^"]+\.js">/);
-    expect(shell).not.toContain("data-modules");
+    expect(shell).toMatch(/<link rel="stylesheet" crossorigin href="\/assets\/index-[^"]+\.css">/);
   });
 
   test("the offline worker knows this release's pages and frame images", () => {
@@ -133,6 +145,7 @@ const drawnScreens: { path: string; title: string; text: string }[] = [
   },
   { path: "/calendar", title: "Calendar 2026", text: puHolidays2026[0]?.nameHindi ?? "" },
   { path: "/syllabus", title: "PU Syllabus", text: "AIH & Archaeology" },
+  { path: "/", title: "Quillo PU", text: "Download Quillo PU App" },
 ];
 
 test.describe("without scripts", () => {
@@ -187,19 +200,16 @@ test.describe("with scripts", () => {
     });
   }
 
-  test("a drawn page is shown before any of its scripts is fetched", async ({ page }) => {
+  test("a drawn page is shown styled without any of its stylesheets", async ({ page }) => {
+    await page.route(/\/assets\/.+\.css$/, (route) => route.abort());
     await page.goto("/syllabus/ba-history/sem-1");
-    await page.waitForLoadState("networkidle");
-    const timing = await page.evaluate(() => ({
-      painted: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-      scripts: performance
-        .getEntriesByType("resource")
-        .filter((entry) => /\/assets\/.+\.js$/.test(entry.name))
-        .map((entry) => entry.startTime),
+    await expectHeaderTitle(page, "History • 1st Sem");
+    const looks = await page.evaluate(() => ({
+      header: getComputedStyle(document.querySelector("header") as Element).position,
+      card: getComputedStyle(document.querySelector("article") as Element).borderTopLeftRadius,
+      sheets: document.querySelectorAll('link[rel="stylesheet"]').length,
     }));
-    expect(timing.painted).toBeGreaterThan(0);
-    expect(timing.scripts.length).toBeGreaterThan(1);
-    expect(Math.min(...timing.scripts)).toBeGreaterThanOrEqual(timing.painted ?? Infinity);
+    expect(looks).toEqual({ header: "fixed", card: "16px", sheets: 2 });
   });
 
   test("the device's topic marks and theme show right after the page is adopted", async ({
@@ -235,8 +245,80 @@ test.describe("with scripts", () => {
   });
 });
 
+/**
+ * From the first byte on: every count of topics done that the page shows, by paper code, each
+ * time it changes, and every layout shift.
+ */
+async function watchCounts(page: Page) {
+  await page.addInitScript(() => {
+    const watched = window as unknown as { counts: string[]; shifts: number[] };
+    watched.counts = [];
+    watched.shifts = [];
+    const last = new Map<string, string>();
+    const look = () => {
+      for (const holder of document.querySelectorAll("#app button[aria-pressed], #app article")) {
+        const count = /\d+\/\d+ topics done/.exec(holder.textContent ?? "")?.[0];
+        const code = (holder.querySelector("h3") ?? holder).textContent?.split(" : ")[0] ?? "";
+        const where = `${holder.tagName === "ARTICLE" ? "card" : "list"} ${code}`;
+        if (count && last.get(where) !== count) {
+          last.set(where, count);
+          watched.counts.push(`${where}: ${count}`);
+        }
+      }
+    };
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        watched.shifts.push((entry as unknown as { value: number }).value);
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+}
+
+test("on a slow phone, a semester page with marks never shows a count the app then changes", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await stubOutsideWorld(page.context());
+  await page.goto("/syllabus/ba-history/sem-1");
+  const code = firstPaper.code;
+  const total = firstPaper.units.reduce((sum, unit) => sum + unit.topics.length, 0);
+  for (const topic of ["Survey of sources", "Indian education system"]) {
+    const row = page.getByRole("button", { name: new RegExp(`^${topic}`) });
+    await row.dblclick();
+    await expect(row).toHaveAttribute("data-done", "true");
+  }
+  await expect(page.getByRole("button", { name: new RegExp(`^${code} :`) })).toContainText(
+    `2/${total} topics done`,
+  );
+
+  await watchCounts(page);
+  await throttleLikeSlowPhone(await page.context().newCDPSession(page));
+  await page.reload();
+  await expect(page.getByRole("article")).toContainText(`2/${total} topics done`);
+  await expect(page.getByRole("button", { name: /^Survey of sources/ })).toHaveAttribute(
+    "data-done",
+    "true",
+  );
+  const seen = await page.evaluate(() => {
+    const watched = window as unknown as { counts: string[]; shifts: number[] };
+    return { counts: watched.counts, shifts: watched.shifts };
+  });
+  // Each count shows once, already right; the other papers have no marks to lose.
+  expect(seen.counts.filter((count) => count.includes(code))).toEqual([
+    `list ${code}: 2/${total} topics done`,
+    `card ${code}: 2/${total} topics done`,
+  ]);
+  expect(seen.counts.filter((count) => !count.includes(code)).length).toBeGreaterThan(0);
+  expect(seen.shifts).toEqual([]);
+});
+
 // The app never starts in these, so their navigations cannot wait for it as the others do.
-withoutWaitingForTheApp.describe("the theme before the app starts", () => {
+withoutWaitingForTheApp.describe("what the head decides before the app starts", () => {
   withoutWaitingForTheApp.use({ colorScheme: "dark" });
 
   // The app's own scripts never arrive here, so what the page shows is the head's guess alone.
@@ -250,6 +332,19 @@ withoutWaitingForTheApp.describe("the theme before the app starts", () => {
       await withoutTheApp(page);
       await page.goto("/syllabus/ba-history/sem-1");
       expect(await darkFlag(page)).toBe(true);
+    },
+  );
+
+  withoutWaitingForTheApp(
+    "inside the shell the drawn home page never shows the download card",
+    async ({ page }) => {
+      await withoutTheApp(page);
+      await page.addInitScript(() => {
+        (window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+      });
+      await page.goto("/");
+      await expect(page.getByText("DARIZ IVEZEVOVIV")).toBeVisible();
+      await expect(page.getByText("Download Quillo PU App")).toBeHidden();
     },
   );
 

@@ -1,5 +1,6 @@
 // `npm run bench`: every budget beside its measured value; exits non-zero when one is exceeded.
-// Each module in scripts/bench/ contributes its own rows.
+// Each module in scripts/bench/ contributes its own rows; `npm run bench -- <module> ...` runs
+// only the named ones.
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -11,9 +12,11 @@ buildFor(distDir, {});
 
 const context: BenchContext = { distDir };
 const folder = join(import.meta.dirname, "bench");
+const chosen = process.argv.slice(2);
 const rows: BudgetRow[] = [];
 for (const file of readdirSync(folder).sort()) {
   if (!/\.ts$/.test(file) || file === "types.ts" || file.endsWith(".test.ts")) continue;
+  if (chosen.length > 0 && !chosen.includes(file.replace(/\.ts$/, ""))) continue;
   const module = await import(pathToFileURL(join(folder, file)).href);
   rows.push(...(await module.rows(context)));
 }
@@ -30,6 +33,7 @@ const format = (value: number, unit: string) =>
           : `${value.toFixed(2)} ${unit}`;
 const width = Math.max(...rows.map((row) => row.budget.length));
 let failed = 0;
+let overButPrinted = 0;
 for (const row of rows) {
   const measured = format(row.measured, row.unit).padStart(10);
   if (row.limit === undefined) {
@@ -37,10 +41,17 @@ for (const row of rows) {
     continue;
   }
   const ok = row.atLeast ? row.measured >= row.limit : row.measured <= row.limit;
-  if (!ok) failed++;
+  if (!ok && row.advisory) overButPrinted++;
+  else if (!ok) failed++;
   console.log(
-    `${ok ? "ok  " : "FAIL"}  ${row.budget.padEnd(width)}  ${measured}  ${row.atLeast ? ">=" : "/ "} ${format(row.limit, row.unit)}`,
+    `${ok ? "ok  " : row.advisory ? "over" : "FAIL"}  ${row.budget.padEnd(width)}  ${measured}  ${row.atLeast ? ">=" : "/ "} ${format(row.limit, row.unit)}`,
   );
 }
-console.log(failed === 0 ? "\nAll budgets met." : `\n${failed} budget(s) exceeded.`);
+const timings =
+  overButPrinted > 0 ? ` ${overButPrinted} timing(s) over budget, printed only on CI.` : "";
+console.log(
+  failed === 0 && overButPrinted === 0
+    ? "\nAll budgets met."
+    : `\n${failed} budget(s) exceeded.${timings}`,
+);
 process.exit(failed === 0 ? 0 : 1);

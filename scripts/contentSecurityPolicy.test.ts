@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readSettings } from "../src/settings";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
-import { startScriptSource } from "./pages/startAfterPaint";
+import { shellScriptSource } from "./pages/shellBeforePaint";
 import { themeScriptSource } from "./pages/themeBeforePaint";
 
 const directive = (policy: string, name: string) =>
@@ -20,10 +20,10 @@ describe("contentSecurityPolicy", () => {
     expect(directive(policy, "script-src")).toEqual([
       "'self'",
       themeScriptSource,
-      startScriptSource,
+      shellScriptSource,
       "https://checkout.razorpay.com",
     ]);
-    for (const source of [themeScriptSource, startScriptSource]) {
+    for (const source of [themeScriptSource, shellScriptSource]) {
       expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
     }
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);

@@ -1,5 +1,5 @@
 import type { Settings } from "../src/settings";
-import { startScriptSource } from "./pages/startAfterPaint";
+import { shellScriptSource } from "./pages/shellBeforePaint";
 import { themeScriptSource } from "./pages/themeBeforePaint";
 
 function originOf(address: string): string | null {
@@ -22,11 +22,11 @@ export function contentSecurityPolicy(settings: Settings): string {
   ]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
-  // Inline, only the theme guess and the drawn pages' start script run, each named by its hash.
+  // Inline, only the head's theme guess and shell mark run, each named by its hash.
   const scriptSources = [
     "'self'",
     themeScriptSource,
-    startScriptSource,
+    shellScriptSource,
     ...(checkout ? [checkout] : []),
   ];
   const frameSources = checkout ? [checkout, settings.paymentFrameOrigin] : ["'none'"];

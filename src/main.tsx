@@ -2,7 +2,8 @@ import { hydrate, render } from "preact";
 import { App } from "./app/App";
 import { canonicalPath, pagePath } from "./pages/paths";
 import { preparePage } from "./pages/preparePage";
-import { choosePlatform } from "./platform";
+import { applyWholeStylesheets } from "./pages/wholeStylesheets";
+import { choosePlatform, registerOfflineSupport } from "./platform";
 import "./index.css";
 
 /**
@@ -17,6 +18,8 @@ function holdsPageFor(root: HTMLElement, path: string): boolean {
 const root = document.getElementById("app");
 if (root) {
   const path = pagePath(location.pathname);
+  // First, so a screen's own sheet is found applied when its code is fetched below.
+  const styled = applyWholeStylesheets();
   // Adopting the drawn page needs its screen's code and data first; without them it is redrawn.
   const adopt = holdsPageFor(root, path)
     ? preparePage(path).then(
@@ -24,7 +27,7 @@ if (root) {
         () => false,
       )
     : Promise.resolve(false);
-  void Promise.all([choosePlatform(), adopt]).then(([platform, drawnHere]) => {
+  void Promise.all([choosePlatform(), adopt, styled]).then(([platform, drawnHere]) => {
     const app = <App platform={platform} />;
     if (drawnHere) hydrate(app, root);
     else {
@@ -33,5 +36,6 @@ if (root) {
     }
     // From here the screen answers taps; browser tests wait for this before they act.
     root.dataset.started = "";
+    registerOfflineSupport();
   });
 }

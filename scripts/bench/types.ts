@@ -11,4 +11,6 @@ export interface BudgetRow {
   unit: "KB" | "ms" | "score" | "shift" | "requests" | "req/s";
   /** The measured value must reach the limit rather than stay under it. */
   atLeast?: boolean;
+  /** Printed against its limit but never failing the run: timings on a shared machine are noisy. */
+  advisory?: boolean;
 }

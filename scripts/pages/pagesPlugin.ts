@@ -5,9 +5,9 @@ import type { Plugin } from "vite";
 import { drawnPagePaths, pageFile } from "./drawnPages";
 import { entryKeyOf, readManifest } from "./manifest";
 import { pageModules, routeModules } from "./pageModules";
+import { withInlinedStyles } from "./pageStyles";
 import { filesBeyondEntry, withPreloads } from "./preloads";
 import { sitemap } from "./sitemap";
-import { startingAfterPaint } from "./startAfterPaint";
 import { shellMarker } from "./themeBeforePaint";
 
 const frameFilePattern = /\.(png|ico|svg|webp|jpe?g)$/;
@@ -21,9 +21,9 @@ function frameFiles(outDir: string): string[] {
 }
 
 /**
- * After the pages are drawn: each names its screen's chunks and starts them once it is shown, the
- * sitemap lists them, the app shell is the home page without its screen, and the offline worker
- * learns this release.
+ * After the pages are drawn: each names its screen's chunks in its head and carries the styles it
+ * shows, the sitemap lists them, the app shell is the home page without its screen, and the
+ * offline worker learns this release.
  */
 export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: string }): Plugin {
   return {
@@ -37,7 +37,7 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       const paths = drawnPagePaths(outDir);
 
       // Deep links must not flash the prerendered home screen: they get the page without it.
-      // With nothing to show, its scripts have no paint to wait for and start with the page.
+      // With nothing to show, it keeps its whole stylesheet as the build linked it.
       const home = readFileSync(join(outDir, "index.html"), "utf8");
       const start = home.indexOf('<div id="app">') + '<div id="app">'.length;
       const end = home.lastIndexOf("</div>\n  </body>");
@@ -53,7 +53,9 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       for (const path of paths) {
         const file = pageFile(outDir, path);
         const files = filesBeyondEntry(manifest, entryKey, pageModules(manifest, routes, path));
-        const page = startingAfterPaint(withPreloads(readFileSync(file, "utf8"), files));
+        const page = withInlinedStyles(withPreloads(readFileSync(file, "utf8"), files), (sheet) =>
+          readFileSync(join(outDir, sheet), "utf8"),
+        );
         writeFileSync(file, page);
         release.update(page);
       }

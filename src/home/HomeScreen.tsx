@@ -61,9 +61,9 @@ export default function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const sharing = useAppSharing();
   const { shell } = usePlatform();
-  // The prerendered page leaves the card out so it suits the shell; the first browser render
-  // must match it exactly, and only then may the card join.
-  const [offerDownload, setOfferDownload] = useState(false);
+  // The prerendered page holds the card, which the shell hides from its first paint; the first
+  // render must match that page exactly, and only then may the shell drop the card.
+  const [offerDownload, setOfferDownload] = useState(true);
   useEffect(() => setOfferDownload(!shell.isNative), [shell]);
   return (
     <>
@@ -171,7 +171,7 @@ function ApkDownloadCard() {
   const origin = useAppOrigin();
   const t = useMessages(homeMessages);
   return (
-    <section class="space-y-3 rounded-2xl bg-blue-700 p-4 text-white shadow-sm">
+    <section class="only-in-browser space-y-3 rounded-2xl bg-blue-700 p-4 text-white shadow-sm">
       <div class="flex items-center gap-3">
         <AppLogo size={48} alt={t.appAlt} />
         <div class="min-w-0">

@@ -13,11 +13,12 @@ function insideNativeShell(): boolean {
   return window.Capacitor?.isNativePlatform?.() === true;
 }
 
+const simulatedShellOptions = () =>
+  import.meta.env.VITE_SIMULATED_SHELL === "true" ? window.__quilloSimulatedShell : undefined;
+
 export async function choosePlatform(): Promise<Platform> {
-  const simulated = window.__quilloSimulatedShell;
-  if (import.meta.env.VITE_SIMULATED_SHELL === "true" && simulated) {
-    return createWebPlatform(simulatedShell(simulated));
-  }
+  const simulated = simulatedShellOptions();
+  if (simulated) return createWebPlatform(simulatedShell(simulated));
   if (insideNativeShell()) {
     try {
       const { createNativePlatform } = await import("./native");
@@ -26,13 +27,17 @@ export async function choosePlatform(): Promise<Platform> {
       console.warn("Native shell services unavailable:", error);
     }
   }
-  if (!insideNativeShell()) registerOfflineSupport();
   return createWebPlatform();
 }
 
-/** In the browser only: the shell already holds every file on the device. */
-function registerOfflineSupport() {
-  if (!("serviceWorker" in navigator) || import.meta.env.DEV) return;
+/**
+ * In the browser only: the shell already holds every file on the device. Called once the app
+ * has started, as the worker's first download would otherwise share the slow link with the
+ * screen's own code.
+ */
+export function registerOfflineSupport() {
+  const inShell = insideNativeShell() || simulatedShellOptions() !== undefined;
+  if (inShell || !("serviceWorker" in navigator) || import.meta.env.DEV) return;
   navigator.serviceWorker.register("/sw.js").catch((error) => {
     console.warn("Offline support unavailable:", error);
   });

@@ -4,6 +4,7 @@ import { PlatformContext } from "../platform/context";
 import { createFakePlatform } from "../platform/fake";
 import { courseSummaries } from "./courseIndex";
 import { PaperCard } from "./PaperCard";
+import type { TopicProgress } from "./topicProgress";
 import type { CourseRecord, PaperRecord } from "./types";
 
 const course = { ...courseSummaries[0], semesters: [] } as CourseRecord;
@@ -24,14 +25,18 @@ function paper(fields: Partial<PaperRecord>): PaperRecord {
   };
 }
 
-function renderPaper(record: PaperRecord, onReportMistake = () => {}) {
+function renderPaper(
+  record: PaperRecord,
+  onReportMistake = () => {},
+  progress: TopicProgress | "unknown" = {},
+) {
   render(
     <PlatformContext.Provider value={createFakePlatform()}>
       <PaperCard
         course={course}
         semester={3}
         paper={record}
-        progress={{}}
+        progress={progress === "unknown" ? undefined : progress}
         onToggle={() => {}}
         onReportMistake={onReportMistake}
       />
@@ -84,6 +89,20 @@ describe("PaperCard", () => {
     expect(rows.map((row) => row.textContent)).toEqual(["◦Caste", "◦Class", "◦میر تقی میر"]);
     expect(screen.getByText("0/3 topics done")).toBeTruthy();
     expect(screen.queryByText(basket)).toBeNull();
+  });
+
+  it("shows neither a count nor a mark while the marks are unknown, and keeps the count's line", () => {
+    renderPaper(
+      paper({ units: [{ unitNumber: 1, title: "Society", topics: ["Caste", "Class"] }] }),
+      () => {},
+      "unknown",
+    );
+    const rows = screen.getAllByTitle("Double-tap to mark complete • Long-press for YouTube & AI");
+    expect(rows.map((row) => row.textContent)).toEqual(["Caste", "Class"]);
+    expect(rows.every((row) => !row.hasAttribute("data-done"))).toBe(true);
+    expect(screen.queryByText(/topics done/)).toBeNull();
+    const countLine = screen.getByRole("article").querySelector("p.min-h-4");
+    expect(countLine?.textContent).toBe("");
   });
 
   it("says under its heading that an outline paper is to be compared", () => {

@@ -15,6 +15,7 @@ import {
   progressLabel,
   type TopicProgress,
   type TopicRef,
+  topicCount,
   topicKey,
 } from "./topicProgress";
 import type { CourseRecord, PaperRecord } from "./types";
@@ -24,7 +25,8 @@ interface PaperCardProps {
   course: CourseRecord;
   semester: number;
   paper: PaperRecord;
-  progress: TopicProgress;
+  /** Unknown until read from the device: on a page drawn ahead of time. */
+  progress: TopicProgress | undefined;
   onToggle: (ref: TopicRef) => void;
   onReportMistake: () => void;
 }
@@ -71,7 +73,7 @@ export function PaperCard({
     setSheetFor(null);
     openExternal(address);
   };
-  const counts = paperProgress(progress, course.id, semester, paper);
+  const counts = progress && paperProgress(progress, course.id, semester, paper);
 
   return (
     <article
@@ -86,7 +88,10 @@ export function PaperCard({
         {paper.code} : <bdi>{paper.name}</bdi>
       </h3>
       <p class="mt-1 text-xs text-slate-500">{sourceLine(paper.source, t)}</p>
-      {counts.total > 0 && <p class="mt-1 text-xs text-slate-600">{progressLabel(counts, t)}</p>}
+      {/* Unknown marks hold the line's place, so nothing moves when they are filled in. */}
+      {topicCount(paper) > 0 && (
+        <p class="mt-1 min-h-4 text-xs text-slate-600">{counts && progressLabel(counts, t)}</p>
+      )}
       <p class="mt-3 flex items-start gap-2 rounded-xl bg-violet-50 px-3 py-2 text-xs text-violet-900">
         <Sparkles size={16} aria-hidden="true" class="mt-px shrink-0" />
         <span>{t.topicHintLine}</span>
@@ -109,7 +114,7 @@ export function PaperCard({
                   {unit.topics.map((topic, index) => {
                     const key = topicKey(unit.unitNumber, topic);
                     const ref = refs.get(key);
-                    const done = ref ? isTopicDone(progress, ref) : false;
+                    const done = progress && ref ? isTopicDone(progress, ref) : undefined;
                     return (
                       <li key={`${index}-${topic}`}>
                         <button
@@ -127,7 +132,7 @@ export function PaperCard({
                             aria-hidden="true"
                             class={`w-4 shrink-0 text-center ${done ? "font-bold text-emerald-600" : "text-slate-500"}`}
                           >
-                            {done ? "✓" : "◦"}
+                            {done === undefined ? "" : done ? "✓" : "◦"}
                           </span>
                           <span class="min-w-0">
                             <bdi>{topic}</bdi>
@@ -174,7 +179,7 @@ export function PaperCard({
         <TopicSheet
           topic={sheetFor.topic}
           paperLine={`${paper.code} : ${paper.name}`}
-          done={isTopicDone(progress, sheetFor)}
+          done={progress !== undefined && isTopicDone(progress, sheetFor)}
           onToggleDone={() => {
             onToggle(sheetFor);
             setSheetFor(null);

@@ -19,7 +19,7 @@ import { PaperCard } from "./PaperCard";
 import { correctionMessage } from "./paperSource";
 import { SyllabusHeader } from "./SyllabusHeader";
 import { scriptAttributes } from "./textScript";
-import { paperProgress, progressLabel } from "./topicProgress";
+import { paperProgress, progressLabel, topicCount } from "./topicProgress";
 import type { CourseRecord, CourseSummary, SemesterRecord } from "./types";
 import { useCourseContent } from "./useCourseContent";
 import { useTopicProgress } from "./useTopicProgress";
@@ -103,7 +103,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
         <ul aria-labelledby="paper-selector" class="space-y-2">
           {semester.papers.map((item, index) => {
             const isSelected = index === selected;
-            const counts = paperProgress(progress, course.id, n, item);
+            const counts = progress && paperProgress(progress, course.id, n, item);
             return (
               <li key={`${item.id}-${index}`}>
                 <button
@@ -119,11 +119,12 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
                   <span class="block break-words" {...scriptAttributes(item.name)}>
                     {item.code} : <bdi>{item.name}</bdi>
                   </span>
-                  {counts.total > 0 && (
+                  {/* Unknown marks hold the line's place, so nothing moves when they are filled in. */}
+                  {topicCount(item) > 0 && (
                     <span
-                      class={`mt-0.5 block text-xs font-normal ${isSelected ? "text-blue-100" : "text-slate-600"}`}
+                      class={`mt-0.5 block min-h-4 text-xs font-normal ${isSelected ? "text-blue-100" : "text-slate-600"}`}
                     >
-                      {progressLabel(counts, t)}
+                      {counts && progressLabel(counts, t)}
                     </span>
                   )}
                 </button>

@@ -114,14 +114,14 @@ export function paperProgress(
 ): PaperProgress {
   const marks = new Set(marksOf(progress, { courseId, semester, paperId: paper.id }));
   let done = 0;
-  let total = 0;
   for (const unit of paper.units) {
-    for (const topic of unit.topics) {
-      total++;
-      if (marks.has(topicKey(unit.unitNumber, topic))) done++;
-    }
+    for (const topic of unit.topics) if (marks.has(topicKey(unit.unitNumber, topic))) done++;
   }
-  return { done, total };
+  return { done, total: topicCount(paper) };
+}
+
+export function topicCount(paper: PaperRecord): number {
+  return paper.units.reduce((sum, unit) => sum + unit.topics.length, 0);
 }
 
 export function progressLabel({ done, total }: PaperProgress, t: SyllabusTexts = en): string {

@@ -12,11 +12,12 @@ import {
 /**
  * Marks read once when the screen is built, written whole after every change; a damaged stored
  * value is copied aside before the first change replaces it. They are read after the first
- * render, before paint, so a page drawn ahead without them is adopted as it is.
+ * render, before paint: until then they are unknown (undefined), as on a page drawn ahead
+ * without them, which is so adopted as it is.
  */
 export function useTopicProgress() {
   const { store, log } = usePlatform();
-  const [progress, setProgress] = useState<TopicProgress>({});
+  const [progress, setProgress] = useState<TopicProgress | undefined>(undefined);
   const latest = useRef(progress);
   latest.current = progress;
   const save = useRef<KeyWriter>((value) => store.set(topicProgressKey, value));
@@ -27,6 +28,7 @@ export function useTopicProgress() {
       text = store.get(topicProgressKey);
     } catch (error) {
       log.warn("Topic marks could not be read", error);
+      setProgress({});
       return;
     }
     const stored = readTopicProgress(text);
@@ -36,7 +38,7 @@ export function useTopicProgress() {
   }, [store, log]);
 
   const toggle = (ref: TopicRef) => {
-    const next = toggleTopic(latest.current, ref);
+    const next = toggleTopic(latest.current ?? {}, ref);
     latest.current = next;
     setProgress(next);
     void save.current(JSON.stringify(next)).then((landed) => {
