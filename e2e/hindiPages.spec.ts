@@ -1,6 +1,17 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { expect, type Page } from "@playwright/test";
-import { languageStorageKey } from "../src/app/i18n/language";
+import { throttleLikeSlowPhone } from "../scripts/slowPhone/conditions";
+import {
+  type Language,
+  languageStorageKey,
+  languages,
+  withoutLanguage,
+} from "../src/app/i18n/language";
 import { frameMessages } from "../src/app/messages";
+import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "../src/pages/paths";
+import { readSettings } from "../src/settings";
+import { buildCatalogue } from "../src/syllabus/courseCatalogue";
 import { test } from "./appTest";
 import { expectHeaderTitle, stubOutsideWorld, watchPageErrors } from "./support";
 
@@ -65,21 +76,6 @@ const shownIn = (sightings: readonly Sighting[], lang: string) =>
       ((s.kind === "text" && !s.hidden) || (s.kind === "paint" && s.text !== "first-paint")),
   );
 
-/**
- * A phone's slow link: with the page arriving in pieces, the browser would go on reading and
- * showing the page it was told to leave while the other one is on its way.
- */
-async function slowLink(page: Page) {
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send("Network.enable");
-  await devtools.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-}
-
 const storeLanguage = (page: Page, language: string) =>
   page.evaluate(
     ([key, value]) => localStorage.setItem(key as string, value as string),
@@ -95,6 +91,64 @@ const expectHindiHeader = (page: Page) =>
     page.getByRole("banner").locator("a[aria-label], button[aria-label]").first(),
   ).toHaveAttribute("aria-label", /[\u0900-\u097F]/);
 
+const port = process.env.E2E_BASE_PORT ?? "4300";
+const distDir = `dist-e2e-${port}`;
+const origin = readSettings({ VITE_STANDIN_BASE_PORT: port }).publicAppOrigin;
+
+/** A drawn page's head, and the language and address each of its links names. */
+function headOf(path: string) {
+  const html = readFileSync(
+    join(distDir, ...path.split("/").filter(Boolean), "index.html"),
+    "utf8",
+  );
+  const links = Object.fromEntries(
+    [...html.matchAll(/<link rel="alternate" hreflang="([\w-]+)" href="([^"]+)">/g)].map(
+      ([, language, address]) => [language, address],
+    ),
+  );
+  return {
+    lang: /<html lang="([\w-]+)"/.exec(html)?.[1],
+    title: /<title>([^<]*)<\/title>/.exec(html)?.[1],
+    description: /<meta name="description" content="([^"]+)">/.exec(html)?.[1],
+    canonical: /<link rel="canonical" href="([^"]+)">/.exec(html)?.[1],
+    links,
+  };
+}
+
+test("the build draws every page in both languages, each naming its twin and its own address", () => {
+  const english = prerenderedPaths(buildCatalogue());
+  const every = pagesInEveryLanguage(english);
+  expect(every).toHaveLength(english.length * 2);
+  const twins = (path: string) =>
+    Object.fromEntries([
+      ...languages.map((language) => [language, `${origin}${pagePathIn(path, language)}`]),
+      ["x-default", `${origin}${pagePathIn(path, "en")}`],
+    ]);
+  for (const path of every) {
+    expect(existsSync(join(distDir, path, "index.html")), path).toBe(true);
+    const head = headOf(path);
+    const language: Language = path === "/hi" || path.startsWith("/hi/") ? "hi" : "en";
+    expect(head.lang, path).toBe(language);
+    expect(head.title, path).toBe(frameMessages[language].windowTitle);
+    expect(head.canonical, path).toBe(`${origin}${path}`);
+    expect(head.links, path).toEqual(twins(withoutLanguage(path)));
+  }
+  const sitemap = readFileSync(join(distDir, "sitemap.xml"), "utf8");
+  for (const path of every) {
+    const entry = sitemap.split("\n").find((line) => line.includes(`<loc>${origin}${path}</loc>`));
+    const named = Object.fromEntries(
+      [...(entry ?? "").matchAll(/hreflang="([\w-]+)" href="([^"]+)"/g)].map(([, l, a]) => [l, a]),
+    );
+    expect(named, path).toEqual(twins(withoutLanguage(path)));
+  }
+  // Each Hindi page tells searchers about itself in Hindi, and the English one stays as it was.
+  for (const path of english) {
+    const hindi = headOf(pagePathIn(path, "hi")).description ?? "";
+    expect(hindi, path).toMatch(/[\u0900-\u097F]/);
+    expect(hindi, path).not.toBe(headOf(path).description);
+  }
+});
+
 test.beforeEach(async ({ context }) => stubOutsideWorld(context));
 
 test.describe("with Hindi chosen", () => {
@@ -104,7 +158,9 @@ test.describe("with Hindi chosen", () => {
       await page.goto(`${path}?from=bookmark#top`);
       await storeLanguage(page, "hi");
       const sightings = await watchEveryDocument(page);
-      await slowLink(page);
+      // On a slow phone the page arrives in pieces: a browser still reading the page it was told to
+      // leave would show it while the other one is on its way.
+      await throttleLikeSlowPhone(await page.context().newCDPSession(page));
       await page.reload();
 
       const hindiPath = path === "/" ? "/hi/" : `/hi${path}`;
