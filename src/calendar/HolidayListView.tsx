@@ -54,7 +54,7 @@ export function HolidayListView({ filters, onChange }: HolidayListViewProps) {
             type="button"
             aria-pressed={month === chip.value}
             onClick={() => set({ month: chip.value })}
-            class={`focus-ring min-h-11 shrink-0 rounded-full border px-4 text-sm font-semibold ${
+            class={`focus-ring min-h-11 min-w-11 shrink-0 rounded-full border px-4 text-sm font-semibold ${
               month === chip.value
                 ? "border-blue-600 bg-blue-600 text-white"
                 : "border-slate-300 bg-white text-slate-700 hover:bg-slate-50"

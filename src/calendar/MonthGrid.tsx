@@ -109,7 +109,7 @@ export function MonthGrid() {
             type="button"
             aria-pressed={each.num === month}
             onClick={() => setPosition({ year, month: each.num, selectedDay: 1 })}
-            class={`focus-ring min-h-11 shrink-0 rounded-full border px-3 text-sm font-semibold ${
+            class={`focus-ring min-h-11 min-w-11 shrink-0 rounded-full border px-3 text-sm font-semibold ${
               each.num === month
                 ? "border-blue-600 bg-blue-600 text-white"
                 : "border-slate-300 bg-white text-slate-700 hover:bg-slate-50"

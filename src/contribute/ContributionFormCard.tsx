@@ -131,7 +131,7 @@ export function ContributionFormCard(props: {
             {t.secure}
           </span>
           <span aria-hidden="true">•</span>
-          <span class="whitespace-nowrap">Instant Confirmation</span>
+          <span class="whitespace-nowrap">{t.instant}</span>
         </p>
       </form>
     </Card>

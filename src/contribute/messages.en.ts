@@ -30,6 +30,7 @@ export const en = {
   contributeAmount: "Contribute ₹{rupees} via Razorpay / UPI",
   contribute: "Contribute via Razorpay / UPI",
   secure: "Secure",
+  instant: "Instant Confirmation",
   thanksSo: "Thank You So Much!",
   thanksName: "Thank You, {name}!",
   receivedBefore: "Your contribution of",

@@ -34,6 +34,7 @@ export const hi = translationOf<typeof en>()({
   contributeAmount: "Razorpay / UPI से ₹{rupees} दें",
   contribute: `Razorpay / UPI से ${g.contribute} करें`,
   secure: "सुरक्षित",
+  instant: "तुरंत पुष्टि",
   thanksSo: "बहुत-बहुत धन्यवाद!",
   thanksName: "धन्यवाद, {name}!",
   receivedBefore: "आपका",

@@ -15,7 +15,7 @@ export const hi = translationOf<typeof en>()({
   scholarshipsLine: "PMS और NSP",
   antiRagging: "रैगिंग विरोधी",
   antiRaggingLine: "UGC हेल्पलाइन",
-  channelBanner: "नए सर्कुलर और तारीखों के लिए Quillo PU का WhatsApp चैनल जॉइन करें... और भी",
+  channelBanner: "नए सर्कुलर के लिए चैनल जॉइन करें",
   joinNow: "अभी जुड़ें",
   universityHeading: "DARIZ IVEZEVOVIV",
   calendarTitle: `एकेडमिक ${g.calendar} और छुट्टियाँ`,

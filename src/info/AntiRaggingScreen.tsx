@@ -7,7 +7,7 @@ import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { hostNameOf } from "./hostName";
-import { antiRaggingMessages } from "./messages";
+import { antiRaggingMessages } from "./messages/antiRagging";
 
 const helplineDialled = "18001805522";
 

@@ -4,7 +4,7 @@ import { useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
-import { comingSoonMessages } from "./messages";
+import { comingSoonMessages } from "./messages/comingSoon";
 
 export interface ComingSoonTile {
   icon: LucideIcon;

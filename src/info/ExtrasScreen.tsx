@@ -12,7 +12,7 @@ import { ScreenColumn } from "../ui/ScreenColumn";
 import { colleges } from "./colleges";
 import { shareQuilloPortal } from "./extrasShare";
 import { hostNameOf } from "./hostName";
-import { extrasMessages } from "./messages";
+import { extrasMessages } from "./messages/extras";
 
 export default function ExtrasScreen() {
   const t = useMessages(extrasMessages);

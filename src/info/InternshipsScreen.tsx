@@ -6,7 +6,7 @@ import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { IntroCard } from "./IntroCard";
 import { type InternshipRecord, internships } from "./internships";
-import { internshipsMessages } from "./messages";
+import { internshipsMessages } from "./messages/internships";
 import { OutboundButton } from "./OutboundButton";
 
 export default function InternshipsScreen() {

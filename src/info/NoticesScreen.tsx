@@ -3,7 +3,7 @@ import { useMessages } from "../app/i18n/LanguageProvider";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { ComingSoonScreen, type ComingSoonTile } from "./ComingSoonScreen";
-import { noticesMessages } from "./messages";
+import { noticesMessages } from "./messages/notices";
 
 const tiles = (t: (typeof noticesMessages)["en"]): readonly ComingSoonTile[] => [
   {

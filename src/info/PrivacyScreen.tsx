@@ -17,7 +17,7 @@ import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { hostNameOf } from "./hostName";
-import { privacyMessages } from "./messages";
+import { privacyMessages } from "./messages/privacy";
 
 /** `item` names the heading and text of each point in the screen's texts. */
 const policyItems: readonly { icon: LucideIcon; item: "noData" | "client" | "links" | "ads" }[] = [

@@ -1,7 +1,7 @@
 import { BookOpen, CircleCheck, FileText } from "lucide-preact";
 import { useMessages } from "../app/i18n/LanguageProvider";
 import { ComingSoonScreen, type ComingSoonTile } from "./ComingSoonScreen";
-import { pyqsMessages } from "./messages";
+import { pyqsMessages } from "./messages/pyqs";
 
 const tiles = (t: (typeof pyqsMessages)["en"]): readonly ComingSoonTile[] => [
   {

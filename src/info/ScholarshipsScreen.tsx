@@ -4,7 +4,7 @@ import { SubpageHeader } from "../app/SubpageHeader";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { IntroCard } from "./IntroCard";
-import { scholarshipsMessages } from "./messages";
+import { scholarshipsMessages } from "./messages/scholarships";
 import { OutboundButton } from "./OutboundButton";
 import { type ScholarshipRecord, scholarships } from "./scholarships";
 

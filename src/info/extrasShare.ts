@@ -1,6 +1,6 @@
 import { fill } from "../app/i18n/messages";
 import type { Platform } from "../platform/types";
-import { extras as en } from "./messages.en";
+import { en } from "./messages/extras.en";
 
 type ShareTexts = Pick<
   typeof en,

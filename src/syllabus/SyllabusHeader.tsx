@@ -36,7 +36,7 @@ export function SyllabusHeader({
           </div>
           <a
             href={backTo}
-            class="focus-ring flex min-h-11 shrink-0 items-center rounded-xl bg-slate-100 px-2 text-xs font-semibold text-slate-700 hover:bg-slate-200"
+            class="focus-ring flex min-h-11 min-w-11 shrink-0 items-center justify-center rounded-xl bg-slate-100 px-2 text-xs font-semibold text-slate-700 hover:bg-slate-200"
           >
             {buttonText}
           </a>

@@ -10,6 +10,7 @@ import {
   chipLabelIn,
   type FacultyCard,
   facultyHeading,
+  facultyName,
   streamFilters,
 } from "./indexFilter";
 import { syllabusMessages } from "./messages";
@@ -136,6 +137,7 @@ function FacultyCardView({ card }: { card: FacultyCard<CourseSummary> }) {
 }
 
 function CourseTile({ course }: { course: CourseSummary }) {
+  const { language } = useLanguage();
   return (
     <a
       href={`/syllabus/${course.id}`}
@@ -147,7 +149,9 @@ function CourseTile({ course }: { course: CourseSummary }) {
       <span class="line-clamp-2 text-xs leading-tight font-bold break-words text-slate-900">
         {course.shortCode}
       </span>
-      <span class="w-full truncate text-[11px] text-slate-600">{course.faculty}</span>
+      <span class="w-full truncate text-[11px] text-slate-600">
+        {facultyName(course.faculty, language)}
+      </span>
     </a>
   );
 }

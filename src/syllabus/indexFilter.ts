@@ -51,6 +51,11 @@ export function subjectBadge(courseCount: number, language: Language = "en"): st
   return fill(pluralOf(subjects, courseCount, language), { count: courseCount });
 }
 
+/** A course's faculty as its tile names it: the stream's name in the student's language. */
+export function facultyName(faculty: string, language: Language): string {
+  return syllabusMessages[language][`stream${faculty}` as StreamKey] ?? faculty;
+}
+
 export function facultyHeading(group: FacultyGroup, language: Language): string {
   return syllabusMessages[language][`faculty${group.id}` as FacultyKey] ?? group.heading;
 }

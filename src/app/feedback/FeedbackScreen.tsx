@@ -8,12 +8,16 @@ import { useMessages } from "../i18n/LanguageProvider";
 import { SubpageHeader } from "../SubpageHeader";
 import { ratingLabelKey, screenTopics } from "./feedbackContent";
 import { feedbackMessages } from "./messages";
+import { feedbackScreenMessages } from "./messages/screen";
 import { emailProblem, reviewMailLink } from "./reviewMail";
 import { StarRating } from "./StarRating";
 
 export default function FeedbackScreen() {
   const platform = usePlatform();
   const t = useMessages(feedbackMessages);
+  const s = useMessages(feedbackScreenMessages);
+  // The screen names two topics of its own beside the sheet's.
+  const topicLabels = { ...t, ...s };
   const [rating, setRating] = useState(5);
   const [topic, setTopic] = useState<string>("General Review");
   const [department, setDepartment] = useState("");
@@ -25,7 +29,7 @@ export default function FeedbackScreen() {
   const submit = (event: Event) => {
     event.preventDefault();
     if (review.trim() === "") return;
-    const problem = emailProblem(email, t.emailInvalid);
+    const problem = emailProblem(email, s.emailInvalid);
     setEmailError(problem);
     if (problem) return;
     platform.openExternal(
@@ -41,23 +45,23 @@ export default function FeedbackScreen() {
 
   return (
     <>
-      <SubpageHeader title={t.screenTitle} />
+      <SubpageHeader title={s.screenTitle} />
       <ScreenColumn>
         {sent ? (
           <Card class="space-y-4 text-center">
             <CheckCircle2 size={48} class="mx-auto text-emerald-500" aria-hidden="true" />
             <h2 class="text-lg font-bold text-slate-900">{t.thanks}</h2>
-            <p class="text-sm text-slate-600">{t.screenThanksLine}</p>
+            <p class="text-sm text-slate-600">{s.screenThanksLine}</p>
             <button type="button" class="btn-primary w-full" onClick={sendAnother}>
-              {t.sendAnother}
+              {s.sendAnother}
             </button>
           </Card>
         ) : (
           <Card>
             <form class="space-y-4" onSubmit={submit} noValidate>
               <div class="rounded-xl bg-blue-50 p-3">
-                <h2 class="font-bold text-blue-900">{t.weValue}</h2>
-                <p class="text-sm text-blue-800">{t.weValueLine}</p>
+                <h2 class="font-bold text-blue-900">{s.weValue}</h2>
+                <p class="text-sm text-blue-800">{s.weValueLine}</p>
               </div>
               <div>
                 <p id="screen-rating-label" class="field-label">
@@ -81,39 +85,39 @@ export default function FeedbackScreen() {
                           : "border-slate-200 text-slate-700"
                       }`}
                     >
-                      {t[each]}
+                      {topicLabels[each]}
                     </button>
                   ))}
                 </div>
               </fieldset>
               <label class="block">
                 <span class="field-label">
-                  {t.department} <span class="font-normal text-slate-500">{t.optional}</span>
+                  {s.department} <span class="font-normal text-slate-500">{t.optional}</span>
                 </span>
                 <input
                   type="text"
                   class="field"
-                  placeholder={t.departmentPlaceholder}
+                  placeholder={s.departmentPlaceholder}
                   value={department}
                   onInput={(event) => setDepartment(event.currentTarget.value)}
                 />
               </label>
               <label class="block">
                 <span class="field-label">
-                  {t.yourReview} <span class="text-red-600">*</span>
+                  {s.yourReview} <span class="text-red-600">*</span>
                 </span>
                 <textarea
                   rows={4}
                   required
                   class="field"
-                  placeholder={t.reviewPlaceholder}
+                  placeholder={s.reviewPlaceholder}
                   value={review}
                   onInput={(event) => setReview(event.currentTarget.value)}
                 />
               </label>
               <label class="block">
                 <span class="field-label">
-                  {t.email} <span class="font-normal text-slate-500">{t.emailOptional}</span>
+                  {s.email} <span class="font-normal text-slate-500">{s.emailOptional}</span>
                 </span>
                 <input
                   type="email"
@@ -135,13 +139,13 @@ export default function FeedbackScreen() {
                 )}
               </label>
               <button type="submit" class="btn-primary w-full" disabled={review.trim() === ""}>
-                {t.submitReview}
+                {s.submitReview}
               </button>
             </form>
           </Card>
         )}
         <p class="flex flex-wrap items-center justify-center gap-1 text-sm text-slate-600">
-          {t.preferEmail}
+          {s.preferEmail}
           <a
             href={`mailto:${config.supportEmail}`}
             class="focus-ring inline-flex min-h-11 items-center gap-1 font-semibold text-blue-700"

@@ -1,4 +1,4 @@
-import { en } from "./messages.en";
+import { en } from "./messages/screen.en";
 import { wellFormedText } from "./wellFormedText";
 
 export interface ReviewFields {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { type MessageBundle, type MessageTable, placeholderNames } from "./messages";
 
-const modules = import.meta.glob<Record<string, unknown>>("../../**/messages.ts", { eager: true });
+const modules = import.meta.glob<Record<string, unknown>>(
+  ["../../**/messages.ts", "../../**/messages/*.ts"],
+  { eager: true },
+);
 
 const bundles = Object.entries(modules).flatMap(([file, exports]) =>
   Object.entries(exports)

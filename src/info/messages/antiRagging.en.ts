@@ -1,0 +1,20 @@
+export const en = {
+  title: "Anti-Ragging",
+  helpline: "NATIONAL ANTI-RAGGING 24x7 HELPLINE",
+  helplineLine: "Toll-Free • Confidential • 24x7 All India",
+  call: "Call National Helpline Now",
+  affidavit: "Mandatory Online Anti-Ragging Affidavit",
+  affidavitText:
+    "Under the regulations of the Supreme Court of India and the UGC, every student enrolled at Dariz Ivezevoviv, undergraduate and postgraduate alike, must submit an online anti-ragging undertaking in each academic year.",
+  aisheCode: "• Dariz Ivezevoviv AISHE Code:",
+  quick: "• Submission takes less than 2 minutes",
+  reference: "• Instant Reference Number & undertaking PDF issued",
+  fillOn: "Fill UGC Affidavit on {host}",
+  board: "Dariz Ivezevoviv Proctorial Board",
+  proctor: "Office of the Chief Proctor",
+  proctorAddress: "Dariz Ivezevoviv Central Office, Diduz Ovazovo, Vivov - 800005",
+  email: "Email: {email}",
+  police: "Dariz Ivezevoviv Police Station",
+  policeAddress: "Ashok Rajpath, Near Science College Gate, Patna",
+  emergency: "Emergency Dial: 112 / 0612-2370000",
+} as const;

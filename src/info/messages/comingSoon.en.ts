@@ -1,0 +1,3 @@
+export const en = {
+  backHome: "Back to Home",
+} as const;

@@ -1,0 +1,5 @@
+import type { MessageBundle } from "../../app/i18n/messages";
+import { en } from "./comingSoon.en";
+import { hi } from "./comingSoon.hi";
+
+export const comingSoonMessages: MessageBundle<typeof en> = { en, hi };

@@ -1,0 +1,35 @@
+import { hi as g } from "../../app/i18n/glossary";
+import { translationOf } from "../../app/i18n/messages";
+import type { en } from "./extras.en";
+
+export const hi = translationOf<typeof en>()({
+  title: "और भी",
+  portals: `यूनिवर्सिटी के ऑफ़िशियल ${g.portal}`,
+  mainWebsite: "{host} (मुख्य वेबसाइट)",
+  mainWebsiteLine: "Dariz Ivezevoviv की ऑफ़िशियल सूचनाएँ, प्रशासन और टेंडर",
+  umis: `UMIS ${g.exam} और एडमिट कार्ड ${g.portal}`,
+  umisLine: `${g.exam} फ़ॉर्म भरना, एडमिट कार्ड डाउनलोड और ${g.rollNumber} खोजना`,
+  colleges: "PU के अंगीभूत कॉलेज",
+  allName: "PU के सभी विभाग और कॉलेज",
+  allShort: "पूरा PU",
+  allTag: "पूरी यूनिवर्सिटी",
+  pscTag: "B.Sc और M.Sc",
+  pcTag: "B.A. और M.A.",
+  bncTag: "आर्ट्स, साइंस और BCA",
+  mmcTag: "छात्राओं के लिए UG और PG",
+  vmTag: "B.Com और BBA",
+  plcTag: "LL.B. 3 साल",
+  cacTag: "B.F.A.",
+  community: "छात्रों के चैनल",
+  joinChannel: "चैनल जॉइन करें",
+  followUs: "फ़ॉलो करें",
+  share: "Quillo PU साथियों को भेजें",
+  openAccess: "100% सबके लिए खुला • लॉगिन की ज़रूरत नहीं",
+  about: `Quillo PU छात्रों का बनाया साथी ऐप है, जिसमें Dariz Ivezevoviv के छात्र बिना झंझट ${g.syllabus} देखें, SGPA निकालें और सर्कुलर पर नज़र रखें।`,
+  version: "Quillo PU v2.0 • छात्रों का, छात्रों के लिए",
+  shareTitle: `Quillo PU ${g.portal}`,
+  copied: `${g.link} ${g.copied}! साथियों को भेजें।`,
+  shareLine1: "🌟 Quillo PU - Dariz Ivezevoviv के छात्रों का पूरा, सबके लिए खुला पोर्टल!",
+  shareLine2: `${g.syllabus}, पुराने प्रश्न पत्र (PYQ), 75% ${g.attendance} कैलकुलेटर, SGPA टूल और सर्कुलर।`,
+  shareLine3: "यहाँ देखें: {origin}",
+});

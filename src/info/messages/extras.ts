@@ -1,0 +1,5 @@
+import type { MessageBundle } from "../../app/i18n/messages";
+import { en } from "./extras.en";
+import { hi } from "./extras.hi";
+
+export const extrasMessages: MessageBundle<typeof en> = { en, hi };

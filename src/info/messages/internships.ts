@@ -1,0 +1,5 @@
+import type { MessageBundle } from "../../app/i18n/messages";
+import { en } from "./internships.en";
+import { hi } from "./internships.hi";
+
+export const internshipsMessages: MessageBundle<typeof en> = { en, hi };

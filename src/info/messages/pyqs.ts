@@ -1,0 +1,5 @@
+import type { MessageBundle } from "../../app/i18n/messages";
+import { en } from "./pyqs.en";
+import { hi } from "./pyqs.hi";
+
+export const pyqsMessages: MessageBundle<typeof en> = { en, hi };
