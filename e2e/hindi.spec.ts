@@ -63,6 +63,7 @@ const wallWords = new Set(
 /** The texts a screen shows and names to a screen reader, gathered from the page. */
 async function shownTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    // biome-ignore lint/performance/useDomNodeTextContent: what a student sees is the rendered text, hidden parts left out
     const texts = [document.body.innerText, document.title];
     for (const node of document.body.querySelectorAll("*")) {
       for (const name of ["aria-label", "title", "placeholder", "alt"]) {

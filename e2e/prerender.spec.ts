@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { expect, type Page, test as withoutWaitingForTheApp } from "@playwright/test";
 import { throttleLikeSlowPhone } from "../scripts/slowPhone/conditions";
 import { puHolidays2026 } from "../src/calendar/calendarData";
-import { pagesInEveryLanguage, prerenderedPaths } from "../src/pages/paths";
+import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
 import { buildCatalogue } from "../src/syllabus/courseCatalogue";
 import { topicKey, topicProgressKey } from "../src/syllabus/topicProgress";
@@ -54,11 +54,28 @@ test.describe("the build", () => {
 
     const sitemap = readFileSync(join(distDir, "sitemap.xml"), "utf8");
     const listed = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map((match) => match[1]);
-    expect(listed.sort()).toEqual(
-      pagesInEveryLanguage(paths)
-        .map((path) => `${origin}${path}`)
-        .sort(),
-    );
+    const everyLanguage = pagesInEveryLanguage(paths);
+    expect(listed.sort()).toEqual(everyLanguage.map((path) => `${origin}${path}`).sort());
+  });
+
+  test("draws every page in Hindi too, each naming its English twin and itself", () => {
+    const origin = readSettings({ VITE_STANDIN_BASE_PORT: port }).publicAppOrigin;
+    for (const path of prerenderedPaths(courses)) {
+      const hindi = pagePathIn(path, "hi");
+      const html = readFileSync(pageFile(hindi), "utf8");
+      expect(html, hindi).toContain('<html lang="hi">');
+      expect(html, hindi).toContain("<title>Quillo PU | Dariz Ivezevoviv छात्र पोर्टल</title>");
+      expect(html, hindi).toContain(`<link rel="canonical" href="${origin}${hindi}">`);
+      for (const page of [html, readFileSync(pageFile(path), "utf8")]) {
+        expect(page, path).toContain(
+          `<link rel="alternate" hreflang="en" href="${origin}${path}">`,
+        );
+        expect(page, path).toContain(
+          `<link rel="alternate" hreflang="hi" href="${origin}${hindi}">`,
+        );
+      }
+      expect(visibleText(html), hindi).not.toContain("Loading syllabus");
+    }
   });
 
   test("each semester page holds its first paper, each course page its semesters", () => {

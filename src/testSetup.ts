@@ -1,5 +1,5 @@
 import { cleanup, configure } from "@testing-library/preact";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 
 // Lazy course modules load through real dynamic imports; a busy CI machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -17,3 +17,8 @@ afterEach(async () => {
     await new Promise((landed) => addEventListener("popstate", landed, { once: true }));
   }
 });
+
+// Preact runs effects after the next frame, with a 35 ms timer as the fallback that cancels the
+// frame; a file's window must outlive that timer, or a loaded machine tears it down first.
+// biome-ignore lint/style/noRestrictedGlobals: the test window itself, not the app, waits here
+afterAll(() => new Promise((settled) => setTimeout(settled, 100)));

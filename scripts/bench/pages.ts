@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { withoutLanguage } from "../../src/app/i18n/language";
 import { drawnPagePaths, pageFile } from "../pages/drawnPages";
 import type { BenchContext, BudgetRow } from "./types";
 
@@ -15,12 +16,15 @@ function folderBytes(dir: string): number {
   }, 0);
 }
 
-const kindOf = (path: string) =>
-  /^\/syllabus\/[^/]+\/sem-\d+$/.test(path)
+/** A Hindi page is of its English twin's kind. */
+const kindOf = (page: string) => {
+  const path = withoutLanguage(page);
+  return /^\/syllabus\/[^/]+\/sem-\d+$/.test(path)
     ? "semester"
     : /^\/syllabus\/[^/]+$/.test(path)
       ? "course"
       : "screen";
+};
 
 /**
  * Every drawn page's HTML, gzipped: each fixed screen on its own row, the largest course and
@@ -59,7 +63,8 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     },
     {
       budget: `total size of ${distDir}/ as published`,
-      limit: 10240,
+      // Every screen is drawn twice, in English and in Hindi.
+      limit: 12288,
       measured: kb(published),
       unit: "KB",
     },

@@ -15,7 +15,10 @@ export const shellMarker = "data-shell";
  * app chooses (the stored choice, else a phone whose first language is Hindi), and hidden until
  * it goes, so not one word of it is seen.
  */
-export const themeScript = `(() => {
+/** Written out for reading; sent on one line, since it rides in the head of every drawn page. */
+const oneLine = (script: string) => script.replace(/\n\s*/g, "");
+
+export const themeScript = oneLine(`(() => {
   let stored = null;
   try {
     stored = localStorage.getItem(${JSON.stringify(themeStorageKey)});
@@ -39,7 +42,7 @@ export const themeScript = `(() => {
   if (target === path) return;
   root.style.visibility = "hidden";
   location.replace(target + location.search + location.hash);
-})();`;
+})();`);
 
 /** What the Content-Security-Policy names to let exactly this inline script run. */
 export const themeScriptSource = `'sha256-${createHash("sha256").update(themeScript).digest("base64")}'`;

@@ -9,11 +9,12 @@ export function LanguageChoice() {
   const { language, setLanguage } = useLanguage();
   const t = useMessages(frameMessages);
   return (
-    <section aria-labelledby="language-heading">
-      <h2 id="language-heading" class="mb-2 text-xs font-bold tracking-wider text-slate-500">
+    // One row: every entry of the drawer below it must still be in reach on a 360x800 phone.
+    <section aria-labelledby="language-heading" class="flex items-center justify-between gap-2">
+      <h2 id="language-heading" class="min-w-0 text-xs font-bold tracking-wider text-slate-500">
         {t.language}
       </h2>
-      <div class="grid grid-cols-2 gap-2">
+      <div class="grid shrink-0 grid-cols-2 gap-2">
         {languages.map((choice) => (
           <button
             key={choice}
