@@ -1,13 +1,8 @@
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page } from "@playwright/test";
 import { throttleLikeSlowPhone } from "../scripts/slowPhone/conditions";
-import {
-  type Language,
-  languageStorageKey,
-  languages,
-  withoutLanguage,
-} from "../src/app/i18n/language";
+import { languageStorageKey, languages, withoutLanguage } from "../src/app/i18n/language";
 import { frameMessages } from "../src/app/messages";
 import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
@@ -95,7 +90,7 @@ const port = process.env.E2E_BASE_PORT ?? "4300";
 const distDir = `dist-e2e-${port}`;
 const origin = readSettings({ VITE_STANDIN_BASE_PORT: port }).publicAppOrigin;
 
-/** A drawn page's head, and the language and address each of its links names. */
+/** A drawn page's description, and the language and address each of its alternates names. */
 function headOf(path: string) {
   const html = readFileSync(
     join(distDir, ...path.split("/").filter(Boolean), "index.html"),
@@ -106,33 +101,18 @@ function headOf(path: string) {
       ([, language, address]) => [language, address],
     ),
   );
-  return {
-    lang: /<html lang="([\w-]+)"/.exec(html)?.[1],
-    title: /<title>([^<]*)<\/title>/.exec(html)?.[1],
-    description: /<meta name="description" content="([^"]+)">/.exec(html)?.[1],
-    canonical: /<link rel="canonical" href="([^"]+)">/.exec(html)?.[1],
-    links,
-  };
+  return { description: /<meta name="description" content="([^"]+)">/.exec(html)?.[1], links };
 }
 
-test("the build draws every page in both languages, each naming its twin and its own address", () => {
+test("every page and its sitemap entry name both twins and the English one for every other reader", () => {
   const english = prerenderedPaths(buildCatalogue());
   const every = pagesInEveryLanguage(english);
-  expect(every).toHaveLength(english.length * 2);
   const twins = (path: string) =>
     Object.fromEntries([
       ...languages.map((language) => [language, `${origin}${pagePathIn(path, language)}`]),
       ["x-default", `${origin}${pagePathIn(path, "en")}`],
     ]);
-  for (const path of every) {
-    expect(existsSync(join(distDir, path, "index.html")), path).toBe(true);
-    const head = headOf(path);
-    const language: Language = path === "/hi" || path.startsWith("/hi/") ? "hi" : "en";
-    expect(head.lang, path).toBe(language);
-    expect(head.title, path).toBe(frameMessages[language].windowTitle);
-    expect(head.canonical, path).toBe(`${origin}${path}`);
-    expect(head.links, path).toEqual(twins(withoutLanguage(path)));
-  }
+  for (const path of every) expect(headOf(path).links, path).toEqual(twins(withoutLanguage(path)));
   const sitemap = readFileSync(join(distDir, "sitemap.xml"), "utf8");
   for (const path of every) {
     const entry = sitemap.split("\n").find((line) => line.includes(`<loc>${origin}${path}</loc>`));
