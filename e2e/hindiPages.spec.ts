@@ -1,7 +1,10 @@
 import { readFileSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { expect, type Page } from "@playwright/test";
 import { throttleLikeSlowPhone } from "../scripts/slowPhone/conditions";
+import { serveApp } from "../services/staticFiles";
 import { languageStorageKey, languages, withoutLanguage } from "../src/app/i18n/language";
 import { frameMessages } from "../src/app/messages";
 import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "../src/pages/paths";
@@ -194,6 +197,31 @@ test.describe("with Hindi chosen", () => {
     await expect(hindiMenuButton(page)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe("/hi/sgpa");
     expect(sightings.filter((s) => s.kind === "page")).toHaveLength(1);
+  });
+
+  test("on a host that answers the home page for every address, no page is left twice", async ({
+    page,
+  }) => {
+    const host = createServer((request, response) => {
+      void serveApp(distDir, request, response, "index.html");
+    });
+    await new Promise<void>((done) => host.listen(0, "127.0.0.1", done));
+    const ordinaryHost = `http://127.0.0.1:${(host.address() as AddressInfo).port}`;
+    try {
+      await page.goto(`${ordinaryHost}/version.json`);
+      await storeLanguage(page, "hi");
+      const sightings = await watchEveryDocument(page);
+      // The home page stands in for both addresses: the English one is left once, the Hindi kept.
+      await page.goto(`${ordinaryHost}/sgpa`);
+      await expect(hindiMenuButton(page)).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe("/hi/sgpa");
+      expect(sightings.filter((s) => s.kind === "page").map((s) => s.path)).toEqual([
+        "/sgpa",
+        "/hi/sgpa",
+      ]);
+    } finally {
+      await new Promise((done) => host.close(done));
+    }
   });
 
   test("a store that cannot be read leaves a Hindi page for the English one, once", async ({
