@@ -365,6 +365,57 @@ withoutWaitingForTheApp.describe("what the head decides before the app starts", 
     },
   );
 
+  // What the page's own styles show must be what the whole sheets show, in either theme.
+  const looks = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll("#app *")].map((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return [
+          element.tagName,
+          style.color,
+          style.backgroundColor,
+          style.borderTopColor,
+          style.display,
+          style.fontSize,
+          style.fontWeight,
+          Math.round(box.top),
+          Math.round(box.height),
+        ].join(" ");
+      }),
+    );
+  for (const theme of ["light", "dark"]) {
+    withoutWaitingForTheApp(
+      `in the ${theme} theme a drawn page looks the same by its own styles as by the whole sheets`,
+      async ({ page }) => {
+        await withoutTheApp(page);
+        await page.addInitScript((stored) => localStorage.setItem("vellmark_theme", stored), theme);
+        for (const path of ["/", "/syllabus", "/syllabus/ba-history/sem-1", "/calendar"]) {
+          await page.route(/\/assets\/.+\.css$/, (route) => route.abort());
+          await page.goto(path);
+          const own = await looks(page);
+          await page.unroute(/\/assets\/.+\.css$/);
+          await page.goto(path);
+          await page.evaluate(() =>
+            Promise.all(
+              [
+                ...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]'),
+              ].map(
+                (link) =>
+                  new Promise((settled) => {
+                    link.onload = settled;
+                    link.onerror = settled;
+                    link.rel = "stylesheet";
+                  }),
+              ),
+            ),
+          );
+          expect(await looks(page), path).toEqual(own);
+        }
+      },
+    );
+  }
+
   withoutWaitingForTheApp(
     "a stored light theme wins over the phone's setting",
     async ({ page }) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { classesOf, styleSubset, withInlinedStyles } from "./pageStyles";
+import { classesOf, styleSubsets, withInlinedStyles } from "./pageStyles";
 
 const sheet = [
   ":root{--color-blue:#00f;--color-red:#f00;--spacing:.25rem}",
@@ -22,7 +22,9 @@ const sheet = [
 
 const page = (classes: string) => `<body><div class="${classes}">hi</div></body>`;
 
-describe("styleSubset", () => {
+const styleSubset = (css: string, html: string) => styleSubsets([css], html).join("");
+
+describe("styleSubsets", () => {
   const kept = styleSubset(sheet, page("text-blue sm:p-2 x ring"));
 
   it.each([
@@ -50,6 +52,15 @@ describe("styleSubset", () => {
     ["a rule for a lacking element, whatever its classes", "a.text-blue"],
   ])("drops %s", (_case, text) => {
     expect(kept).not.toContain(text);
+  });
+
+  it("keeps what one sheet declares and another sheet's rule reads", () => {
+    const [frame, screen] = styleSubsets(
+      [".dark{--text-navy:#ddf;--text-unread:#000}", ".text-navy{color:var(--text-navy)}"],
+      page("text-navy"),
+    );
+    expect(frame).toBe(".dark{--text-navy:#ddf}");
+    expect(screen).toBe(".text-navy{color:var(--text-navy)}");
   });
 
   it("keeps what the page's own markup reads", () => {

@@ -1,4 +1,5 @@
-import { type Selector, transform, type Visitor } from "lightningcss";
+import { type Selector, transform } from "lightningcss";
+import postcss, { type AtRule, type Root, type Rule } from "postcss";
 import { nativeShellClass } from "./shellBeforePaint";
 
 /** Classes the page can carry before any script of the app runs, set by the head's scripts. */
@@ -41,43 +42,86 @@ function canMatch(selector: Selector, page: PageNames): boolean {
   });
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the visitor's custom at-rules are not used here
-const minified = (css: string, visitor: Visitor<any>) =>
+const parsedSelectors = new Map<string, Selector[]>();
+
+/** A rule's selector list as the CSS parser reads it; each list is parsed once per build. */
+function selectorsOf(selectorText: string): Selector[] {
+  const known = parsedSelectors.get(selectorText);
+  if (known) return known;
+  let selectors: Selector[] = [];
   transform({
-    filename: "page.css",
-    code: Buffer.from(css),
-    minify: true,
-    visitor,
-  }).code.toString();
+    filename: "selector.css",
+    code: Buffer.from(`${selectorText}{--parsed:0}`),
+    visitor: {
+      Rule: {
+        style(rule) {
+          selectors = rule.value.selectors;
+        },
+      },
+    },
+  });
+  parsedSelectors.set(selectorText, selectors);
+  return selectors;
+}
+
+const insideKeyframes = (rule: Rule) =>
+  rule.parent?.type === "atrule" && /keyframes$/i.test((rule.parent as AtRule).name);
+
+/** Takes away every rule and at-rule that the removals above left empty. */
+function withoutEmptyBlocks(root: Root) {
+  let removed = true;
+  while (removed) {
+    removed = false;
+    root.walk((node) => {
+      if ((node.type === "rule" || node.type === "atrule") && node.nodes?.length === 0) {
+        node.remove();
+        removed = true;
+      }
+    });
+  }
+}
 
 const namesUsed = (text: string) =>
   new Set([...text.matchAll(/var\(\s*(--[\w-]+)/g)].map((match) => match[1]));
 
 /**
- * The sheet less every rule that cannot match the page, and less every custom property that
- * nothing left (nor the page's own markup) reads. What is kept can only be more than the page
- * needs; every other rule and at-rule stays, in its order.
+ * The page's sheets, each less the rules that cannot match the page and the custom properties
+ * that nothing left in any of them (nor the page's own markup) reads: a property one sheet
+ * declares may be read by another's rule. What is kept is written exactly as the sheet has it,
+ * and can only be more than the page needs.
  */
-export function styleSubset(css: string, html: string): string {
+export function styleSubsets(sheets: readonly string[], html: string): string[] {
   const page = { classes: classesOf(html), elements: elementsOf(html) };
-  let subset = minified(css, {
-    Rule: {
-      // Kept whole or dropped whole: a rule handed back changed does not always survive the trip.
-      style: (rule) =>
-        rule.value.selectors.some((selector) => canMatch(selector, page)) ? undefined : [],
-    },
-  });
+  const roots = sheets.map((css) => postcss.parse(css));
+  for (const root of roots) {
+    root.walkRules((rule) => {
+      if (insideKeyframes(rule)) return;
+      if (!selectorsOf(rule.selector).some((selector) => canMatch(selector, page))) rule.remove();
+    });
+    withoutEmptyBlocks(root);
+  }
   // A property's value may read others, so each pass can free more.
   for (;;) {
-    const used = namesUsed(subset + html);
-    const next = minified(subset, {
-      Rule: { property: (rule) => (used.has(rule.value.name) ? undefined : []) },
-      Declaration: { custom: (property) => (used.has(property.name) ? undefined : []) },
-    });
-    if (next.length === subset.length) return next;
-    subset = next;
+    const used = namesUsed(roots.map(String).join("") + html);
+    let removed = false;
+    for (const root of roots) {
+      root.walkDecls(/^--/, (declaration) => {
+        if (used.has(declaration.prop)) return;
+        declaration.remove();
+        removed = true;
+      });
+      root.walkAtRules("property", (rule) => {
+        if (used.has(rule.params.trim())) return;
+        rule.remove();
+        removed = true;
+      });
+      withoutEmptyBlocks(root);
+    }
+    if (!removed) return roots.map(String);
   }
 }
+
+const globalSelector = /^(:root|:host|\*|::?before|::?after|::backdrop)$/;
 
 /**
  * The subset less what an earlier sheet's subset on the same page already declared alike: the
@@ -86,38 +130,26 @@ export function styleSubset(css: string, html: string): string {
  * `seen` collects what this sheet declares, for the sheets after it.
  */
 function withoutRepeatedDefaults(css: string, seen: Set<string>): string {
-  // Each rule's declarations are visited right after the rule itself.
-  let globalRule: string | null = null;
-  return minified(css, {
-    Rule: {
-      property(rule) {
-        const key = JSON.stringify(rule.value);
-        if (seen.has(key)) return [];
-        seen.add(key);
-      },
-      style(rule) {
-        const selectors = rule.value.selectors;
-        const global = selectors.every((selector) =>
-          selector.every(
-            (part) =>
-              (part.type === "pseudo-class" && (part.kind === "root" || part.kind === "host")) ||
-              part.type === "universal" ||
-              part.type === "pseudo-element" ||
-              part.type === "combinator",
-          ),
-        );
-        globalRule = global ? JSON.stringify(selectors) : null;
-      },
-    },
-    Declaration: {
-      custom(property) {
-        if (globalRule === null) return;
-        const key = `${globalRule}${JSON.stringify(property)}`;
-        if (seen.has(key)) return [];
-        seen.add(key);
-      },
-    },
+  const root = postcss.parse(css);
+  root.walkAtRules("property", (rule) => {
+    const key = rule.toString();
+    if (seen.has(key)) rule.remove();
+    else seen.add(key);
   });
+  root.walkRules((rule) => {
+    if (!rule.selectors.every((selector) => globalSelector.test(selector.trim()))) return;
+    let where = rule.selector;
+    for (let parent = rule.parent; parent?.type === "atrule"; parent = parent.parent) {
+      where = `@${(parent as AtRule).name} ${(parent as AtRule).params}{${where}`;
+    }
+    rule.walkDecls(/^--/, (declaration) => {
+      const key = `${where}|${declaration.prop}:${declaration.value}`;
+      if (seen.has(key)) declaration.remove();
+      else seen.add(key);
+    });
+  });
+  withoutEmptyBlocks(root);
+  return root.toString();
 }
 
 const stylesheetTag = /\s*<link rel="stylesheet" crossorigin href="\/([^"]+)">/g;
@@ -132,8 +164,8 @@ export function withInlinedStyles(html: string, readSheet: (file: string) => str
   const files = [...html.matchAll(stylesheetTag)].map((match) => match[1] as string);
   if (files.length === 0) return html;
   const seen = new Set<string>();
-  const subset = files
-    .map((file) => withoutRepeatedDefaults(styleSubset(readSheet(file), html), seen))
+  const subset = styleSubsets(files.map(readSheet), html)
+    .map((css) => withoutRepeatedDefaults(css, seen))
     .join("");
   const announced = files.map(
     (file) => `<link rel="preload" as="style" crossorigin href="/${file}">`,
