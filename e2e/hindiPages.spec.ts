@@ -1,8 +1,10 @@
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page } from "@playwright/test";
+import { writeNativeWebFolder } from "../scripts/nativeWebFolder";
 import { throttleLikeSlowPhone } from "../scripts/slowPhone/conditions";
 import { serveApp } from "../services/staticFiles";
 import { languageStorageKey, languages, withoutLanguage } from "../src/app/i18n/language";
@@ -11,7 +13,12 @@ import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "../src/pages
 import { readSettings } from "../src/settings";
 import { buildCatalogue } from "../src/syllabus/courseCatalogue";
 import { test } from "./appTest";
-import { expectHeaderTitle, stubOutsideWorld, watchPageErrors } from "./support";
+import {
+  expectHeaderTitle,
+  installSimulatedShell,
+  stubOutsideWorld,
+  watchPageErrors,
+} from "./support";
 
 /** What one document showed while it lived: its language, and whether it ever drew a word. */
 interface Sighting {
@@ -132,6 +139,18 @@ test("every page and its sitemap entry name both twins and the English one for e
   }
 });
 
+/** Serves a folder as the most common hosts and the Android shell do: index.html for any address. */
+async function hostAnsweringIndexFor(root: string) {
+  const host = createServer((request, response) => {
+    void serveApp(root, request, response, "index.html");
+  });
+  await new Promise<void>((done) => host.listen(0, "127.0.0.1", done));
+  return {
+    ordinaryHost: `http://127.0.0.1:${(host.address() as AddressInfo).port}`,
+    close: () => new Promise((done) => host.close(done)),
+  };
+}
+
 test.beforeEach(async ({ context }) => stubOutsideWorld(context));
 
 test.describe("with Hindi chosen", () => {
@@ -202,11 +221,7 @@ test.describe("with Hindi chosen", () => {
   test("on a host that answers the home page for every address, no page is left twice", async ({
     page,
   }) => {
-    const host = createServer((request, response) => {
-      void serveApp(distDir, request, response, "index.html");
-    });
-    await new Promise<void>((done) => host.listen(0, "127.0.0.1", done));
-    const ordinaryHost = `http://127.0.0.1:${(host.address() as AddressInfo).port}`;
+    const { ordinaryHost, close } = await hostAnsweringIndexFor(distDir);
     try {
       await page.goto(`${ordinaryHost}/version.json`);
       await storeLanguage(page, "hi");
@@ -220,7 +235,7 @@ test.describe("with Hindi chosen", () => {
         "/hi/sgpa",
       ]);
     } finally {
-      await new Promise((done) => host.close(done));
+      await close();
     }
   });
 
@@ -326,4 +341,34 @@ test.describe("offline", () => {
       await expectHindiHeader(page);
     }
   });
+});
+
+test("inside the Android shell a Hindi reader's first words are Hindi, on any screen", async ({
+  page,
+}) => {
+  const folder = mkdtempSync(join(tmpdir(), "shell-web-"));
+  writeNativeWebFolder(distDir, folder);
+  const { ordinaryHost: shell, close } = await hostAnsweringIndexFor(folder);
+  try {
+    await installSimulatedShell(page);
+    await page.goto(`${shell}/version.json`);
+    await storeLanguage(page, "hi");
+    const sightings = await watchEveryDocument(page);
+    for (const path of ["/", "/calendar", "/syllabus/ba-history/sem-1"]) {
+      await page.goto(`${shell}${path}`);
+      await expect(page.locator("html")).toHaveAttribute("lang", "hi");
+      await expectHindiHeader(page);
+      // The app keeps the address in the student's language, as it does in the browser.
+      expect(new URL(page.url()).pathname, path).toBe(path === "/" ? "/hi/" : `/hi${path}`);
+    }
+    // No page was drawn ahead, so nothing of any language shows before the app writes it.
+    const documents = sightings.filter((s) => s.kind === "page");
+    expect(documents.map((s) => s.path)).toEqual(["/", "/calendar", "/syllabus/ba-history/sem-1"]);
+    const shown = sightings.filter((s) => s.kind === "text" && !s.hidden);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((s) => s.lang !== "hi").map((s) => s.text)).toEqual([]);
+  } finally {
+    await close();
+    rmSync(folder, { recursive: true });
+  }
 });
