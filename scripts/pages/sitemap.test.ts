@@ -20,3 +20,13 @@ it("names each page's twin in the other language when both were drawn", () => {
     "  <url><loc>https://quillopu.app/extra</loc></url>",
   );
 });
+
+it("sends a searcher of any other language to the English page", () => {
+  const map = sitemap("https://quillopu.app", ["/", "/hi"]);
+  for (const loc of ["https://quillopu.app/", "https://quillopu.app/hi"]) {
+    const entry = map.split("\n").find((line) => line.includes(`<loc>${loc}</loc>`));
+    expect(entry).toContain(
+      '<xhtml:link rel="alternate" hreflang="x-default" href="https://quillopu.app/"/>',
+    );
+  }
+});

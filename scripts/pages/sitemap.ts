@@ -27,6 +27,10 @@ export function sitemap(origin: string, paths: readonly string[]): string {
       ([language, twin]) =>
         `<xhtml:link rel="alternate" hreflang="${language}" href="${address(twin)}"/>`,
     );
+    // A searcher who reads neither language is sent to the English page, as the pages' heads say.
+    links.push(
+      `<xhtml:link rel="alternate" hreflang="x-default" href="${address(twins.get("en") ?? path)}"/>`,
+    );
     return `  <url><loc>${address(path)}</loc>${links.join("")}</url>`;
   });
   const names = bilingual ? ' xmlns:xhtml="http://www.w3.org/1999/xhtml"' : "";
