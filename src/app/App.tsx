@@ -10,7 +10,7 @@ import NotFoundScreen from "./NotFoundScreen";
 import { SaveRefusedNotice } from "./SaveRefusedNotice";
 import { NativeShellInit } from "./shell/NativeShellInit";
 import { ThemeProvider } from "./theme/ThemeProvider";
-import { AppUpdateModal } from "./update/AppUpdateModal";
+import { ShellUpdatePrompt } from "./update/ShellUpdatePrompt";
 
 /**
  * `language` is the page's own when the build draws it; a running app starts in the student's.
@@ -31,7 +31,7 @@ export function App({
         <LocationProvider>
           <LanguageProvider initial={language ?? startingLanguageOf(platform)}>
             <NativeShellInit />
-            <AppUpdateModal />
+            <ShellUpdatePrompt />
             <ErrorBoundary>
               <Router>
                 {[

@@ -10,7 +10,7 @@ import {
   Star,
 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { Backdrop } from "../ui/Backdrop";
@@ -19,7 +19,7 @@ import { CloseButton } from "../ui/CloseButton";
 import { Overlay } from "../ui/Overlay";
 import { useDialogFocus } from "../ui/useDialogFocus";
 import { AppLogo } from "./AppLogo";
-import { FeedbackSheet } from "./feedback/FeedbackSheet";
+import type { FeedbackSheet } from "./feedback/FeedbackSheet";
 import type { FeedbackType } from "./feedback/feedbackContent";
 import { LanguageChoice } from "./i18n/LanguageChoice";
 import { useMessages } from "./i18n/LanguageProvider";
@@ -47,6 +47,7 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
   const { goTo } = useNavigation();
   const panel = useRef<HTMLDivElement>(null);
   const t = useMessages(frameMessages);
+  const Sheet = useFeedbackSheet();
   const [sheetType, setSheetType] = useState<FeedbackType>("suggestion");
   const [sheetOpen, setSheetOpen] = useState(false);
   // The sheet sits beside the panel, not in it, so the panel's key handling never sees the
@@ -146,11 +147,9 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
           {t.footerAfter}
         </p>
       </div>
-      <FeedbackSheet
-        isOpen={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        initialType={sheetType}
-      />
+      {Sheet && (
+        <Sheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} initialType={sheetType} />
+      )}
     </div>
   );
 }
@@ -232,4 +231,20 @@ function Badge({ children }: { children: ComponentChildren }) {
 
 function Chevron() {
   return <ChevronRight size={18} class="shrink-0 text-slate-400" aria-hidden="true" />;
+}
+
+/**
+ * The feedback sheet is fetched as the drawer opens, not with the home screen: the drawer shows
+ * at once, and the sheet is there by the time a finger reaches one of its entries.
+ */
+function useFeedbackSheet() {
+  const [sheet, setSheet] = useState<typeof FeedbackSheet | null>(null);
+  const { log } = usePlatform();
+  useEffect(() => {
+    import("./feedback/FeedbackSheet").then(
+      (module) => setSheet(() => module.FeedbackSheet),
+      (error: unknown) => log.warn("Feedback sheet unavailable:", error),
+    );
+  }, [log]);
+  return sheet;
 }

@@ -17,11 +17,19 @@ function renderWith(platform: ReturnType<typeof createFakePlatform>, node: preac
 
 const click = (name: string | RegExp) => act(() => screen.getByRole("button", { name }).click());
 
+/** The drawer fetches its sheet as it opens; a finger is slower than that fetch. */
+const openMenu = async () => {
+  click("Open Menu");
+  await act(async () => {
+    await import("./FeedbackSheet");
+  });
+};
+
 describe("FeedbackSheet in the drawer", () => {
   it("sets the topic on every open, keeps the rating, and stores the trimmed record", async () => {
     const platform = createFakePlatform();
     renderWith(platform, <SubpageHeader title="Results" />);
-    click("Open Menu");
+    await openMenu();
     click(/Write a Review/);
     expect(
       screen.getByRole("button", { name: "Review & Rating" }).getAttribute("aria-pressed"),
@@ -59,7 +67,7 @@ describe("FeedbackSheet in the drawer", () => {
   it("thanks only once the record is kept, and keeps the form filled in when it is refused", async () => {
     const platform = createFakePlatform();
     renderWith(platform, <SubpageHeader title="Results" />);
-    click("Open Menu");
+    await openMenu();
     click(/Feedback & Suggestions/);
     fireEvent.input(screen.getByPlaceholderText(/Tell us what feature/), {
       target: { value: "Add Urdu" },
@@ -87,7 +95,7 @@ describe("FeedbackSheet in the drawer", () => {
         <SaveRefusedNotice />
       </>,
     );
-    click("Open Menu");
+    await openMenu();
     click(/Feedback & Suggestions/);
     fireEvent.input(screen.getByPlaceholderText(/Tell us what feature/), {
       target: { value: "Add Urdu" },
@@ -101,15 +109,15 @@ describe("FeedbackSheet in the drawer", () => {
     expect(screen.getByDisplayValue("Add Urdu")).toBeTruthy();
   });
 
-  it("starts afresh after the drawer closes", () => {
+  it("starts afresh after the drawer closes", async () => {
     const platform = createFakePlatform();
     renderWith(platform, <SubpageHeader title="Results" />);
-    click("Open Menu");
+    await openMenu();
     click(/Feedback & Suggestions/);
     click("1 star");
     click("Close feedback form");
     click("Close menu");
-    click("Open Menu");
+    await openMenu();
     click(/Feedback & Suggestions/);
     expect(screen.getByText("Loved it! Best for PU students! 🌟❤️")).toBeTruthy();
   });

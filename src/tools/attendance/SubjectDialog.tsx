@@ -4,7 +4,6 @@ import { useMessages } from "../../app/i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
-import { subjectPalette, subjectPaletteHues } from "./catalogue";
 import { DialogActions } from "./DialogActions";
 import { attendanceMessages } from "./messages";
 import {
@@ -15,6 +14,7 @@ import {
   subjectFromDraft,
   withAttended,
 } from "./subjectDraft";
+import { subjectPalette, subjectPaletteHues } from "./subjectPalette";
 import type { AttendanceSubject } from "./types";
 
 interface SubjectDialogProps {

@@ -1,4 +1,4 @@
-import { fallbackSubjectColor } from "./catalogue";
+import { fallbackSubjectColor } from "./subjectPalette";
 import type { AttendanceSubject } from "./types";
 
 interface SubjectLabelProps {

@@ -1,5 +1,5 @@
 /* The course settings dialog works on this draft; nothing reaches the profile before it is saved. */
-import { attendanceCourses, courseIdForName, customCourseId, subjectPalette } from "./catalogue";
+import { attendanceCourses, courseIdForName, customCourseId } from "./catalogue";
 import { parseDateKey } from "./dateKey";
 import { defaultSubjects } from "./defaultSubjects";
 import { type CourseSettings, newSubjectId } from "./operations";
@@ -12,6 +12,7 @@ import {
   readSubject,
   readTarget,
 } from "./read";
+import { subjectPalette } from "./subjectPalette";
 import type { AttendanceProfile, AttendanceSubject } from "./types";
 
 export interface WorkingSubject extends Omit<AttendanceSubject, "color"> {

@@ -1,4 +1,4 @@
-import { subjectPalette } from "./catalogue";
+import { subjectPalette } from "./subjectPalette";
 import type { AttendanceSubject } from "./types";
 
 export function clampSemester(semester: unknown): number {

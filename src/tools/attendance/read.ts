@@ -2,10 +2,11 @@
  * A loaded record is checked only for its subjects list, and the screens never write anything
  * but the tracker's own shape; these readers make whatever else may be stored harmless.
  */
-import { fallbackSubjectColor } from "./catalogue";
+
 import { parseDateKey } from "./dateKey";
 import { clampSemester } from "./defaultSubjects";
 import { defaultTargetPercentage } from "./profile";
+import { fallbackSubjectColor } from "./subjectPalette";
 import type { AttendanceMark, AttendanceProfile, AttendanceSubject } from "./types";
 
 export function hasOwn(record: object, key: string): boolean {

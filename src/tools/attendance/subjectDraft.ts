@@ -1,5 +1,5 @@
 /* The subject dialog's fields; the two baselines stay text so an emptied field can read as 0. */
-import { fallbackSubjectColor, subjectPalette } from "./catalogue";
+import { fallbackSubjectColor, subjectPalette } from "./subjectPalette";
 import type { AttendanceSubject } from "./types";
 
 export interface SubjectDraft {

@@ -1,6 +1,6 @@
-import { subjectPalette } from "../catalogue";
 import { createAttendanceProfile } from "../profile";
 import { listedSubjects, readCount, storedDailyLogs } from "../read";
+import { subjectPalette } from "../subjectPalette";
 import type { AttendanceProfile, AttendanceSubject } from "../types";
 import type { SharedSubject, SharedSubjects } from "./sharedSubjects";
 

@@ -1,7 +1,7 @@
 import { decodePayload, encodePayload, type PayloadRefusal } from "../../../app/links/linkPayload";
 import { sharedText } from "../../../app/links/linkText";
-import { subjectPalette } from "../catalogue";
 import { listedSubjects, readCourseName, readSemester, readTarget } from "../read";
+import { subjectPalette } from "../subjectPalette";
 import type { AttendanceProfile } from "../types";
 
 /** A subject as it travels: never its id, its baseline counts or its marks. */
