@@ -57,14 +57,15 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     }),
     {
       budget: `all ${pages.length} drawn pages' HTML (gzip)`,
-      limit: 2048,
+      // Each page carries its own styles, which paints it a round trip sooner, in two languages.
+      limit: 4096,
       measured: pages.reduce((sum, page) => sum + page.kb, 0),
       unit: "KB",
     },
     {
       budget: `total size of ${distDir}/ as published`,
-      // Every screen is drawn twice, in English and in Hindi.
-      limit: 12288,
+      // Every screen is drawn twice, in English and in Hindi, each page with its styles inline.
+      limit: 24576,
       measured: kb(published),
       unit: "KB",
     },

@@ -249,7 +249,8 @@ export function extractNotices(page: string, pageAddress: string): ExtractedNoti
     const afterName = nameEnd(page, nameStart);
     const name = page.slice(nameStart, afterName).toLowerCase();
     const end = tagEnd(page, afterName);
-    const attributes = page.slice(afterName, end);
+    // A closing tag's attributes are never read.
+    const attributes = closing ? "" : page.slice(afterName, end);
     at = end + 1;
     textStart = at;
     if (!closing && rawTextTags.has(name)) {
