@@ -1,6 +1,6 @@
 import { useMessages } from "../app/i18n/LanguageProvider";
 import { noticesMessages } from "./messages";
-import { type NoticeCategory, noticeCategories } from "./noticeFeed";
+import { type NoticeCategory, noticeCategories } from "./noticeCategories";
 
 /** Which categories raise a notification: only where the shell can show one. */
 export function FollowChoice({

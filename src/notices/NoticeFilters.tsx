@@ -1,7 +1,7 @@
 import { Search } from "lucide-preact";
 import { useMessages } from "../app/i18n/LanguageProvider";
 import { noticesMessages } from "./messages";
-import { noticeCategories } from "./noticeFeed";
+import { noticeCategories } from "./noticeCategories";
 import type { CategoryChoice } from "./noticeList";
 
 const choices: CategoryChoice[] = ["All", ...noticeCategories];

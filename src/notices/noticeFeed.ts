@@ -1,17 +1,6 @@
 /* The relay's notice list as the app reads it: never trusted, checked field by field. */
 
-export const noticeCategories = [
-  "Admit Card",
-  "Exam",
-  "Result",
-  "Admission",
-  "Form",
-  "Scholarship",
-  "Holiday",
-  "Other",
-] as const;
-
-export type NoticeCategory = (typeof noticeCategories)[number];
+import { type NoticeCategory, noticeCategories } from "./noticeCategories";
 
 export interface Notice {
   id: string;

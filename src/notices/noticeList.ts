@@ -1,4 +1,5 @@
-import type { Notice, NoticeCategory } from "./noticeFeed";
+import type { NoticeCategory } from "./noticeCategories";
+import type { Notice } from "./noticeFeed";
 
 export type CategoryChoice = NoticeCategory | "All";
 

@@ -2,7 +2,8 @@
 import { readStoredJson } from "../platform/storedJson";
 import type { KeyValueStore } from "../platform/types";
 import { writerKeepingUnreadable } from "../platform/unreadableCopy";
-import { feedFrom, type NoticeCategory, type NoticeFeed, noticeCategories } from "./noticeFeed";
+import { type NoticeCategory, noticeCategories } from "./noticeCategories";
+import { feedFrom, type NoticeFeed } from "./noticeFeed";
 
 export const noticesStorageKey = "quillo_pu_notices_v1";
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from "preact/hooks";
 import { usePlatform } from "../platform/context";
 import { fetchNotices } from "./checkNotices";
-import type { NoticeCategory, NoticeFeed } from "./noticeFeed";
+import type { NoticeCategory } from "./noticeCategories";
+import type { NoticeFeed } from "./noticeFeed";
 import { newNoticeIds } from "./noticeList";
 import { keepNotices, readKeptNotices } from "./noticesStore";
 

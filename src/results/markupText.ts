@@ -29,7 +29,9 @@ function fromCodePoint(code: number): string {
   return String.fromCodePoint(code);
 }
 
-function decodeEntities(text: string): string {
+/** Named, decimal and hexadecimal character references; anything else stays as written. */
+export function decodeEntities(text: string): string {
+  if (!text.includes("&")) return text;
   return text.replace(entityPattern, (whole, decimal?: string, hex?: string, name?: string) => {
     if (decimal !== undefined) return fromCodePoint(Number.parseInt(decimal, 10));
     if (hex !== undefined) return fromCodePoint(Number.parseInt(hex, 16));

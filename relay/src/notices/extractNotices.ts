@@ -2,9 +2,11 @@
  * Reads a notice board's markup in one forward pass, without a DOM: each tag is read once, and
  * every search starts where the last one ended, so the time grows with the page's size only.
  */
-import { categoryOf, type NoticeCategory } from "./noticeCategory";
+import type { NoticeCategory } from "../../../src/notices/noticeCategories";
+import { decodeEntities } from "../../../src/results/markupText";
+import { categoryOf } from "./noticeCategory";
 import { firstDateIn, withoutDates } from "./noticeDate";
-import { cleanTitle, decodeEntities } from "./noticeText";
+import { cleanTitle } from "./noticeText";
 
 export interface ExtractedNotice {
   title: string;

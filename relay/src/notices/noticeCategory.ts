@@ -1,15 +1,4 @@
-export const noticeCategories = [
-  "Admit Card",
-  "Exam",
-  "Result",
-  "Admission",
-  "Form",
-  "Scholarship",
-  "Holiday",
-  "Other",
-] as const;
-
-export type NoticeCategory = (typeof noticeCategories)[number];
+import type { NoticeCategory } from "../../../src/notices/noticeCategories";
 
 /** English words match whole, in any case, with their plural; Hindi words anywhere in the title. */
 const rules: [NoticeCategory, string[], string[]][] = [

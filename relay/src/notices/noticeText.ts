@@ -1,37 +1,5 @@
 /* A notice board's text pieces become plain, single-line text; nothing of the page stays markup. */
-
-const namedEntities: Record<string, string> = {
-  nbsp: " ",
-  amp: "&",
-  lt: "<",
-  gt: ">",
-  quot: '"',
-  apos: "'",
-  ndash: "–",
-  mdash: "—",
-  rsquo: "’",
-  lsquo: "‘",
-  ldquo: "“",
-  rdquo: "”",
-  hellip: "…",
-};
-
-// Bounded repeats and no nesting keep this linear in the text's length.
-const entityPattern = /&(?:#(\d{1,8})|#[xX]([0-9a-fA-F]{1,7})|([A-Za-z]{1,8}));/g;
-
-function fromCodePoint(code: number): string {
-  if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return "\uFFFD";
-  return String.fromCodePoint(code);
-}
-
-export function decodeEntities(text: string): string {
-  if (!text.includes("&")) return text;
-  return text.replace(entityPattern, (whole, decimal?: string, hex?: string, name?: string) => {
-    if (decimal !== undefined) return fromCodePoint(Number.parseInt(decimal, 10));
-    if (hex !== undefined) return fromCodePoint(Number.parseInt(hex, 16));
-    return namedEntities[(name ?? "").toLowerCase()] ?? whole;
-  });
-}
+import { decodeEntities } from "../../../src/results/markupText";
 
 /*
  * Control characters, and the marks that turn text around or hide it (embeddings, overrides,
