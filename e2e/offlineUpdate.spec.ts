@@ -19,8 +19,10 @@ let served = thisRelease;
 let failingInNextRelease: RegExp | null = null;
 
 test.use({ serviceWorkers: "allow" });
-// One worker builds the next release once and serves both.
-test.describe.configure({ mode: "serial" });
+// One worker builds the next release once and serves both. Each test opens every screen and then
+// lets a worker fetch a whole release in two languages, which on a loaded machine takes longer
+// than one screen's test.
+test.describe.configure({ mode: "serial", timeout: 90_000 });
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
