@@ -4,7 +4,7 @@ import tailwindcss from "@tailwindcss/vite";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy";
 import { framingHeadersFile } from "./scripts/framingHeaders";
-import { codeSplitting } from "./scripts/pages/chunks";
+import { codeSplitting, startupModules } from "./scripts/pages/chunks";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
 import { shellScript } from "./scripts/pages/shellBeforePaint";
 import { themeScript } from "./scripts/pages/themeBeforePaint";
@@ -14,6 +14,7 @@ export default defineConfig(({ mode }) => {
   const settings = readSettings(loadEnv(mode, process.cwd(), "VITE_"));
   return {
     plugins: [
+      startupModules(),
       preloadMarkersForDrawing(),
       preact({
         prerender: {

@@ -113,13 +113,13 @@ test.describe("the build", () => {
       const head = html.slice(0, html.indexOf("</head>"));
       expect(head.match(/<script type="module" crossorigin src="[^"]+">/g), path).toHaveLength(1);
       expect(head, path).toMatch(/<style>[^<]*\.fixed\{position:fixed\}/);
-      // Nothing waits for a file before the paint: the whole sheets are only announced.
-      expect(html, path).not.toContain('rel="stylesheet"');
+      // Nothing waits for a file before the paint, nor loads beside the scripts: the whole
+      // sheets are named disabled, and nothing else names a style.
+      const sheets = head.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+      expect(sheets.length, path).toBeGreaterThan(0);
+      for (const sheet of sheets) expect(sheet, path).toMatch(/ disabled>$/);
+      expect(head, path).not.toContain('as="style"');
       const files = [...head.matchAll(/<(?:script|link) [^>]*(?:src|href)="\/(assets\/[^"]+)"/g)];
-      expect(
-        files.some(([tag]) => tag.includes('rel="preload" as="style"')),
-        path,
-      ).toBe(true);
       for (const [, file = ""] of files) expect(existsSync(join(distDir, file)), file).toBe(true);
       // The head's theme guess and shell mark are the only inline scripts, each named by the policy.
       const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];

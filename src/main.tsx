@@ -1,7 +1,7 @@
 import { hydrate, render } from "preact";
 import { App } from "./app/App";
 import { canonicalPath, pagePath } from "./pages/paths";
-import { preparePage } from "./pages/preparePage";
+import { prefetchHomeScreen, preparePage } from "./pages/preparePage";
 import { applyWholeStylesheets } from "./pages/wholeStylesheets";
 import { choosePlatform, registerOfflineSupport } from "./platform";
 import "./index.css";
@@ -18,8 +18,6 @@ function holdsPageFor(root: HTMLElement, path: string): boolean {
 const root = document.getElementById("app");
 if (root) {
   const path = pagePath(location.pathname);
-  // First, so a screen's own sheet is found applied when its code is fetched below.
-  const styled = applyWholeStylesheets();
   // Adopting the drawn page needs its screen's code and data first; without them it is redrawn.
   const adopt = holdsPageFor(root, path)
     ? preparePage(path).then(
@@ -27,7 +25,7 @@ if (root) {
         () => false,
       )
     : Promise.resolve(false);
-  void Promise.all([choosePlatform(), adopt, styled]).then(async ([chosen, drawnHere]) => {
+  void Promise.all([choosePlatform(), adopt]).then(async ([chosen, drawnHere]) => {
     // Inside the shell only, and before the first screen, so a tap that started the app is heard.
     const reminders = chosen.notifications.available
       ? await import("./planner/reminders/inShell")
@@ -46,6 +44,10 @@ if (root) {
     }
     // From here the screen answers taps; browser tests wait for this before they act.
     root.dataset.started = "";
+    // Only now: on a slow link they would have held back the code the page needed to answer.
+    void applyWholeStylesheets();
+    // Every way back leads home, so its screen is fetched too, and opens without a connection.
+    prefetchHomeScreen();
     registerOfflineSupport();
   });
 }

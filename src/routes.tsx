@@ -1,6 +1,5 @@
 import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
-import HomeWithPlanner from "./planner/HomeWithPlanner";
 import { DeclaredResultWatch } from "./results/watch/DeclaredResultWatch";
 
 export interface AppRoute {
@@ -10,9 +9,12 @@ export interface AppRoute {
   prepare?: (path: string) => Promise<unknown>;
 }
 
-/** The home screen ships with the entry; every other screen is its own chunk. */
+/**
+ * Every screen is its own chunk, the home screen's too: a page that a student lands on from a
+ * search loads only its own screen's code before it answers.
+ */
 export const routes: AppRoute[] = [
-  { path: "/", component: HomeWithPlanner },
+  { path: "/", component: lazyScreen(() => import("./planner/HomeWithPlanner")) },
   { path: "/feedback", component: lazyScreen(() => import("./app/feedback/FeedbackScreen")) },
   { path: "/sgpa", component: lazyScreen(() => import("./planner/SgpaWithCgpa")) },
   { path: "/timetable", component: lazyScreen(() => import("./planner/TimetableWithPlanner")) },

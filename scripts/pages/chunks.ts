@@ -1,37 +1,81 @@
 import type { RolldownOptions } from "rolldown";
+import type { Plugin } from "vite";
 
 type Output = NonNullable<Exclude<RolldownOptions["output"], unknown[]>>;
 
 const sep = "[\\\\/]";
-const lucide = new RegExp(`${sep}lucide-preact${sep}`);
 const icons = new RegExp(`${sep}lucide-preact${sep}dist${sep}esm${sep}icons${sep}`);
+// With what every course module is built with; the paper lists a few courses share keep their
+// files.
 const syllabusShared = new RegExp(
-  `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|loadCourse|topicProgress|lookups|normalise|data${sep}(courseList|courseShapes|courseLoaders))\\.tsx?$`,
+  `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|loadCourse|topicProgress|lookups|normalise|messages(\\.en|\\.hi)?|data${sep}(courseList|courseShapes|courseLoaders|paperSpec|paperDocument|publishedPages))\\.tsx?$`,
 );
-// What every course module is built with; the paper lists a few courses share keep their files.
-const courseParts = new RegExp(
-  `${sep}src${sep}syllabus${sep}data${sep}(paperSpec|paperDocument|publishedPages)\\.ts$`,
-);
+// The feedback sheet, which the drawer and the syllabus open, and the feedback screen's parts.
+const feedback = new RegExp(`${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen)`);
+// The small building blocks that several screens are made of, and the bundler's own helpers.
+const screenParts = new RegExp(`${sep}src${sep}(ui|platform)${sep}|rolldown${sep}runtime`);
+const drawingEntry = new RegExp(`${sep}src${sep}prerender\\.tsx$`);
+
+/** Modules that both the app's entry and the build's drawing of the pages import at their start. */
+const sharedAtStart = new Set<string>();
+
+interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
+}
+
+/** Every module the entry imports, and what those import, before any of its code runs. */
+export function staticallyImported(graph: ModuleGraph, entry: string): Set<string> {
+  const seen = new Set<string>();
+  const waiting = [entry];
+  for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    waiting.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
 
 /**
- * On a slow link each file costs a round trip of its own, so the many small modules that
- * screens share travel in a few files: the icons of the screens, the syllabus screens' shared
- * modules, and what every course module is built with. These groups take only their own
- * modules, never their imports, so none drags the runtime along; the icons the entry loads stay
- * with the runtime they need, which is loaded first.
+ * Finds, once the module graph is read, what the app's start and the drawing share. Only those
+ * go in one file: a module only the app runs may touch the page, which the drawing has not, and
+ * the drawing's own modules are of no use to a phone.
+ */
+export function startupModules(): Plugin {
+  return {
+    name: "startup-modules",
+    apply: "build",
+    buildEnd() {
+      const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const drawing = entries.find((id) => drawingEntry.test(id));
+      const app = entries.find((id) => id !== drawing);
+      sharedAtStart.clear();
+      if (!drawing || !app) return;
+      const drawn = staticallyImported(this, drawing);
+      for (const id of staticallyImported(this, app)) if (drawn.has(id)) sharedAtStart.add(id);
+    },
+  };
+}
+
+/**
+ * On a slow link each file costs a round trip of its own, so what the app runs at its start
+ * travels in one file beside the entry, and the many small modules that screens share travel in
+ * a few: the icons of the screens, the syllabus screens' shared modules, and the feedback sheet. These groups take only their own modules, never their imports.
  */
 export const codeSplitting: Output["codeSplitting"] = {
   includeDependenciesRecursively: false,
   groups: [
     {
-      name: "runtime",
-      test: lucide,
+      name: "app",
+      // The icon library's index names every icon; only the icons the start uses are its own.
+      test: (id) => icons.test(id) || (sharedAtStart.has(id) && !syllabusShared.test(id)),
       tags: ["$initial"],
-      includeDependenciesRecursively: true,
       priority: 3,
     },
-    { name: "screen-icons", test: icons, priority: 2 },
+    // An icon that one screen alone shows travels with it.
+    { name: "screen-icons", test: icons, minShareCount: 2, priority: 2 },
     { name: "syllabus-shared", test: syllabusShared, priority: 1 },
-    { name: "course-parts", test: courseParts },
+    { name: "feedback", test: feedback, priority: 1 },
+    { name: "screen-parts", test: screenParts, minShareCount: 2 },
   ],
 };

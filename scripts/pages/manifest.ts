@@ -32,3 +32,22 @@ export function entryKeyOf(manifest: Manifest): string {
   if (!key) throw new Error("no entry page in the build manifest");
   return key;
 }
+
+/**
+ * The chunk's own key and every chunk it can load without the router leaving the screen:
+ * everything it imports, statically or on a tap, less the screens of other routes.
+ */
+export function reachableClosure(
+  manifest: Manifest,
+  key: string,
+  otherScreens: ReadonlySet<string>,
+  seen = new Set<string>(),
+) {
+  if (seen.has(key) || otherScreens.has(key)) return seen;
+  seen.add(key);
+  const chunk = manifest[key];
+  for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) {
+    reachableClosure(manifest, next, otherScreens, seen);
+  }
+  return seen;
+}

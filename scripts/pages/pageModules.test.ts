@@ -11,10 +11,10 @@ describe("routeModules", () => {
   it("reads every route of the table, and the modules each one fetches", () => {
     const read = routeModules(routesSource);
     expect(read.map((route) => route.path)).toEqual(routes.map((route) => route.path));
-    expect(read.find((route) => route.path === "/")?.modules).toEqual([]);
-    for (const route of read.filter(({ path }) => path !== "/")) {
-      expect(route.modules.length, route.path).toBeGreaterThan(0);
-    }
+    for (const route of read) expect(route.modules.length, route.path).toBeGreaterThan(0);
+    expect(read.find((route) => route.path === "/")?.modules).toEqual([
+      "src/planner/HomeWithPlanner",
+    ]);
     expect(read.find((route) => route.path === "/syllabus/*")?.modules).toEqual([
       "src/syllabus/SyllabusDetailScreen",
       "src/syllabus/SyllabusDetailScreen",

@@ -90,14 +90,25 @@ describe("withInlinedStyles", () => {
     "assets/b.css": ".one{margin:0}",
   };
 
-  it("writes what the page uses into its head, in order, and only announces the whole sheets", () => {
+  it("writes what the page uses into its head, in order, and names the whole sheets disabled", () => {
     expect(withInlinedStyles(html, (file) => sheets[file] ?? "")).toBe(
       `<html><head><title>t</title>
 <style>.one{color:red}.one{margin:0}</style>
-<link rel="preload" as="style" crossorigin href="/assets/a.css">
-<link rel="preload" as="style" crossorigin href="/assets/b.css">
+<link rel="stylesheet" crossorigin href="/assets/a.css" disabled>
+<link rel="stylesheet" crossorigin href="/assets/b.css" disabled>
 </head><body><p class="one">x</p></body></html>`,
     );
+  });
+
+  it("also keeps what the page's code can show: class words in its strings, and elements it makes", () => {
+    const code = 'x("textarea",{class:"two three"});const y=`a ${b} two`';
+    const sheet = ".one{color:red}.two{color:blue}.four{color:green}textarea{margin:0}";
+    const read = (file: string) => (file === "assets/a.css" ? sheet : "");
+    expect(withInlinedStyles(html, read)).not.toContain(".two{");
+    const withCode = withInlinedStyles(html, read, code);
+    expect(withCode).toContain(".two{color:blue}");
+    expect(withCode).toContain("textarea{margin:0}");
+    expect(withCode).not.toContain(".four");
   });
 
   it("declares the theme's values once, and keeps what a later sheet says differently", () => {

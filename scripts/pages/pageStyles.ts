@@ -21,6 +21,14 @@ export function elementsOf(html: string): Set<string> {
   );
 }
 
+/**
+ * Every word of the page's code that could be a class or an element name: the screen may put
+ * on show anything its code names. More than it uses only keeps a rule that is not needed.
+ */
+export function namesInCode(code: string): Set<string> {
+  return new Set(code.split(/[\s"'`]+/).filter(Boolean));
+}
+
 interface PageNames {
   classes: ReadonlySet<string>;
   elements: ReadonlySet<string>;
@@ -90,8 +98,12 @@ const namesUsed = (text: string) =>
  * declares may be read by another's rule. What is kept is written exactly as the sheet has it,
  * and can only be more than the page needs.
  */
-export function styleSubsets(sheets: readonly string[], html: string): string[] {
-  const page = { classes: classesOf(html), elements: elementsOf(html) };
+export function styleSubsets(sheets: readonly string[], html: string, code = ""): string[] {
+  const named = namesInCode(code);
+  const page = {
+    classes: new Set([...classesOf(html), ...named]),
+    elements: new Set([...elementsOf(html), ...[...named].map((name) => name.toLowerCase())]),
+  };
   const roots = sheets.map((css) => postcss.parse(css));
   for (const root of roots) {
     root.walkRules((rule) => {
@@ -155,22 +167,25 @@ function withoutRepeatedDefaults(css: string, seen: Set<string>): string {
 const stylesheetTag = /\s*<link rel="stylesheet" crossorigin href="\/([^"]+)">/g;
 
 /**
- * The page with the part of each stylesheet that its markup uses written into its head, so the
- * screen is shown without waiting for another file. The whole sheets are only announced, after
- * the scripts: they load beside them without holding the paint back, and the app applies them
- * before it takes the page over, since it may then show anything.
+ * The page with the part of each stylesheet that it and its code can show written into its head,
+ * so the screen is shown without waiting for another file, and answers taps without it. The whole
+ * sheets are only named, disabled, which keeps them from loading: on a slow link they would take
+ * the bandwidth the page's scripts need, so the app turns them on once it runs, before it shows
+ * another screen. Named, they are known to the code that loads a screen's styles with it.
  */
-export function withInlinedStyles(html: string, readSheet: (file: string) => string): string {
+export function withInlinedStyles(
+  html: string,
+  readSheet: (file: string) => string,
+  code = "",
+): string {
   const files = [...html.matchAll(stylesheetTag)].map((match) => match[1] as string);
   if (files.length === 0) return html;
   const seen = new Set<string>();
-  const subset = styleSubsets(files.map(readSheet), html)
+  const subset = styleSubsets(files.map(readSheet), html, code)
     .map((css) => withoutRepeatedDefaults(css, seen))
     .join("");
-  const announced = files.map(
-    (file) => `<link rel="preload" as="style" crossorigin href="/${file}">`,
-  );
+  const whole = files.map((file) => `<link rel="stylesheet" crossorigin href="/${file}" disabled>`);
   return html
     .replace(stylesheetTag, "")
-    .replace("</head>", `<style>${subset}</style>\n${announced.join("\n")}\n</head>`);
+    .replace("</head>", `<style>${subset}</style>\n${whole.join("\n")}\n</head>`);
 }

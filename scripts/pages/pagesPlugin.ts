@@ -3,9 +3,9 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
 import { drawnPagePaths, pageFile } from "./drawnPages";
-import { entryKeyOf, readManifest } from "./manifest";
+import { entryKeyOf, type Manifest, reachableClosure, readManifest } from "./manifest";
 import { appFiles, writeOfflineWorker } from "./offlineWorker";
-import { pageModules, routeModules } from "./pageModules";
+import { manifestKey, pageModules, routeModules } from "./pageModules";
 import { withInlinedStyles } from "./pageStyles";
 import { filesBeyondEntry, withPreloads } from "./preloads";
 import { sitemap } from "./sitemap";
@@ -40,12 +40,18 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       writeFileSync(join(outDir, "app-shell.html"), shell);
 
       // Each release names its own offline cache, so the files of the one before are dropped.
+      const screens = new Set(
+        routes.flatMap((route) => route.modules.map((module) => manifestKey(manifest, module))),
+      );
       const release = createHash("sha256");
       for (const path of paths) {
         const file = pageFile(outDir, path);
-        const files = filesBeyondEntry(manifest, entryKey, pageModules(manifest, routes, path));
-        const page = withInlinedStyles(withPreloads(readFileSync(file, "utf8"), files), (sheet) =>
-          readFileSync(join(outDir, sheet), "utf8"),
+        const keys = pageModules(manifest, routes, path);
+        const files = filesBeyondEntry(manifest, entryKey, keys);
+        const page = withInlinedStyles(
+          withPreloads(readFileSync(file, "utf8"), files),
+          (sheet) => readFileSync(join(outDir, sheet), "utf8"),
+          codeShownOn(manifest, outDir, [entryKey, ...keys], screens),
         );
         writeFileSync(file, page);
         release.update(page);
@@ -58,6 +64,24 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       });
     },
   };
+}
+
+/** The code of every chunk the page can run before the router leaves its screen. */
+function codeShownOn(
+  manifest: Manifest,
+  outDir: string,
+  keys: readonly string[],
+  screens: ReadonlySet<string>,
+) {
+  const others = new Set([...screens].filter((screen) => !keys.includes(screen)));
+  const reachable = new Set<string>();
+  for (const key of keys) reachableClosure(manifest, key, others, reachable);
+  return [...reachable]
+    .flatMap((key) => {
+      const file = manifest[key]?.file;
+      return file?.endsWith(".js") ? [readFileSync(join(outDir, file), "utf8")] : [];
+    })
+    .join("\n");
 }
 
 /**

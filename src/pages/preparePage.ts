@@ -22,3 +22,9 @@ export async function preparePage(pathname: string, table: readonly AppRoute[] =
     route.prepare?.(path),
   ]);
 }
+
+/** Fetches the home screen's code, unless it is already here. */
+export function prefetchHomeScreen(table: readonly AppRoute[] = routes) {
+  const home = table.find((route) => route.path === "/")?.component;
+  if (home && "prefetch" in home) (home as LazyScreen).prefetch();
+}

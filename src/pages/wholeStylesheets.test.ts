@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { applyWholeStylesheets } from "./wholeStylesheets";
 
-const announce = (href: string) => {
-  const link = document.createElement("link");
-  link.rel = "preload";
-  link.setAttribute("as", "style");
-  link.href = href;
-  document.head.append(link);
+const name = (...hrefs: string[]) => {
+  document.head.innerHTML = hrefs
+    .map((href) => `<link rel="stylesheet" href="${href}" disabled>`)
+    .join("");
 };
 
 const sheets = () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
@@ -14,9 +12,8 @@ const sheets = () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="s
 describe("applyWholeStylesheets", () => {
   afterEach(() => document.head.replaceChildren());
 
-  it("applies each announced sheet in its place, and settles once each has loaded or failed", async () => {
-    announce("/assets/index.css");
-    announce("/assets/screen.css");
+  it("turns each named sheet on, once, and settles when each has loaded or failed", async () => {
+    name("/assets/index.css", "/assets/screen.css");
     let settled = false;
     const applied = applyWholeStylesheets().then(() => {
       settled = true;
@@ -25,17 +22,21 @@ describe("applyWholeStylesheets", () => {
       "/assets/index.css",
       "/assets/screen.css",
     ]);
-    expect(document.querySelector('link[rel="preload"]')).toBeNull();
+    expect(sheets().map((sheet) => sheet.disabled)).toEqual([false, false]);
+    // A screen that asks again waits for the same sheets, and adds none.
+    const askedAgain = applyWholeStylesheets();
+    expect(sheets()).toHaveLength(2);
     const [index, screen] = sheets();
     index?.dispatchEvent(new Event("load"));
     await Promise.resolve();
     expect(settled).toBe(false);
     screen?.dispatchEvent(new Event("error"));
     await applied;
+    await askedAgain;
     expect(settled).toBe(true);
   });
 
-  it("settles at once on a page that announces none", async () => {
+  it("settles on a page that names none", async () => {
     await expect(applyWholeStylesheets()).resolves.toBeUndefined();
     expect(sheets()).toEqual([]);
   });

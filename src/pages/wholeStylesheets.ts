@@ -1,21 +1,22 @@
+let applying: Promise<void> | undefined;
+
 /**
- * A drawn page carries only the styles of what it shows, and announces its whole stylesheets.
- * The app may show anything once it runs, so they are applied first; this settles once each has
- * loaded or failed (a failed one leaves the page as drawn, which is still usable).
+ * A drawn page carries only the styles of what its screen can show, and names its whole
+ * stylesheets disabled. Another screen may need any of them, so the first call turns them on and
+ * every call settles once each has loaded or failed (a failed one leaves the screens as drawn,
+ * which are still usable).
  */
 export function applyWholeStylesheets(): Promise<void> {
-  const announced = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]');
-  const loads = [...announced].map(
-    (preload) =>
+  const named = document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][disabled]');
+  if (named.length === 0) return applying ?? Promise.resolve();
+  const loads = [...named].map(
+    (sheet) =>
       new Promise<void>((settle) => {
-        const sheet = document.createElement("link");
-        sheet.rel = "stylesheet";
-        sheet.crossOrigin = "";
-        sheet.href = preload.href;
-        sheet.onload = () => settle();
-        sheet.onerror = () => settle();
-        preload.replaceWith(sheet);
+        sheet.addEventListener("load", () => settle(), { once: true });
+        sheet.addEventListener("error", () => settle(), { once: true });
+        sheet.disabled = false;
       }),
   );
-  return Promise.all(loads).then(() => undefined);
+  applying = Promise.all(loads).then(() => undefined);
+  return applying;
 }
