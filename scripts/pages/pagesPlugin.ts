@@ -10,6 +10,7 @@ import { withInlinedStyles } from "./pageStyles";
 import { filesBeyondEntry, withPreloads } from "./preloads";
 import { sitemap } from "./sitemap";
 import { shellMarker } from "./themeBeforePaint";
+import { withWholeFirstPaint } from "./wholeFirstPaint";
 
 /**
  * After the pages are drawn: each names its screen's chunks in its head and carries the styles it
@@ -49,7 +50,7 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
         const keys = pageModules(manifest, routes, path);
         const files = filesBeyondEntry(manifest, entryKey, keys);
         const page = withInlinedStyles(
-          withPreloads(readFileSync(file, "utf8"), files),
+          withWholeFirstPaint(withPreloads(readFileSync(file, "utf8"), files)),
           (sheet) => readFileSync(join(outDir, sheet), "utf8"),
           codeShownOn(manifest, outDir, [entryKey, ...keys], screens),
         );

@@ -1,0 +1,19 @@
+const endMarkerId = "drawn-end";
+const appEnd = "</div>\n  </body>";
+
+/**
+ * The page with its first frame held until the whole drawn screen is parsed. On a slow link the
+ * markup arrives in pieces, and a frame drawn between two of them shows a tile with its picture
+ * but not yet its name, centred alone, which then moves when the name arrives.
+ */
+export function withWholeFirstPaint(html: string): string {
+  const end = html.lastIndexOf(appEnd);
+  if (end < 0) throw new Error("the drawn page does not end with its app's root");
+  return (
+    html
+      .slice(0, end)
+      .replace("</head>", `<link rel="expect" href="#${endMarkerId}" blocking="render">\n</head>`) +
+    `</div><span id="${endMarkerId}" hidden></span>` +
+    html.slice(end + "</div>".length)
+  );
+}
