@@ -101,7 +101,7 @@ describe("withInlinedStyles", () => {
   });
 
   it("also keeps what the page's code can show: class words in its strings, and elements it makes", () => {
-    const code = 'x("textarea",{class:"two three"});const y=`a ${b} two`';
+    const code = 'x("textarea",{class:"two three"});const y=`a `+b+` two`';
     const sheet = ".one{color:red}.two{color:blue}.four{color:green}textarea{margin:0}";
     const read = (file: string) => (file === "assets/a.css" ? sheet : "");
     expect(withInlinedStyles(html, read)).not.toContain(".two{");
