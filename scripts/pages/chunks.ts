@@ -4,7 +4,8 @@ import type { Plugin } from "vite";
 type Output = NonNullable<Exclude<RolldownOptions["output"], unknown[]>>;
 
 const sep = "[\\\\/]";
-const icons = new RegExp(`${sep}lucide-preact${sep}dist${sep}esm${sep}icons${sep}`);
+const icons = `${sep}lucide-preact${sep}dist${sep}esm${sep}icons${sep}`;
+const icon = new RegExp(icons);
 // With what every course module is built with; the paper lists a few courses share keep their
 // files.
 const syllabusShared = new RegExp(
@@ -12,8 +13,9 @@ const syllabusShared = new RegExp(
 );
 // The feedback sheet, which the drawer and the syllabus open, and the feedback screen's parts.
 const feedback = new RegExp(`${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen)`);
-// The small building blocks that several screens are made of, and the bundler's own helpers.
-const screenParts = new RegExp(`${sep}src${sep}(ui|platform)${sep}|rolldown${sep}runtime`);
+// The small building blocks that several screens are made of: their icons, controls, stores
+// and the formatting of dates and numbers.
+const screenParts = new RegExp(`${sep}src${sep}(ui|platform|app${sep}i18n)${sep}|${icons}`);
 const drawingEntry = new RegExp(`${sep}src${sep}prerender\\.tsx$`);
 
 /** Modules that both the app's entry and the build's drawing of the pages import at their start. */
@@ -59,8 +61,9 @@ export function startupModules(): Plugin {
 
 /**
  * On a slow link each file costs a round trip of its own, so what the app runs at its start
- * travels in one file beside the entry, and the many small modules that screens share travel in
- * a few: the icons of the screens, the syllabus screens' shared modules, and the feedback sheet. These groups take only their own modules, never their imports.
+ * travels in one file beside the entry, and what screens share travels in a few: the building
+ * blocks of several screens, the syllabus screens' shared modules, and the feedback sheet. These
+ * groups take only their own modules, never their imports.
  */
 export const codeSplitting: Output["codeSplitting"] = {
   includeDependenciesRecursively: false,
@@ -68,14 +71,13 @@ export const codeSplitting: Output["codeSplitting"] = {
     {
       name: "app",
       // The icon library's index names every icon; only the icons the start uses are its own.
-      test: (id) => icons.test(id) || (sharedAtStart.has(id) && !syllabusShared.test(id)),
+      test: (id) => icon.test(id) || (sharedAtStart.has(id) && !syllabusShared.test(id)),
       tags: ["$initial"],
       priority: 3,
     },
-    // An icon that one screen alone shows travels with it.
-    { name: "screen-icons", test: icons, minShareCount: 2, priority: 2 },
     { name: "syllabus-shared", test: syllabusShared, priority: 1 },
     { name: "feedback", test: feedback, priority: 1 },
+    // What one screen alone uses travels with it.
     { name: "screen-parts", test: screenParts, minShareCount: 2 },
   ],
 };
