@@ -7,6 +7,7 @@ import { framingHeadersFile } from "./scripts/framingHeaders";
 import { codeSplitting, startupModules } from "./scripts/pages/chunks";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
 import { shellScript } from "./scripts/pages/shellBeforePaint";
+import { tapBeforeStartScript } from "./scripts/pages/tapBeforeStartScript";
 import { themeScript } from "./scripts/pages/themeBeforePaint";
 import { readSettings } from "./src/settings";
 
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
         transformIndexHtml: () => [
           { tag: "script", children: themeScript, injectTo: "head" },
           { tag: "script", children: shellScript, injectTo: "head" },
+          { tag: "script", children: tapBeforeStartScript, injectTo: "head" },
         ],
       },
       {

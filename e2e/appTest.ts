@@ -1,7 +1,7 @@
 import { test as base } from "@playwright/test";
 
 /**
- * The app takes a drawn page over once its code and whole stylesheets are in, which may be after
+ * The app takes a drawn page over once its screen's code is in, which may be after
  * the page's load event. Each test acts as a student would after the screen has come to life, so
  * every navigation to an app page waits for the app to have started (unless scripts are off).
  */

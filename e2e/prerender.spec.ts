@@ -121,9 +121,10 @@ test.describe("the build", () => {
       expect(head, path).not.toContain('as="style"');
       const files = [...head.matchAll(/<(?:script|link) [^>]*(?:src|href)="\/(assets\/[^"]+)"/g)];
       for (const [, file = ""] of files) expect(existsSync(join(distDir, file)), file).toBe(true);
-      // The head's theme guess and shell mark are the only inline scripts, each named by the policy.
+      // The head's theme guess, shell mark and early taps are the only inline scripts, each named
+      // by the policy.
       const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
-      expect(inline, path).toHaveLength(2);
+      expect(inline, path).toHaveLength(3);
       const scriptSources = /script-src ([^;]+);/.exec(html)?.[1]?.split(" ");
       for (const [, code = ""] of inline) {
         const hash = createHash("sha256").update(code).digest("base64");
@@ -332,6 +333,32 @@ test("on a slow phone, a semester page with marks never shows a count the app th
   ]);
   expect(seen.counts.filter((count) => !count.includes(code)).length).toBeGreaterThan(0);
   expect(seen.shifts).toEqual([]);
+});
+
+withoutWaitingForTheApp.describe("a finger on a slow phone", () => {
+  withoutWaitingForTheApp.use({
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 360, height: 800 },
+  });
+
+  withoutWaitingForTheApp(
+    "a button tapped once on the drawn page, before the app runs, is answered when it does",
+    async ({ page }) => {
+      await stubOutsideWorld(page.context());
+      await throttleLikeSlowPhone(await page.context().newCDPSession(page));
+      const loaded = page.goto("/calendar", { waitUntil: "commit" });
+      const menu = page.getByRole("button", { name: "Open Menu" });
+      await menu.waitFor();
+      const box = await menu.boundingBox();
+      if (!box) throw new Error("the drawn page shows no menu button");
+      const early = await page.evaluate(() => document.getElementById("app")?.dataset.started);
+      expect(early, "the tap came after the app had started").toBeUndefined();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.getByRole("dialog", { name: "Menu" })).toBeVisible({ timeout: 15_000 });
+      await loaded;
+    },
+  );
 });
 
 // The app never starts in these, so their navigations cannot wait for it as the others do.

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { readSettings } from "../src/settings";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
 import { shellScriptSource } from "./pages/shellBeforePaint";
+import { tapBeforeStartScriptSource } from "./pages/tapBeforeStartScript";
 import { themeScriptSource } from "./pages/themeBeforePaint";
 
 const directive = (policy: string, name: string) =>
@@ -28,9 +29,10 @@ describe("contentSecurityPolicy", () => {
       "'self'",
       themeScriptSource,
       shellScriptSource,
+      tapBeforeStartScriptSource,
       "https://checkout.razorpay.com",
     ]);
-    for (const source of [themeScriptSource, shellScriptSource]) {
+    for (const source of [themeScriptSource, shellScriptSource, tapBeforeStartScriptSource]) {
       expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
     }
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);

@@ -1,5 +1,6 @@
 import type { Settings } from "../src/settings";
 import { shellScriptSource } from "./pages/shellBeforePaint";
+import { tapBeforeStartScriptSource } from "./pages/tapBeforeStartScript";
 import { themeScriptSource } from "./pages/themeBeforePaint";
 
 function originOf(address: string): string | null {
@@ -23,11 +24,12 @@ export function contentSecurityPolicy(settings: Settings): string {
   ]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
-  // Inline, only the head's theme guess and shell mark run, each named by its hash.
+  // Inline, only the head's theme guess, shell mark and early taps run, each named by its hash.
   const scriptSources = [
     "'self'",
     themeScriptSource,
     shellScriptSource,
+    tapBeforeStartScriptSource,
     ...(checkout ? [checkout] : []),
   ];
   const frameSources = checkout ? [checkout, settings.paymentFrameOrigin] : ["'none'"];
