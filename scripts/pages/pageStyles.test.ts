@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { classesOf, styleSubsets, withInlinedStyles } from "./pageStyles";
+import { classesOf, namesInCode, styleSubsets, withInlinedStyles } from "./pageStyles";
 
 const sheet = [
   ":root{--color-blue:#00f;--color-red:#f00;--spacing:.25rem}",
@@ -105,7 +105,7 @@ describe("withInlinedStyles", () => {
     const sheet = ".one{color:red}.two{color:blue}.four{color:green}textarea{margin:0}";
     const read = (file: string) => (file === "assets/a.css" ? sheet : "");
     expect(withInlinedStyles(html, read)).not.toContain(".two{");
-    const withCode = withInlinedStyles(html, read, code);
+    const withCode = withInlinedStyles(html, read, namesInCode(code));
     expect(withCode).toContain(".two{color:blue}");
     expect(withCode).toContain("textarea{margin:0}");
     expect(withCode).not.toContain(".four");

@@ -98,8 +98,11 @@ const namesUsed = (text: string) =>
  * declares may be read by another's rule. What is kept is written exactly as the sheet has it,
  * and can only be more than the page needs.
  */
-export function styleSubsets(sheets: readonly string[], html: string, code = ""): string[] {
-  const named = namesInCode(code);
+export function styleSubsets(
+  sheets: readonly string[],
+  html: string,
+  named: ReadonlySet<string> = new Set(),
+): string[] {
   const page = {
     classes: new Set([...classesOf(html), ...named]),
     elements: new Set([...elementsOf(html), ...[...named].map((name) => name.toLowerCase())]),
@@ -176,12 +179,12 @@ const stylesheetTag = /\s*<link rel="stylesheet" crossorigin href="\/([^"]+)">/g
 export function withInlinedStyles(
   html: string,
   readSheet: (file: string) => string,
-  code = "",
+  named: ReadonlySet<string> = new Set(),
 ): string {
   const files = [...html.matchAll(stylesheetTag)].map((match) => match[1] as string);
   if (files.length === 0) return html;
   const seen = new Set<string>();
-  const subset = styleSubsets(files.map(readSheet), html, code)
+  const subset = styleSubsets(files.map(readSheet), html, named)
     .map((css) => withoutRepeatedDefaults(css, seen))
     .join("");
   const whole = files.map((file) => `<link rel="stylesheet" crossorigin href="/${file}" disabled>`);

@@ -6,7 +6,7 @@ import { drawnPagePaths, pageFile } from "./drawnPages";
 import { entryKeyOf, type Manifest, reachableClosure, readManifest } from "./manifest";
 import { appFiles, writeOfflineWorker } from "./offlineWorker";
 import { manifestKey, pageModules, routeModules } from "./pageModules";
-import { withInlinedStyles } from "./pageStyles";
+import { namesInCode, withInlinedStyles } from "./pageStyles";
 import { filesBeyondEntry, withPreloads } from "./preloads";
 import { sitemap } from "./sitemap";
 import { shellMarker } from "./themeBeforePaint";
@@ -44,6 +44,7 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       const screens = new Set(
         routes.flatMap((route) => route.modules.map((module) => manifestKey(manifest, module))),
       );
+      const namesShown = namesShownOn(manifest, outDir, screens);
       const release = createHash("sha256");
       for (const path of paths) {
         const file = pageFile(outDir, path);
@@ -52,7 +53,7 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
         const page = withInlinedStyles(
           withWholeFirstPaint(withPreloads(readFileSync(file, "utf8"), files)),
           (sheet) => readFileSync(join(outDir, sheet), "utf8"),
-          codeShownOn(manifest, outDir, [entryKey, ...keys], screens),
+          namesShown([entryKey, ...keys]),
         );
         writeFileSync(file, page);
         release.update(page);
@@ -67,22 +68,28 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
   };
 }
 
-/** The code of every chunk the page can run before the router leaves its screen. */
-function codeShownOn(
-  manifest: Manifest,
-  outDir: string,
-  keys: readonly string[],
-  screens: ReadonlySet<string>,
-) {
-  const others = new Set([...screens].filter((screen) => !keys.includes(screen)));
-  const reachable = new Set<string>();
-  for (const key of keys) reachableClosure(manifest, key, others, reachable);
-  return [...reachable]
-    .flatMap((key) => {
-      const file = manifest[key]?.file;
-      return file?.endsWith(".js") ? [readFileSync(join(outDir, file), "utf8")] : [];
-    })
-    .join("\n");
+/**
+ * The words of the code of every chunk a page can run before the router leaves its screen,
+ * found once for each set of chunks: the pages of one screen share them.
+ */
+function namesShownOn(manifest: Manifest, outDir: string, screens: ReadonlySet<string>) {
+  const found = new Map<string, Set<string>>();
+  return (keys: readonly string[]) => {
+    const others = new Set([...screens].filter((screen) => !keys.includes(screen)));
+    const reachable = new Set<string>();
+    for (const key of keys) reachableClosure(manifest, key, others, reachable);
+    const files = [...reachable]
+      .map((key) => manifest[key]?.file ?? "")
+      .filter((file) => file.endsWith(".js"))
+      .sort();
+    const id = files.join("\n");
+    let names = found.get(id);
+    if (!names) {
+      names = namesInCode(files.map((file) => readFileSync(join(outDir, file), "utf8")).join("\n"));
+      found.set(id, names);
+    }
+    return names;
+  };
 }
 
 /**
