@@ -346,17 +346,26 @@ withoutWaitingForTheApp.describe("a finger on a slow phone", () => {
     "a button tapped once on the drawn page, before the app runs, is answered when it does",
     async ({ page }) => {
       await stubOutsideWorld(page.context());
-      await throttleLikeSlowPhone(await page.context().newCDPSession(page));
-      const loaded = page.goto("/calendar", { waitUntil: "commit" });
+      // The app's code is held back until the finger has tapped, as a slow link holds it.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/assets\/.+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto("/calendar", { waitUntil: "commit" });
       const menu = page.getByRole("button", { name: "Open Menu" });
       await menu.waitFor();
       const box = await menu.boundingBox();
       if (!box) throw new Error("the drawn page shows no menu button");
-      const early = await page.evaluate(() => document.getElementById("app")?.dataset.started);
-      expect(early, "the tap came after the app had started").toBeUndefined();
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await expect(page.getByRole("dialog", { name: "Menu" })).toBeVisible({ timeout: 15_000 });
-      await loaded;
+      expect(await page.evaluate(() => document.getElementById("app")?.dataset.started)).toBe(
+        undefined,
+      );
+      release();
+      await expect(page.getByRole("dialog", { name: "Menu" })).toBeVisible();
     },
   );
 });

@@ -31,6 +31,8 @@ const isScreen = (key: string) =>
   !key.startsWith("src/platform/") &&
   !key.includes("syllabus/data/courses/");
 
+/** The home screen, a route of its own that / names in its head beside the entry. */
+const homeKey = "src/planner/HomeWithPlanner.tsx";
 /** Fetched by the home screen once it has painted. */
 const todayCardKey = "src/planner/today/TodayCard.tsx";
 /** Fetched only when the app runs inside the shell. */
@@ -55,8 +57,10 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const entryKey = entryKeyOf(manifest);
   const entryKeys = staticClosure(manifest, entryKey);
   const entryJs = filesOf(manifest, entryKeys, "js");
-  const homeJs = sumKb(distDir, entryJs);
-  const homeCss = sumKb(distDir, filesOf(manifest, entryKeys, "css"));
+  const homeKeys = staticClosure(manifest, homeKey, new Set(entryKeys));
+  const homeFiles = filesOf(manifest, homeKeys, "js");
+  const homeJs = sumKb(distDir, homeFiles);
+  const homeCss = sumKb(distDir, filesOf(manifest, homeKeys, "css"));
 
   const routeCosts = Object.keys(manifest)
     .filter((key) => manifest[key]?.isDynamicEntry && isScreen(key))
@@ -69,7 +73,7 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     .sort((a, b) => b.kb - a.kb);
   const largest = routeCosts[0] ?? { key: "none", kb: 0 };
   const todayCard = [...filesOf(manifest, staticClosure(manifest, todayCardKey), "js")].filter(
-    (file) => !entryJs.has(file),
+    (file) => !homeFiles.has(file),
   );
   const pluginInBrowser = [...browserReachable(manifest, entryKey)].filter(isNotificationsPlugin);
 
