@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { RolldownOptions } from "rolldown";
 import type { Plugin } from "vite";
 
@@ -11,6 +13,57 @@ const icon = new RegExp(icons);
 const syllabusShared = new RegExp(
   `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|loadCourse|topicProgress|lookups|normalise|messages(\\.en|\\.hi)?|data${sep}(courseList|courseShapes|courseLoaders|paperSpec|paperDocument|publishedPages))\\.tsx?$`,
 );
+/**
+ * The icon files each source file takes from the icon library by name, read from the library's
+ * index, which names each icon's file under every name it has.
+ */
+export function iconFilesUsed(sources: Readonly<Record<string, string>>, library: string) {
+  const fileOf = new Map<string, string>();
+  for (const [, names = "", file = ""] of library.matchAll(
+    /export \{([^}]*)\} from '\.\/icons\/([\w-]+\.mjs)'/g,
+  )) {
+    for (const [, name = ""] of names.matchAll(/default as (\w+)/g)) fileOf.set(name, file);
+  }
+  const used = new Map<string, Set<string>>();
+  for (const [path, source] of Object.entries(sources)) {
+    const files = new Set<string>();
+    for (const [, names = ""] of source.matchAll(/import \{([^}]*)\} from "lucide-preact"/g)) {
+      for (const name of names.split(",")) {
+        const file = fileOf.get(name.trim().split(/\s+as\s+/)[0] ?? "");
+        if (file) files.add(file);
+      }
+    }
+    used.set(path, files);
+  }
+  return used;
+}
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? sourceFiles(join(dir, entry.name))
+      : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+        ? [join(dir, entry.name)]
+        : [],
+  );
+
+/** The icons that only the course list draws: they travel with it, not with every screen. */
+function courseOnlyIcons(): RegExp {
+  const sources = Object.fromEntries(
+    sourceFiles("src").map((file) => [file, readFileSync(file, "utf8")]),
+  );
+  const library = readFileSync("node_modules/lucide-preact/dist/esm/lucide-preact.mjs", "utf8");
+  const used = iconFilesUsed(sources, library);
+  const course = used.get(join("src", "syllabus", "courseIcons.tsx")) ?? new Set<string>();
+  const elsewhere = new Set(
+    [...used].flatMap(([path, files]) => (path.endsWith("courseIcons.tsx") ? [] : [...files])),
+  );
+  const only = [...course]
+    .filter((file) => !elsewhere.has(file))
+    .map((file) => file.replace(".", "\\."));
+  return new RegExp(`${icons}(${only.join("|") || "(?!)"})$`);
+}
+
 // The feedback sheet, which the drawer and the syllabus open, and the feedback screen's parts.
 const feedback = new RegExp(`${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen)`);
 // The small building blocks that several screens are made of: their icons, controls, stores
@@ -65,6 +118,8 @@ export function startupModules(): Plugin {
  * blocks of several screens, the syllabus screens' shared modules, and the feedback sheet. These
  * groups take only their own modules, never their imports.
  */
+const courseIcons = courseOnlyIcons();
+
 export const codeSplitting: Output["codeSplitting"] = {
   includeDependenciesRecursively: false,
   groups: [
@@ -75,9 +130,14 @@ export const codeSplitting: Output["codeSplitting"] = {
       tags: ["$initial"],
       priority: 3,
     },
-    { name: "syllabus-shared", test: syllabusShared, priority: 1 },
+    {
+      name: "syllabus-shared",
+      test: (id) => syllabusShared.test(id) || courseIcons.test(id),
+      priority: 1,
+    },
     { name: "feedback", test: feedback, priority: 1 },
     // What one screen alone uses travels with it.
     { name: "screen-parts", test: screenParts, minShareCount: 2 },
+    { name: "screen-icons", test: icon, minShareCount: 2 },
   ],
 };

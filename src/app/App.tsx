@@ -8,7 +8,7 @@ import type { Language } from "./i18n/language";
 import { startingLanguageOf } from "./i18n/startingLanguage";
 import NotFoundScreen from "./NotFoundScreen";
 import { SaveRefusedNotice } from "./SaveRefusedNotice";
-import { NativeShellInit } from "./shell/NativeShellInit";
+import { InShellOnly } from "./shell/InShellOnly";
 import { ThemeProvider } from "./theme/ThemeProvider";
 import { ShellUpdatePrompt } from "./update/ShellUpdatePrompt";
 
@@ -30,7 +30,7 @@ export function App({
       <ThemeProvider>
         <LocationProvider>
           <LanguageProvider initial={language ?? startingLanguageOf(platform)}>
-            <NativeShellInit />
+            <InShellOnly />
             <ShellUpdatePrompt />
             <ErrorBoundary>
               <Router>
