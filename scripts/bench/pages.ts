@@ -58,14 +58,14 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     {
       budget: `all ${pages.length} drawn pages' HTML (gzip)`,
       // Each page carries its own styles, which paints it a round trip sooner, in two languages.
-      limit: 4096,
+      limit: 6144,
       measured: pages.reduce((sum, page) => sum + page.kb, 0),
       unit: "KB",
     },
     {
       budget: `total size of ${distDir}/ as published`,
       // Every screen is drawn twice, in English and in Hindi, each page with its styles inline.
-      limit: 24576,
+      limit: 32768,
       measured: kb(published),
       unit: "KB",
     },

@@ -14,6 +14,16 @@ const seconds = 10;
 const appOrigin = "http://127.0.0.1:4173";
 const rolls = Array.from({ length: rollCount }, (_, index) => String(15817359620 + index));
 
+/** Which answers they were, so a failing run says what the relay answered. */
+type StatusCounts = Record<string, { count: number }>;
+
+function otherStatuses(stats: StatusCounts | undefined): string {
+  const others = Object.entries(stats ?? {}).filter(([status]) => status !== "200");
+  return others.length === 0
+    ? ""
+    : ` (${others.map(([status, { count }]) => `${count} × ${status}`).join(", ")})`;
+}
+
 export async function rows(): Promise<BudgetRow[]> {
   let upstreamRequests = 0;
   const upstream = createServer((request, response) => {
@@ -45,7 +55,7 @@ export async function rows(): Promise<BudgetRow[]> {
         unit: "requests",
       },
       {
-        budget: `${name}: answers other than 200`,
+        budget: `${name}: answers other than 200${otherStatuses((result as { statusCodeStats?: StatusCounts }).statusCodeStats)}`,
         limit: 0,
         measured: result.non2xx,
         unit: "requests",

@@ -6,6 +6,8 @@ import type { BenchContext, BudgetRow } from "./types";
 
 const isCourseData = (key: string) => key.includes("syllabus/data/courses/");
 const indexScreen = "src/syllabus/SyllabusIndexScreen.tsx";
+/** The screen that shows a course; what it loads itself is counted in its route chunk's row. */
+const detailScreen = "src/syllabus/SyllabusDetailScreen.tsx";
 
 export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const manifest = readManifest(distDir);
@@ -14,12 +16,12 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     .filter(isCourseData)
     .reduce((sum, key) => sum + gzippedKb(distDir, manifest[key]?.file ?? ""), 0);
 
-  // A course's own chunk and whatever helpers it pulls in with it, counted in full each time.
+  // A course's own chunk and whatever it pulls in beyond its screen, counted in full each time.
+  const screenKeys = staticClosure(manifest, detailScreen);
   const closureKb = (key: string) =>
-    [...staticClosure(manifest, key)].reduce(
-      (sum, part) => sum + gzippedKb(distDir, manifest[part]?.file ?? ""),
-      0,
-    );
+    [...staticClosure(manifest, key)]
+      .filter((part) => part === key || !screenKeys.has(part))
+      .reduce((sum, part) => sum + gzippedKb(distDir, manifest[part]?.file ?? ""), 0);
   const courseRows = Object.keys(manifest)
     .filter(isCourseData)
     .sort()
