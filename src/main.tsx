@@ -2,6 +2,7 @@ import { hydrate, render } from "preact";
 import { App } from "./app/App";
 import { canonicalPath, pagePath } from "./pages/paths";
 import { prefetchHomeScreen, preparePage } from "./pages/preparePage";
+import { nextTask } from "./pages/nextTask";
 import { answerTapBeforeStart, takeTapBeforeStart } from "./pages/tapBeforeStart";
 import { applyWholeStylesheets } from "./pages/wholeStylesheets";
 import { choosePlatform, registerOfflineSupport } from "./platform";
@@ -37,6 +38,7 @@ if (root) {
           })
       : null;
     const platform = reminders?.platform ?? chosen;
+    await nextTask();
     const app = <App platform={platform}>{reminders?.frame}</App>;
     const tapped = takeTapBeforeStart();
     if (drawnHere) hydrate(app, root);
@@ -47,6 +49,7 @@ if (root) {
     // From here the screen answers taps; browser tests wait for this before they act.
     root.dataset.started = "";
     if (drawnHere) answerTapBeforeStart(tapped);
+    await nextTask();
     // Only now: on a slow link they would have held back the code the page needed to answer.
     void applyWholeStylesheets();
     // Every way back leads home, so its screen is fetched too, and opens without a connection.
