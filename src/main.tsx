@@ -1,8 +1,8 @@
 import { hydrate, render } from "preact";
 import { App } from "./app/App";
+import { nextTask } from "./pages/nextTask";
 import { canonicalPath, pagePath } from "./pages/paths";
 import { prefetchHomeScreen, preparePage } from "./pages/preparePage";
-import { nextTask } from "./pages/nextTask";
 import { answerTapBeforeStart, takeTapBeforeStart } from "./pages/tapBeforeStart";
 import { applyWholeStylesheets } from "./pages/wholeStylesheets";
 import { choosePlatform, registerOfflineSupport } from "./platform";
