@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./appTest";
 import { expectFitsPhone } from "./phoneFit";
+import { storedTracker, timetableKey, trackerKey } from "./storedTracker";
 import {
   expectNoSeriousA11yViolations,
   installSimulatedShell,
@@ -10,25 +11,7 @@ import {
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
-const trackerKey = "quillo_pu_attendance_tracker_v1";
-const tracker = {
-  courseName: "B.Sc Physics",
-  semester: 1,
-  targetPercentage: 75,
-  subjects: [
-    {
-      id: "sub-mjc",
-      name: "Major",
-      code: "MJC-1",
-      color: "#3b82f6",
-      initialAttended: 0,
-      initialHeld: 0,
-    },
-  ],
-  dailyLogs: {},
-  createdAt: "2026-07-01T04:30:00.000Z",
-  updatedAt: "2026-07-01T04:30:00.000Z",
-};
+const tracker = storedTracker({ name: "Major", code: "MJC-1" });
 const routine = [
   { id: "slot_1", day: "Mon", subject: "MJC-1 Physics", time: "10:00 AM - 11:00 AM", room: "104" },
 ];
@@ -38,13 +21,12 @@ test.beforeEach(async ({ context, page }) => {
   // Monday 3 August 2026, 8:00 in India.
   await page.clock.setFixedTime(new Date("2026-08-03T02:30:00.000Z"));
   await page.addInitScript(
-    ([trackerText = "", routineText = ""]) => {
+    ([values = {}]) => {
       if (sessionStorage.getItem("seeded")) return;
       sessionStorage.setItem("seeded", "yes");
-      localStorage.setItem("quillo_pu_attendance_tracker_v1", trackerText);
-      localStorage.setItem("quillo_pu_student_custom_timetable_v1", routineText);
+      for (const [key, text] of Object.entries(values)) localStorage.setItem(key, text);
     },
-    [JSON.stringify(tracker), JSON.stringify(routine)],
+    [{ [trackerKey]: JSON.stringify(tracker), [timetableKey]: JSON.stringify(routine) }],
   );
 });
 

@@ -3,29 +3,12 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { demoResults, statementOfMarksPage } from "../services/resultPages";
 import { test } from "./appTest";
 import { expectFitsPhone } from "./phoneFit";
+import { storedTracker, timetableKey, trackerKey } from "./storedTracker";
 import { stubOutsideWorld, watchPageErrors } from "./support";
 
-const attendanceKey = "quillo_pu_attendance_tracker_v1";
-const timetableKey = "quillo_pu_student_custom_timetable_v1";
 const noticeText = "Could not save on this device. Free some space, or download a backup.";
 
-const storedProfile = {
-  courseName: "B.Sc Physics",
-  semester: 1,
-  targetPercentage: 75,
-  subjects: [
-    {
-      id: "sub-mjc",
-      name: "Major (MJC-1): Physics",
-      color: "#3b82f6",
-      initialAttended: 0,
-      initialHeld: 0,
-    },
-  ],
-  dailyLogs: {},
-  createdAt: "2026-03-01T08:00:00.000Z",
-  updatedAt: "2026-03-01T08:00:00.000Z",
-};
+const storedProfile = storedTracker({ name: "Major (MJC-1): Physics" });
 
 test.beforeEach(async ({ context }) => stubOutsideWorld(context));
 
@@ -76,7 +59,7 @@ test("with the storage full, marking attendance shows the notice and the mark is
 }) => {
   const errors = watchPageErrors(page);
   await page.clock.setFixedTime(workingDay);
-  await startWithFullStorage(page, { [attendanceKey]: JSON.stringify(storedProfile) });
+  await startWithFullStorage(page, { [trackerKey]: JSON.stringify(storedProfile) });
   await page.goto("/attendance");
   const major = page.getByRole("group", { name: /Major/ });
   await expect(major).toBeVisible();
@@ -91,7 +74,7 @@ test("with the storage full, marking attendance shows the notice and the mark is
   // The notice alone: the pressed mark's own colours are another matter.
   const axe = await new AxeBuilder({ page }).include("[role=alert]").analyze();
   expect(axe.violations.map((violation) => violation.id)).toEqual([]);
-  expect(JSON.parse((await stored(page, attendanceKey)) ?? "{}").dailyLogs).toEqual({});
+  expect(JSON.parse((await stored(page, trackerKey)) ?? "{}").dailyLogs).toEqual({});
 
   await notice(page).getByRole("button", { name: "Dismiss" }).click();
   await expect(notice(page)).toHaveCount(0);
@@ -135,7 +118,7 @@ test("a truncated profile with no room for its copy is left as it was", async ({
     })),
   }).slice(0, -5);
   await page.clock.setFixedTime(workingDay);
-  await startWithFullStorage(page, { [attendanceKey]: truncated });
+  await startWithFullStorage(page, { [trackerKey]: truncated });
   await page.goto("/attendance");
   await expect(notice(page)).toBeVisible();
   const settings = page.getByRole("dialog", { name: "Edit Course & Subjects" });
@@ -149,11 +132,11 @@ test("a truncated profile with no room for its copy is left as it was", async ({
   // Compared as a flag: a failed comparison of two long texts would print both.
   const keptAsItWas = () =>
     page.evaluate(({ key, text }) => localStorage.getItem(key) === text, {
-      key: attendanceKey,
+      key: trackerKey,
       text: truncated,
     });
   expect(await keptAsItWas()).toBe(true);
-  expect(await stored(page, `${attendanceKey}_unreadable`)).toBeNull();
+  expect(await stored(page, `${trackerKey}_unreadable`)).toBeNull();
 
   await page.reload();
   await expect(notice(page)).toBeVisible();
@@ -164,7 +147,7 @@ test("a store whose reads fail but whose writes work keeps every stored value as
   page,
 }) => {
   const seeded = {
-    [attendanceKey]: JSON.stringify(storedProfile),
+    [trackerKey]: JSON.stringify(storedProfile),
     [timetableKey]: JSON.stringify([
       { id: "slot_1", day: "Tue", subject: "Optics", time: "10:00 AM - 11:00 AM" },
     ]),

@@ -1,31 +1,12 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./appTest";
 import { expectFitsPhone } from "./phoneFit";
+import { storedTracker, timetableKey, trackerKey } from "./storedTracker";
 import { expectNoSeriousA11yViolations, stubOutsideWorld, watchPageErrors } from "./support";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
-const trackerKey = "quillo_pu_attendance_tracker_v1";
-const timetableKey = "quillo_pu_student_custom_timetable_v1";
-
-const tracker = {
-  courseName: "B.Sc Physics",
-  semester: 1,
-  targetPercentage: 75,
-  subjects: [
-    {
-      id: "sub-mjc",
-      name: "Major (MJC-1): Physics",
-      code: "MJC-1",
-      color: "#3b82f6",
-      initialAttended: 0,
-      initialHeld: 0,
-    },
-  ],
-  dailyLogs: {},
-  createdAt: "2026-07-01T04:30:00.000Z",
-  updatedAt: "2026-07-01T04:30:00.000Z",
-};
+const tracker = storedTracker({ name: "Major (MJC-1): Physics", code: "MJC-1" });
 const routine = [
   {
     id: "slot_2",

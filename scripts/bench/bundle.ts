@@ -1,7 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { entryKeyOf, type Manifest, readManifest, staticClosure } from "../pages/manifest";
+import {
+  entryKeyOf,
+  type Manifest,
+  reachableClosure,
+  readManifest,
+  staticClosure,
+} from "../pages/manifest";
 import type { BenchContext, BudgetRow } from "./types";
 
 export function gzippedKb(distDir: string, file: string): number {
@@ -41,17 +47,6 @@ const isNotificationsPlugin = (key: string) =>
   key === "src/platform/nativeNotifications.ts" ||
   key.startsWith("node_modules/@capacitor/local-notifications/");
 
-/** Every chunk a browser may fetch: static and dynamic imports, but not the shell's own. */
-function browserReachable(manifest: Manifest, key: string, seen = new Set<string>()) {
-  if (seen.has(key) || key === nativeKey) return seen;
-  seen.add(key);
-  const chunk = manifest[key];
-  for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) {
-    browserReachable(manifest, next, seen);
-  }
-  return seen;
-}
-
 export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const manifest = readManifest(distDir);
   const entryKey = entryKeyOf(manifest);
@@ -75,7 +70,10 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const todayCard = [...filesOf(manifest, staticClosure(manifest, todayCardKey), "js")].filter(
     (file) => !homeFiles.has(file),
   );
-  const pluginInBrowser = [...browserReachable(manifest, entryKey)].filter(isNotificationsPlugin);
+  // Every chunk a browser may fetch: static and dynamic imports, but not the shell's own.
+  const pluginInBrowser = [...reachableClosure(manifest, entryKey, new Set([nativeKey]))].filter(
+    isNotificationsPlugin,
+  );
 
   return [
     { budget: "JavaScript that / loads (gzip)", limit: 50, measured: homeJs, unit: "KB" },

@@ -34,20 +34,20 @@ export function entryKeyOf(manifest: Manifest): string {
 }
 
 /**
- * The chunk's own key and every chunk it can load without the router leaving the screen:
- * everything it imports, statically or on a tap, less the screens of other routes.
+ * The chunk's own key and every chunk it can load, statically or on a tap, without passing
+ * through one of `beyond` (the screens of other routes, say, or the shell's own code).
  */
 export function reachableClosure(
   manifest: Manifest,
   key: string,
-  otherScreens: ReadonlySet<string>,
+  beyond: ReadonlySet<string>,
   seen = new Set<string>(),
 ) {
-  if (seen.has(key) || otherScreens.has(key)) return seen;
+  if (seen.has(key) || beyond.has(key)) return seen;
   seen.add(key);
   const chunk = manifest[key];
   for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) {
-    reachableClosure(manifest, next, otherScreens, seen);
+    reachableClosure(manifest, next, beyond, seen);
   }
   return seen;
 }
