@@ -10,6 +10,7 @@ import { TopicSheet } from "./TopicSheet";
 import { scriptAttributes } from "./textScript";
 import { aiAssistantAddress, type TopicContext, youtubeSearchAddress } from "./topicLinks";
 import {
+  doneTopics,
   isTopicDone,
   paperProgress,
   progressLabel,
@@ -74,6 +75,8 @@ export function PaperCard({
     openExternal(address);
   };
   const counts = progress && paperProgress(progress, course.id, semester, paper);
+  const marked =
+    progress && doneTopics(progress, { courseId: course.id, semester, paperId: paper.id }, paper);
 
   return (
     <article
@@ -113,8 +116,7 @@ export function PaperCard({
                 <ul class="mt-1.5 space-y-1">
                   {unit.topics.map((topic, index) => {
                     const key = topicKey(unit.unitNumber, topic);
-                    const ref = refs.get(key);
-                    const done = progress && ref ? isTopicDone(progress, ref, paper) : undefined;
+                    const done = marked?.has(key);
                     return (
                       <li key={`${index}-${topic}`}>
                         <button

@@ -98,6 +98,10 @@ export function lineWords(text: string): string {
  * or that could belong to several rows, stays stored and stands for none.
  */
 function rowMarks(progress: TopicProgress, ref: PaperRef, paper: PaperRecord) {
+  const marksByRow = new Map<string, string[]>();
+  const marks = marksOf(progress, ref);
+  // Most papers carry no marks, and the words of every row are dear on a slow phone.
+  if (marks.length === 0) return marksByRow;
   const rowsByText = new Map<string, string[]>();
   for (const unit of paper.units) {
     for (const topic of unit.topics) {
@@ -105,8 +109,7 @@ function rowMarks(progress: TopicProgress, ref: PaperRef, paper: PaperRecord) {
       rowsByText.set(words, [...(rowsByText.get(words) ?? []), topicKey(unit.unitNumber, topic)]);
     }
   }
-  const marksByRow = new Map<string, string[]>();
-  for (const mark of marksOf(progress, ref)) {
+  for (const mark of marks) {
     const separator = mark.indexOf("|");
     const unitNumber = mark.slice(0, separator);
     const rows = rowsByText.get(lineWords(mark.slice(separator + 1))) ?? [];
@@ -117,8 +120,17 @@ function rowMarks(progress: TopicProgress, ref: PaperRef, paper: PaperRecord) {
   return marksByRow;
 }
 
+/** The rows of the paper that stand marked, by `topicKey`: found once for a whole card. */
+export function doneTopics(
+  progress: TopicProgress,
+  ref: PaperRef,
+  paper: PaperRecord,
+): ReadonlySet<string> {
+  return new Set(rowMarks(progress, ref, paper).keys());
+}
+
 export function isTopicDone(progress: TopicProgress, ref: TopicRef, paper: PaperRecord): boolean {
-  return rowMarks(progress, ref, paper).has(topicKey(ref.unitNumber, ref.topic));
+  return doneTopics(progress, ref, paper).has(topicKey(ref.unitNumber, ref.topic));
 }
 
 /** A new value with the topic's mark flipped; the given one is left as it was. */
@@ -152,7 +164,7 @@ export function paperProgress(
   semester: number,
   paper: PaperRecord,
 ): PaperProgress {
-  const done = rowMarks(progress, { courseId, semester, paperId: paper.id }, paper);
+  const done = doneTopics(progress, { courseId, semester, paperId: paper.id }, paper);
   let counted = 0;
   for (const unit of paper.units) {
     for (const topic of unit.topics) if (done.has(topicKey(unit.unitNumber, topic))) counted++;
