@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy";
 import { framingHeadersFile } from "./scripts/framingHeaders";
 import { codeSplitting, startupModules } from "./scripts/pages/chunks";
+import { courseDataPlugin } from "./scripts/pages/courseData";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
 import { shellScript } from "./scripts/pages/shellBeforePaint";
 import { tapBeforeStartScript } from "./scripts/pages/tapBeforeStartScript";
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       startupModules(),
+      courseDataPlugin(),
       preloadMarkersForDrawing(),
       preact({
         prerender: {

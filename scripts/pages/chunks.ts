@@ -65,7 +65,9 @@ function courseOnlyIcons(): RegExp {
 }
 
 // The feedback sheet, which the drawer and the syllabus open, and the feedback screen's parts.
-const feedback = new RegExp(`${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen)`);
+const feedback = new RegExp(
+  `${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen|sheetOnDemand)`,
+);
 // The small building blocks that several screens are made of: their icons, controls, stores
 // and the formatting of dates and numbers.
 const screenParts = new RegExp(`${sep}src${sep}(ui|platform|app${sep}i18n)${sep}|${icons}`);

@@ -241,7 +241,7 @@ function useFeedbackSheet() {
   const [sheet, setSheet] = useState<typeof FeedbackSheet | null>(null);
   const { log } = usePlatform();
   useEffect(() => {
-    import("./feedback/FeedbackSheet").then(
+    import("./feedback/sheetOnDemand").then(
       (module) => setSheet(() => module.FeedbackSheet),
       (error: unknown) => log.warn("Feedback sheet unavailable:", error),
     );

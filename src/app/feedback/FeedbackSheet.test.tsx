@@ -21,7 +21,7 @@ const click = (name: string | RegExp) => act(() => screen.getByRole("button", { 
 const openMenu = async () => {
   click("Open Menu");
   await act(async () => {
-    await import("./FeedbackSheet");
+    await import("./sheetOnDemand");
   });
 };
 
