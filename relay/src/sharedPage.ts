@@ -1,5 +1,5 @@
 import { secondsToKeep } from "./cachePolicy";
-import { fetchUpstream, type UpstreamAnswer } from "./upstream";
+import { fetchUpstream, type UpstreamAnswer, upstreamLimitMs } from "./upstream";
 
 export interface PageCache {
   match(key: string): Promise<Response | undefined>;
@@ -31,6 +31,24 @@ async function lookUp(
   return answer;
 }
 
+/**
+ * How long a request waits on another request's lookup before it makes its own. The other's
+ * fetch is bounded, so this wait ends only if that request was cut off (its client went away).
+ */
+export const sharedWaitMs = upstreamLimitMs + 1_000;
+
+/**
+ * Waits on a lookup another request started, with a timer of this request's own: the Workers
+ * runtime cancels a request that has nothing of its own pending as hung, and answers it 500.
+ */
+function waitOn(running: Promise<UpstreamAnswer>, ownLookup: () => Promise<UpstreamAnswer>) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const ownTurn = new Promise<UpstreamAnswer>((resolve, reject) => {
+    timer = setTimeout(() => ownLookup().then(resolve, reject), sharedWaitMs);
+  });
+  return Promise.race([running, ownTurn]).finally(() => clearTimeout(timer));
+}
+
 /** The target's page from the edge cache, from a fetch already running, or from one new fetch. */
 export function sharedPage(
   relayOrigin: string,
@@ -41,7 +59,7 @@ export function sharedPage(
   // One key for both request forms, on the relay's own host so the cache keeps it in our zone.
   const key = `${relayOrigin}/raw?url=${encodeURIComponent(target.href)}`;
   const running = inFlight.get(key);
-  if (running) return running;
+  if (running) return waitOn(running, () => lookUp(key, target, cache, cacheSeconds));
   const lookup = lookUp(key, target, cache, cacheSeconds).finally(() => inFlight.delete(key));
   inFlight.set(key, lookup);
   return lookup;
