@@ -1,8 +1,10 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
+import { courseDataPlugin } from "./scripts/pages/courseData";
 
 export default defineConfig({
-  plugins: [preact()],
+  // Screens ask for courses in the parts the course-data step makes.
+  plugins: [preact(), courseDataPlugin()],
   test: {
     environment: "jsdom",
     include: [

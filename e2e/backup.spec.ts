@@ -39,6 +39,9 @@ function storedData(page: Page) {
 
 /** A finger lands on the middle of the control: it must be the control itself that is there. */
 async function tapOnTop(page: Page, control: Locator) {
+  // Until the screen has settled (a screen the router opens may still be taking its place), the
+  // middle of the control can be elsewhere for an instant; a finger lands once it has settled.
+  await control.click({ trial: true });
   const box = await control.boundingBox();
   if (!box) throw new Error("control not shown");
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

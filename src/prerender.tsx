@@ -8,13 +8,7 @@ import { pageDescription } from "./pages/descriptions";
 import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "./pages/paths";
 import { preparePage } from "./pages/preparePage";
 import { createPrerenderPlatform } from "./platform/prerender";
-import { courseSummaries } from "./syllabus/courseIndex";
-import { courseContent } from "./syllabus/loadCourse";
-import type { CourseRecord } from "./syllabus/types";
-
-const everyCourse = Promise.all(courseSummaries.map(({ id }) => courseContent.load(id))).then(
-  (courses) => courses.filter((course): course is CourseRecord => course !== undefined),
-);
+import { courseCatalogue } from "./syllabus/courseCatalogue";
 
 /**
  * Draws each screen whose first view is the same on every device into its own page at build
@@ -22,7 +16,7 @@ const everyCourse = Promise.all(courseSummaries.map(({ id }) => courseContent.lo
  * naming the other. The home page names every other page to draw.
  */
 export async function prerender({ url }: { url: string }) {
-  const courses = await everyCourse;
+  const courses = courseCatalogue;
   const language = languageOfPath(url);
   const plain = withoutLanguage(url);
   await preparePage(plain);

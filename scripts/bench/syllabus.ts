@@ -16,19 +16,29 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     .filter(isCourseData)
     .reduce((sum, key) => sum + gzippedKb(distDir, manifest[key]?.file ?? ""), 0);
 
-  // A course's own chunk and whatever it pulls in beyond its screen, counted in full each time.
+  // What a semester page fetches of its course beyond its screen: the course's outline and one
+  // semester's papers, the largest of them.
   const screenKeys = staticClosure(manifest, detailScreen);
   const closureKb = (key: string) =>
     [...staticClosure(manifest, key)]
       .filter((part) => part === key || !screenKeys.has(part))
       .reduce((sum, part) => sum + gzippedKb(distDir, manifest[part]?.file ?? ""), 0);
-  const courseRows = Object.keys(manifest)
-    .filter(isCourseData)
-    .sort()
-    .map((key) => ({
-      budget: `course module ${key.replace(/^.*\//, "")} (gzip)`,
-      limit: 40,
-      measured: closureKb(key),
+  const partsOf = new Map<string, { outline: number; semesters: number[] }>();
+  for (const key of Object.keys(manifest).filter(isCourseData)) {
+    const [, course = "", part = ""] = /([\w-]+)\.ts\?(outline|semester=\d)$/.exec(key) ?? [];
+    if (!course) continue;
+    const parts = partsOf.get(course) ?? { outline: 0, semesters: [] };
+    if (part === "outline") parts.outline = closureKb(key);
+    else parts.semesters.push(closureKb(key));
+    partsOf.set(course, parts);
+  }
+  if (partsOf.size !== 23) throw new Error(`the build holds parts of ${partsOf.size} courses`);
+  const courseRows = [...partsOf]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([course, { outline, semesters }]) => ({
+      budget: `course ${course}: outline and its largest semester (gzip)`,
+      limit: 10,
+      measured: outline + Math.max(0, ...semesters),
       unit: "KB" as const,
     }));
 

@@ -11,7 +11,7 @@ const icon = new RegExp(icons);
 // With what every course module is built with; the paper lists a few courses share keep their
 // files.
 const syllabusShared = new RegExp(
-  `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|loadCourse|topicProgress|lookups|normalise|messages(\\.en|\\.hi)?|data${sep}(courseList|courseShapes|courseLoaders|paperSpec|paperDocument|publishedPages))\\.tsx?$`,
+  `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|loadCourse|topicProgress|lookups|normalise|paperSource|messages(\\.en|\\.hi)?|data${sep}(courseList|courseShapes|courseLoaders|paperSpec|paperDocument|publishedPages))\\.tsx?$`,
 );
 /**
  * The icon files each source file takes from the icon library by name, read from the library's

@@ -40,15 +40,24 @@ describe("pageModules", () => {
   const manifest: Manifest = {
     "src/planner/CalendarWithExport.tsx": { file: "assets/CalendarWithExport-1.js" },
     "src/syllabus/SyllabusDetailScreen.tsx": { file: "assets/SyllabusDetailScreen-1.js" },
-    "src/syllabus/data/courses/ba-history.ts": { file: "assets/ba-history-1.js" },
+    "src/syllabus/data/courses/ba-history.ts?outline": { file: "assets/ba-history-1.js" },
+    "src/syllabus/data/courses/ba-history.ts?semester=1": { file: "assets/ba-history-2.js" },
   };
   const read = routeModules(routesSource);
 
   it.each([
     ["/calendar", ["src/planner/CalendarWithExport.tsx"]],
     [
-      "/syllabus/ba-history/sem-1",
-      ["src/syllabus/SyllabusDetailScreen.tsx", "src/syllabus/data/courses/ba-history.ts"],
+      "/syllabus/ba-history",
+      ["src/syllabus/SyllabusDetailScreen.tsx", "src/syllabus/data/courses/ba-history.ts?outline"],
+    ],
+    [
+      "/hi/syllabus/ba-history/sem-1",
+      [
+        "src/syllabus/SyllabusDetailScreen.tsx",
+        "src/syllabus/data/courses/ba-history.ts?outline",
+        "src/syllabus/data/courses/ba-history.ts?semester=1",
+      ],
     ],
   ])("names the modules %s needs", (path, keys) => {
     expect(pageModules(manifest, read, path)).toEqual(keys);
@@ -56,7 +65,10 @@ describe("pageModules", () => {
 
   it("fails the build when a page's module is missing from the build", () => {
     expect(() => pageModules(manifest, read, "/syllabus/ba-urdu")).toThrow(
-      "src/syllabus/data/courses/ba-urdu.ts is not in the build manifest",
+      "src/syllabus/data/courses/ba-urdu.ts?outline is not in the build manifest",
+    );
+    expect(() => pageModules(manifest, read, "/syllabus/ba-history/sem-2")).toThrow(
+      "src/syllabus/data/courses/ba-history.ts?semester=2 is not in the build manifest",
     );
     expect(() => pageModules(manifest, read, "/privacy")).toThrow("PrivacyScreen");
   });

@@ -38,15 +38,17 @@ export function manifestKey(manifest: Manifest, module: string): string {
 }
 
 /**
- * The source modules a drawn page's screen needs: its route's, and a syllabus page's course. A
- * page in Hindi needs the same as its English twin.
+ * The source modules a drawn page's screen needs: its route's, and the parts of its course a
+ * syllabus page shows. A page in Hindi needs the same as its English twin.
  */
 export function pageModules(manifest: Manifest, routes: readonly RouteModules[], page: string) {
   const path = withoutLanguage(page);
   const route = routeOf(routes, path);
   if (!route) throw new Error(`no route draws ${page}`);
   const keys = [...new Set(route.modules.map((module) => manifestKey(manifest, module)))];
-  const courseId = /^\/syllabus\/([^/]+)/.exec(path)?.[1];
-  if (courseId) keys.push(manifestKey(manifest, `src/syllabus/data/courses/${courseId}.ts`));
+  const [, courseId, semester] = /^\/syllabus\/([^/]+)(?:\/sem-(\d))?/.exec(path) ?? [];
+  const course = `src/syllabus/data/courses/${courseId}.ts`;
+  if (courseId) keys.push(manifestKey(manifest, `${course}?outline`));
+  if (courseId && semester) keys.push(manifestKey(manifest, `${course}?semester=${semester}`));
   return keys;
 }

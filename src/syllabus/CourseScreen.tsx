@@ -6,12 +6,12 @@ import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
 import { getCourseVectorIcon } from "./courseIcons";
 import { courseSummaries } from "./courseIndex";
-import { coursePaperCount, findCourse, semesterCredits, semesterOrdinal } from "./lookups";
+import { coursePaperCount, findCourse, semesterOrdinal } from "./lookups";
 import { syllabusMessages } from "./messages";
 import { checkedPapersLine } from "./paperSource";
 import { SyllabusHeader } from "./SyllabusHeader";
-import type { CourseRecord, CourseSummary } from "./types";
-import { useCourseContent } from "./useCourseContent";
+import type { CourseOutline, CourseSummary } from "./types";
+import { useCourseOutline } from "./useCourseContent";
 
 export default function CourseScreen({ courseId }: { courseId: string }) {
   const summary = findCourse(courseSummaries, courseId);
@@ -20,8 +20,8 @@ export default function CourseScreen({ courseId }: { courseId: string }) {
 }
 
 function CourseView({ summary }: { summary: CourseSummary }) {
-  const content = useCourseContent(summary.id);
-  const course = content.status === "ready" ? content.course : undefined;
+  const content = useCourseOutline(summary.id);
+  const course = content.status === "ready" ? content.content : undefined;
   const t = useMessages(syllabusMessages);
   return (
     <>
@@ -33,7 +33,9 @@ function CourseView({ summary }: { summary: CourseSummary }) {
         buttonText={t.subjectsButton}
       />
       <ScreenColumn>
-        {course && <p class="text-center text-xs text-slate-600">{checkedPapersLine(course, t)}</p>}
+        {course && (
+          <p class="text-center text-xs text-slate-600">{checkedPapersLine(course.semesters, t)}</p>
+        )}
         <CourseCard summary={summary} course={course} />
         <section aria-labelledby="select-semester" class="space-y-3">
           <h2
@@ -65,7 +67,7 @@ function CourseView({ summary }: { summary: CourseSummary }) {
   );
 }
 
-function CourseCard({ summary, course }: { summary: CourseSummary; course?: CourseRecord }) {
+function CourseCard({ summary, course }: { summary: CourseSummary; course?: CourseOutline }) {
   const t = useMessages(syllabusMessages);
   const semesters = fill(t.semesters, { count: summary.totalSemesters });
   return (
@@ -84,14 +86,16 @@ function CourseCard({ summary, course }: { summary: CourseSummary; course?: Cour
         </div>
         <h2 class="mt-1 truncate text-base font-bold text-slate-900">{summary.name}</h2>
         <p class="text-sm text-slate-600">
-          {course ? fill(t.papersTotal, { semesters, count: coursePaperCount(course) }) : semesters}
+          {course
+            ? fill(t.papersTotal, { semesters, count: coursePaperCount(course.semesters) })
+            : semesters}
         </p>
       </div>
     </section>
   );
 }
 
-function SemesterGrid({ course }: { course: CourseRecord }) {
+function SemesterGrid({ course }: { course: CourseOutline }) {
   const t = useMessages(syllabusMessages);
   if (course.semesters.length === 0) {
     return (
@@ -114,8 +118,8 @@ function SemesterGrid({ course }: { course: CourseRecord }) {
             </span>
             <span class="text-xs text-slate-600">
               {fill(t.papersAndCredits, {
-                count: semester.papers.length,
-                credits: semesterCredits(semester),
+                count: semester.paperCount,
+                credits: semester.credits,
               })}
             </span>
           </a>

@@ -19,11 +19,11 @@ import {
   topicCount,
   topicKey,
 } from "./topicProgress";
-import type { CourseRecord, PaperRecord } from "./types";
+import type { CourseSummary, PaperRecord } from "./types";
 import { useTopicGestures } from "./useTopicGestures";
 
 interface PaperCardProps {
-  course: CourseRecord;
+  course: CourseSummary;
   semester: number;
   paper: PaperRecord;
   /** Unknown until read from the device: on a page drawn ahead of time. */

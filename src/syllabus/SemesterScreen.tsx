@@ -7,21 +7,15 @@ import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
 import { courseSummaries, holdsSemester } from "./courseIndex";
-import {
-  findCourse,
-  findSemester,
-  neighbourSemesters,
-  semesterFromSegment,
-  semesterOrdinal,
-} from "./lookups";
+import { findCourse, neighbourSemesters, semesterFromSegment, semesterOrdinal } from "./lookups";
 import { syllabusMessages } from "./messages";
 import { PaperCard } from "./PaperCard";
 import { correctionMessage } from "./paperSource";
 import { SyllabusHeader } from "./SyllabusHeader";
 import { scriptAttributes } from "./textScript";
 import { paperProgress, progressLabel, topicCount } from "./topicProgress";
-import type { CourseRecord, CourseSummary, SemesterRecord } from "./types";
-import { useCourseContent } from "./useCourseContent";
+import type { CourseOutline, CourseSummary, SemesterRecord } from "./types";
+import { useCourseSemester } from "./useCourseContent";
 import { useTopicProgress } from "./useTopicProgress";
 
 export default function SemesterScreen({ courseId, sem }: { courseId: string; sem?: string }) {
@@ -32,12 +26,12 @@ export default function SemesterScreen({ courseId, sem }: { courseId: string; se
 }
 
 function SemesterLoader({ summary, n }: { summary: CourseSummary; n: number }) {
-  const content = useCourseContent(summary.id);
+  const content = useCourseSemester(summary.id, n);
   if (content.status === "ready") {
-    const semester = findSemester(content.course, n);
+    const { course, semester } = content.content;
     if (!semester) return <NotFoundScreen />;
     // A new semester is a new screen: its first paper is selected again.
-    return <SemesterView key={n} course={content.course} semester={semester} />;
+    return <SemesterView key={n} course={course} semester={semester} />;
   }
   return (
     <>
@@ -65,7 +59,7 @@ function Header({ summary, n }: { summary: CourseSummary; n: number }) {
   );
 }
 
-function SemesterView({ course, semester }: { course: CourseRecord; semester: SemesterRecord }) {
+function SemesterView({ course, semester }: { course: CourseOutline; semester: SemesterRecord }) {
   const [selected, setSelected] = useState(0);
   const [reporting, setReporting] = useState(false);
   const paperCard = useRef<HTMLDivElement>(null);
@@ -168,7 +162,7 @@ function SemesterView({ course, semester }: { course: CourseRecord; semester: Se
   );
 }
 
-function NeighbourLinks({ course, n }: { course: CourseRecord; n: number }) {
+function NeighbourLinks({ course, n }: { course: CourseOutline; n: number }) {
   const { previous, next } = neighbourSemesters(course, n);
   const t = useMessages(syllabusMessages);
   const link =

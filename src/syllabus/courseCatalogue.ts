@@ -27,7 +27,8 @@ import { semesters as bscZoology } from "./data/courses/bsc-zoology";
 import { normaliseCourse } from "./normalise";
 import type { CourseRecord, SemesterRecord } from "./types";
 
-const contentById: Record<string, SemesterRecord[]> = {
+/** Each course's semesters as its module builds them, before normalising. */
+export const courseSemesters: Readonly<Record<string, SemesterRecord[]>> = {
   "ba-history": baHistory,
   "ba-aih-archaeology": baAihArchaeology,
   "ba-political-science": baPoliticalScience,
@@ -55,7 +56,7 @@ const contentById: Record<string, SemesterRecord[]> = {
 
 export function buildCatalogue(): CourseRecord[] {
   return storedCourseSummaries.map((stored) =>
-    normaliseCourse({ ...stored, semesters: contentById[stored.id] ?? [] }),
+    normaliseCourse({ ...stored, semesters: courseSemesters[stored.id] ?? [] }),
   );
 }
 

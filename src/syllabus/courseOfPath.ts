@@ -1,7 +1,10 @@
 import { courseContent } from "./loadCourse";
+import { semesterFromSegment } from "./lookups";
 
-/** The course a /syllabus/<courseId>[/…] address shows, loaded; nothing for any other address. */
+/** What a /syllabus/<courseId>[/sem-<n>] address shows, loaded; nothing for any other address. */
 export function loadCourseOfPath(path: string): Promise<unknown> {
-  const match = /^\/syllabus\/([^/]+)/.exec(path);
-  return match?.[1] ? courseContent.load(match[1]) : Promise.resolve();
+  const [, courseId, segment] = /^\/syllabus\/([^/]+)(?:\/([^/]+))?/.exec(path) ?? [];
+  if (!courseId) return Promise.resolve();
+  const n = semesterFromSegment(segment);
+  return n === undefined ? courseContent.outline(courseId) : courseContent.semester(courseId, n);
 }

@@ -1,38 +1,68 @@
 import { describe, expect, it, vi } from "vitest";
+import { courseSemesters } from "./courseCatalogue";
 import { courseSummaries } from "./courseIndex";
+import { outlineOf } from "./courseOutline";
+import type { CourseParts } from "./data/courseParts";
 import { courseContent, createCourseLoader } from "./loadCourse";
+import type { SemesterRecord } from "./types";
+
+const semesterOne: SemesterRecord = { semester: 1, papers: [] };
+
+function partsWith(load: () => Promise<{ semester: SemesterRecord | null }>): CourseParts {
+  return { outline: outlineOf([semesterOne]), semesterLoaders: { 1: load } };
+}
 
 describe("loadCourse", () => {
-  it("joins the normalised summary with the course's own content", async () => {
-    expect(courseContent.loaded("ba-history")).toBeUndefined();
-    const history = await courseContent.load("ba-history");
+  it("joins the normalised summary with the course's outline and each semester's own papers", async () => {
+    expect(courseContent.loadedOutline("ba-history")).toBeUndefined();
+    const history = await courseContent.outline("ba-history");
     expect(history?.name).toBe("B.A. History");
-    expect(history?.semesters).toHaveLength(8);
-    expect(await courseContent.load("ba-history")).toBe(history);
-    expect(courseContent.loaded("ba-history")).toBe(history);
+    expect(history?.semesters).toEqual(outlineOf(courseSemesters["ba-history"] ?? []));
+    expect(await courseContent.outline("ba-history")).toBe(history);
+    expect(courseContent.loadedOutline("ba-history")).toBe(history);
+
+    expect(courseContent.loadedSemester("ba-history", 3)).toBeUndefined();
+    const third = await courseContent.semester("ba-history", 3);
+    expect(third?.course).toBe(history);
+    expect(third?.semester).toEqual(courseSemesters["ba-history"]?.[2]);
+    expect(courseContent.loadedSemester("ba-history", 3)).toEqual(third);
+  });
+
+  it("tells a semester the course does not hold from one it does", async () => {
+    // B.A. English begins at the third semester.
+    expect((await courseContent.semester("ba-english", 1))?.semester).toBeUndefined();
+    expect((await courseContent.semester("ba-english", 3))?.semester?.semester).toBe(3);
   });
 
   it("answers nothing for an id outside the catalogue, without fetching", async () => {
-    const fetchContent = vi.fn(async () => ({ semesters: [] }));
-    const { load } = createCourseLoader(courseSummaries, { "no-such": fetchContent });
-    expect(await load("no-such")).toBeUndefined();
-    expect(await load("__proto__")).toBeUndefined();
-    expect(fetchContent).not.toHaveBeenCalled();
+    const fetchParts = vi.fn(async () => partsWith(async () => ({ semester: semesterOne })));
+    const { outline, semester } = createCourseLoader(courseSummaries, { "no-such": fetchParts });
+    expect(await outline("no-such")).toBeUndefined();
+    expect(await outline("__proto__")).toBeUndefined();
+    expect(await semester("no-such", 1)).toBeUndefined();
+    expect(fetchParts).not.toHaveBeenCalled();
   });
 
-  it("fetches once, and again only after a failed fetch", async () => {
-    const fetchContent = vi
-      .fn<() => Promise<{ semesters: [] }>>()
+  it("fetches each part once, and again only after a failed fetch", async () => {
+    const fetchSemester = vi
+      .fn<() => Promise<{ semester: SemesterRecord | null }>>()
       .mockRejectedValueOnce(new Error("offline"))
-      .mockResolvedValue({ semesters: [] });
-    const { load, loaded } = createCourseLoader(courseSummaries, {
-      "ba-history": fetchContent,
+      .mockResolvedValue({ semester: semesterOne });
+    const fetchParts = vi
+      .fn<() => Promise<CourseParts>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(partsWith(fetchSemester));
+    const { semester, loadedOutline, loadedSemester } = createCourseLoader(courseSummaries, {
+      "ba-history": fetchParts,
     });
-    await expect(load("ba-history")).rejects.toThrow("offline");
-    expect(loaded("ba-history")).toBeUndefined();
-    const course = await load("ba-history");
-    await load("ba-history");
-    expect(course?.semesters).toEqual([]);
-    expect(fetchContent).toHaveBeenCalledTimes(2);
+    await expect(semester("ba-history", 1)).rejects.toThrow("offline");
+    expect(loadedOutline("ba-history")).toBeUndefined();
+    await expect(semester("ba-history", 1)).rejects.toThrow("offline");
+    expect(loadedOutline("ba-history")).toBeDefined();
+    expect(loadedSemester("ba-history", 1)).toBeUndefined();
+    expect((await semester("ba-history", 1))?.semester).toBe(semesterOne);
+    await semester("ba-history", 1);
+    expect(fetchParts).toHaveBeenCalledTimes(2);
+    expect(fetchSemester).toHaveBeenCalledTimes(2);
   });
 });

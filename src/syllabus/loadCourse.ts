@@ -1,43 +1,88 @@
 import { courseSummaries } from "./courseIndex";
 import { courseLoaders } from "./data/courseLoaders";
+import type { CourseParts } from "./data/courseParts";
 import { findCourse } from "./lookups";
-import type { CourseRecord, CourseSummary, SemesterRecord } from "./types";
+import type { CourseOutline, CourseSummary, SemesterRecord } from "./types";
 
-type ContentLoader = () => Promise<{ semesters: SemesterRecord[] }>;
+/** A semester as its screen needs it: the course's outline around one semester's papers. */
+export interface CourseSemester {
+  course: CourseOutline;
+  /** Undefined when the course holds no such semester. */
+  semester: SemesterRecord | undefined;
+}
 
 /**
- * A course with its content, fetched and built once per run. Resolves to undefined for an id
- * outside the catalogue; a failed fetch is forgotten, so the next call tries again.
+ * Fetches each thing once per run and keeps what arrived, so a revisit draws without waiting; a
+ * failed fetch is forgotten, so the next call tries again.
+ */
+function onceEach<T>() {
+  const pending = new Map<string, Promise<T>>();
+  const ready = new Map<string, T>();
+  return {
+    get(key: string, fetch: () => Promise<T>): Promise<T> {
+      const known = pending.get(key);
+      if (known) return known;
+      const fetching = fetch().then(
+        (value) => {
+          ready.set(key, value);
+          return value;
+        },
+        (error: unknown) => {
+          pending.delete(key);
+          throw error;
+        },
+      );
+      pending.set(key, fetching);
+      return fetching;
+    },
+    ready: (key: string): T | undefined => ready.get(key),
+  };
+}
+
+/**
+ * A course in the parts its screens show: the outline of its semesters, and one semester's
+ * papers. Resolves to undefined for an id outside the catalogue.
  */
 export function createCourseLoader(
   summaries: readonly CourseSummary[],
-  loaders: Readonly<Record<string, ContentLoader>>,
+  loaders: Readonly<Record<string, () => Promise<CourseParts>>>,
 ) {
-  const built = new Map<string, Promise<CourseRecord | undefined>>();
-  const ready = new Map<string, CourseRecord>();
-  const load = (id: string): Promise<CourseRecord | undefined> => {
-    const known = built.get(id);
-    if (known) return known;
+  const parts = onceEach<{ course: CourseOutline; loaders: CourseParts["semesterLoaders"] }>();
+  const semesters = onceEach<SemesterRecord | undefined>();
+  const partsOf = (id: string) => {
     const summary = findCourse(summaries, id);
     const load = summary ? loaders[summary.id] : undefined;
-    if (!summary || !load) return Promise.resolve(undefined);
-    const pending = load().then(
-      ({ semesters }): CourseRecord => {
-        const course = { ...summary, semesters };
-        ready.set(id, course);
-        return course;
-      },
-      (error: unknown) => {
-        built.delete(id);
-        throw error;
-      },
+    if (!summary || !load) return undefined;
+    return parts.get(summary.id, () =>
+      load().then(({ outline, semesterLoaders }) => ({
+        course: { ...summary, semesters: outline },
+        loaders: semesterLoaders,
+      })),
     );
-    built.set(id, pending);
-    return pending;
   };
-  /** The course at once when an earlier load has finished, so a revisit draws without waiting. */
-  const loaded = (id: string): CourseRecord | undefined => ready.get(id);
-  return { load, loaded };
+  const semesterKey = (id: string, n: number) => `${id}/${n}`;
+
+  const outline = (id: string): Promise<CourseOutline | undefined> =>
+    partsOf(id)?.then(({ course }) => course) ?? Promise.resolve(undefined);
+  const semester = async (id: string, n: number): Promise<CourseSemester | undefined> => {
+    const found = await partsOf(id);
+    if (!found) return undefined;
+    const load = found.loaders[n];
+    const record = load
+      ? await semesters.get(semesterKey(found.course.id, n), () =>
+          load().then((module) => module.semester ?? undefined),
+        )
+      : undefined;
+    return { course: found.course, semester: record };
+  };
+  /** What an earlier load has brought, at once. */
+  const loadedOutline = (id: string): CourseOutline | undefined => parts.ready(id)?.course;
+  const loadedSemester = (id: string, n: number): CourseSemester | undefined => {
+    const course = loadedOutline(id);
+    const record = semesters.ready(semesterKey(id, n));
+    return course && record ? { course, semester: record } : undefined;
+  };
+  return { outline, semester, loadedOutline, loadedSemester };
 }
 
 export const courseContent = createCourseLoader(courseSummaries, courseLoaders);

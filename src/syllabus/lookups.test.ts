@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { courseCatalogue } from "./courseCatalogue";
 import { courseSummaries } from "./courseIndex";
+import { outlineOf } from "./courseOutline";
 import { storedCourseSummaries } from "./data/courseList";
 import {
   coursePaperCount,
@@ -80,7 +81,7 @@ describe("the catalogue", () => {
 describe("B.A. History", () => {
   it("holds 8 semesters of 20 credits and 40 papers, the first paper MJC-1 with five units", () => {
     if (!history) throw new Error("no History");
-    expect(coursePaperCount(history)).toBe(40);
+    expect(coursePaperCount(outlineOf(history.semesters))).toBe(40);
     expect(history.semesters.map(semesterCredits)).toEqual(Array(8).fill(20));
     const first = findSemester(history, 1)?.papers[0];
     expect(first?.code).toBe("MJC-1");
@@ -126,7 +127,7 @@ describe("lookups", () => {
       papers: [paper("a-mdc-3-x", 3), paper("a-mdc-3-y", 3), paper("a-mjc-5", 6)],
     };
     expect(semesterCredits(semester)).toBe(12);
-    expect(coursePaperCount({ ...courseHolding([1]), semesters: [semester, semester] })).toBe(6);
+    expect(coursePaperCount(outlineOf([semester, semester]))).toBe(6);
   });
 
   it.each([

@@ -1,7 +1,13 @@
 import { fill } from "../app/i18n/messages";
 import type { SyllabusTexts } from "./messages";
 import { en } from "./messages.en";
-import type { CourseRecord, CourseSummary, Faculty, SemesterRecord } from "./types";
+import type {
+  CourseRecord,
+  CourseSummary,
+  Faculty,
+  SemesterOutline,
+  SemesterRecord,
+} from "./types";
 
 export function findCourse<T extends CourseSummary>(
   courses: readonly T[],
@@ -21,8 +27,8 @@ export function coursesOfFaculty<T extends CourseSummary>(
   return courses.filter((course) => course.faculty === faculty);
 }
 
-export function coursePaperCount(course: CourseRecord): number {
-  return course.semesters.reduce((sum, semester) => sum + semester.papers.length, 0);
+export function coursePaperCount(semesters: readonly SemesterOutline[]): number {
+  return semesters.reduce((sum, semester) => sum + semester.paperCount, 0);
 }
 
 export function semesterCredits(semester: SemesterRecord): number {
@@ -48,7 +54,10 @@ export interface NeighbourSemesters {
 }
 
 /** The nearest semester the course holds on each side, so a gap never leads to a dead route. */
-export function neighbourSemesters(course: CourseRecord, n: number): NeighbourSemesters {
+export function neighbourSemesters(
+  course: { semesters: readonly { semester: number }[]; totalSemesters: number },
+  n: number,
+): NeighbourSemesters {
   const held = course.semesters.map((semester) => semester.semester);
   const below = held.filter((number) => number < n);
   const above = held.filter((number) => number > n && number <= course.totalSemesters);

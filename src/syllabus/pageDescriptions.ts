@@ -1,4 +1,5 @@
 import { fill } from "../app/i18n/messages";
+import { outlineOf } from "./courseOutline";
 import { coursePaperCount, semesterOrdinal } from "./lookups";
 import type { SyllabusTexts } from "./messages";
 import { en } from "./messages.en";
@@ -15,7 +16,7 @@ export function courseDescription(course: CourseRecord, t: SyllabusTexts = en): 
     course: course.name,
     university,
     semesters: course.semesters.length,
-    papers: coursePaperCount(course),
+    papers: coursePaperCount(outlineOf(course.semesters)),
   });
 }
 

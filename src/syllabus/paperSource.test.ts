@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { courseSummaries } from "./courseIndex";
+import { outlineOf } from "./courseOutline";
 import { en } from "./messages.en";
 import { hi } from "./messages.hi";
 import { checkedPapersLine, citedPages, correctionMessage, sourceLine } from "./paperSource";
@@ -73,13 +74,13 @@ describe("paper sources", () => {
       "2 of 4 papers checked against a published copy of the syllabus",
     ],
   ])("counts every paper of every semester held", (semesters, line) => {
-    expect(checkedPapersLine(course(semesters), en)).toBe(line);
+    expect(checkedPapersLine(outlineOf(semesters), en)).toBe(line);
   });
 
   it("says the same in Hindi, host and counts in place", () => {
     expect(sourceLine(published, hi)).toBe("सिलेबस की छपी हुई कॉपी से · www.lnmunotes.in");
     const semesters = [{ semester: 1, papers: [paper("MJC-1", "Idea of Bharat", published)] }];
-    expect(checkedPapersLine(course(semesters), hi)).toBe(
+    expect(checkedPapersLine(outlineOf(semesters), hi)).toBe(
       "1 में से 1 पेपर सिलेबस की छपी हुई कॉपी से मिलाए गए",
     );
   });

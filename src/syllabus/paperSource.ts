@@ -2,7 +2,13 @@ import { fill } from "../app/i18n/messages";
 import { semesterOrdinal } from "./lookups";
 import type { SyllabusTexts } from "./messages";
 import { en } from "./messages.en";
-import type { CourseRecord, PaperRecord, PaperSource, PublishedPage } from "./types";
+import type {
+  CourseSummary,
+  PaperRecord,
+  PaperSource,
+  PublishedPage,
+  SemesterOutline,
+} from "./types";
 
 type SourceTexts = Pick<SyllabusTexts, "outlineSource" | "publishedSource" | "checkedPapers">;
 
@@ -20,15 +26,15 @@ export function sourceLine(source: PaperSource, t: SourceTexts): string {
   return fill(t.publishedSource, { host: new URL(first.address).hostname });
 }
 
-export function checkedPapersLine(course: CourseRecord, t: SourceTexts): string {
-  const papers = course.semesters.flatMap((semester) => semester.papers);
-  const checked = papers.filter((paper) => citedPages(paper.source).length > 0).length;
-  return fill(t.checkedPapers, { checked, total: papers.length });
+export function checkedPapersLine(semesters: readonly SemesterOutline[], t: SourceTexts): string {
+  const checked = semesters.reduce((sum, semester) => sum + semester.checkedPapers, 0);
+  const total = semesters.reduce((sum, semester) => sum + semester.paperCount, 0);
+  return fill(t.checkedPapers, { checked, total });
 }
 
 /** Names the paper exactly, so a correction reaches the makers without a question back. */
 export function correctionMessage(
-  course: CourseRecord,
+  course: CourseSummary,
   semester: number,
   paper: PaperRecord,
   t: SyllabusTexts = en,

@@ -79,3 +79,16 @@ export interface CourseSummary {
 export interface CourseRecord extends CourseSummary {
   semesters: SemesterRecord[];
 }
+
+/** What the list of a course's semesters shows of each, without the papers themselves. */
+export interface SemesterOutline {
+  semester: number;
+  paperCount: number;
+  credits: number;
+  /** Papers checked against a published copy of the syllabus. */
+  checkedPapers: number;
+}
+
+export interface CourseOutline extends CourseSummary {
+  semesters: SemesterOutline[];
+}

@@ -1,43 +1,63 @@
 import { useEffect, useState } from "preact/hooks";
 import { usePlatform } from "../platform/context";
-import { courseContent } from "./loadCourse";
-import type { CourseRecord } from "./types";
+import { type CourseSemester, courseContent } from "./loadCourse";
+import type { CourseOutline } from "./types";
 
-export type CourseContentState =
-  | { status: "loading" }
-  | { status: "ready"; course: CourseRecord }
-  | { status: "failed"; retry: () => void };
+export type ContentState<T> =
+  { status: "loading" } | { status: "ready"; content: T } | { status: "failed"; retry: () => void };
 
-/** The course's content for a screen; a failed fetch (offline) offers a retry instead of an error. */
-export function useCourseContent(courseId: string): CourseContentState {
+/** Content for a screen, at once when it is here; a failed fetch (offline) offers a retry. */
+function useContent<T>(
+  key: string,
+  loaded: () => T | undefined,
+  load: () => Promise<T | undefined>,
+): ContentState<T> {
   const { log } = usePlatform();
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<CourseContentState>(() => {
-    const course = courseContent.loaded(courseId);
-    return course ? { status: "ready", course } : { status: "loading" };
+  const [state, setState] = useState<ContentState<T>>(() => {
+    const content = loaded();
+    return content ? { status: "ready", content } : { status: "loading" };
   });
 
   useEffect(() => {
-    const known = courseContent.loaded(courseId);
+    const known = loaded();
     if (known) {
-      setState({ status: "ready", course: known });
+      setState({ status: "ready", content: known });
       return;
     }
     let current = true;
     setState({ status: "loading" });
-    courseContent.load(courseId).then(
-      (course) => {
-        if (current && course) setState({ status: "ready", course });
+    load().then(
+      (content) => {
+        if (current && content) setState({ status: "ready", content });
       },
       (error: unknown) => {
-        log.warn("Syllabus content could not be loaded", courseId, error);
+        log.warn("Syllabus content could not be loaded", key, error);
         if (current) setState({ status: "failed", retry: () => setAttempt((n) => n + 1) });
       },
     );
     return () => {
       current = false;
     };
-  }, [courseId, attempt]);
+  }, [key, attempt]);
 
   return state;
+}
+
+/** The outline of a course's semesters, for its list of semesters. */
+export function useCourseOutline(courseId: string): ContentState<CourseOutline> {
+  return useContent(
+    courseId,
+    () => courseContent.loadedOutline(courseId),
+    () => courseContent.outline(courseId),
+  );
+}
+
+/** One semester's papers with the course's outline around them. */
+export function useCourseSemester(courseId: string, n: number): ContentState<CourseSemester> {
+  return useContent(
+    `${courseId}/${n}`,
+    () => courseContent.loadedSemester(courseId, n),
+    () => courseContent.semester(courseId, n),
+  );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { courseSemesters } from "../courseCatalogue";
 import { citedPages } from "../paperSource";
 import type { PaperRecord, PaperSource, SemesterRecord } from "../types";
 import { storedCourseSummaries } from "./courseList";
@@ -94,15 +95,13 @@ function sourceProblems(paper: Pick<PaperRecord, "source" | "units">): string[] 
   return problems;
 }
 
-async function semestersOf(id: string): Promise<SemesterRecord[]> {
-  const load = courseLoaders[id];
-  if (!load) throw new Error(`no module for ${id}`);
-  return (await load()).semesters;
+function semestersOf(id: string): SemesterRecord[] {
+  const semesters = courseSemesters[id];
+  if (!semesters) throw new Error(`no module for ${id}`);
+  return semesters;
 }
 
-const courses = await Promise.all(
-  storedCourseSummaries.map(async ({ id }) => ({ id, semesters: await semestersOf(id) })),
-);
+const courses = storedCourseSummaries.map(({ id }) => ({ id, semesters: semestersOf(id) }));
 
 const page = { title: "MJC PHY B.Sc SEM-1", address: "https://vksuinfo.com/mjc-phy-bsc-sem1" };
 const unit = { unitNumber: 1, title: "Fundamentals of Dynamics", topics: ["Foucault pendulum"] };

@@ -1,30 +1,31 @@
-import type { SemesterRecord } from "../types";
+import type { CourseParts } from "./courseParts";
 
-type CourseModule = { semesters: SemesterRecord[] };
-
-/** One chunk per course, so a screen pulls in only the course it shows. */
-export const courseLoaders: Record<string, () => Promise<CourseModule>> = {
-  "ba-history": () => import("./courses/ba-history"),
-  "ba-aih-archaeology": () => import("./courses/ba-aih-archaeology"),
-  "ba-political-science": () => import("./courses/ba-political-science"),
-  "ba-economics": () => import("./courses/ba-economics"),
-  "ba-geography": () => import("./courses/ba-geography"),
-  "ba-psychology": () => import("./courses/ba-psychology"),
-  "ba-sociology": () => import("./courses/ba-sociology"),
-  "ba-hindi": () => import("./courses/ba-hindi"),
-  "ba-english": () => import("./courses/ba-english"),
-  "ba-maithili": () => import("./courses/ba-maithili"),
-  "ba-music": () => import("./courses/ba-music"),
-  "ba-philosophy": () => import("./courses/ba-philosophy"),
-  "ba-sanskrit": () => import("./courses/ba-sanskrit"),
-  "ba-urdu": () => import("./courses/ba-urdu"),
-  "bcom-accounting-finance": () => import("./courses/bcom-accounting-finance"),
-  "bcom-hrm": () => import("./courses/bcom-hrm"),
-  "bcom-marketing": () => import("./courses/bcom-marketing"),
-  "bsc-botany": () => import("./courses/bsc-botany"),
-  "bsc-chemistry": () => import("./courses/bsc-chemistry"),
-  "bsc-mathematics": () => import("./courses/bsc-mathematics"),
-  "bsc-physics": () => import("./courses/bsc-physics"),
-  "bsc-statistics": () => import("./courses/bsc-statistics"),
-  "bsc-zoology": () => import("./courses/bsc-zoology"),
+/**
+ * Each course in parts, a file each: the outline its list of semesters shows, and from it each
+ * semester's papers, so a screen pulls in only what it shows of the course it shows.
+ */
+export const courseLoaders: Record<string, () => Promise<CourseParts>> = {
+  "ba-history": () => import("./courses/ba-history.ts?outline"),
+  "ba-aih-archaeology": () => import("./courses/ba-aih-archaeology.ts?outline"),
+  "ba-political-science": () => import("./courses/ba-political-science.ts?outline"),
+  "ba-economics": () => import("./courses/ba-economics.ts?outline"),
+  "ba-geography": () => import("./courses/ba-geography.ts?outline"),
+  "ba-psychology": () => import("./courses/ba-psychology.ts?outline"),
+  "ba-sociology": () => import("./courses/ba-sociology.ts?outline"),
+  "ba-hindi": () => import("./courses/ba-hindi.ts?outline"),
+  "ba-english": () => import("./courses/ba-english.ts?outline"),
+  "ba-maithili": () => import("./courses/ba-maithili.ts?outline"),
+  "ba-music": () => import("./courses/ba-music.ts?outline"),
+  "ba-philosophy": () => import("./courses/ba-philosophy.ts?outline"),
+  "ba-sanskrit": () => import("./courses/ba-sanskrit.ts?outline"),
+  "ba-urdu": () => import("./courses/ba-urdu.ts?outline"),
+  "bcom-accounting-finance": () => import("./courses/bcom-accounting-finance.ts?outline"),
+  "bcom-hrm": () => import("./courses/bcom-hrm.ts?outline"),
+  "bcom-marketing": () => import("./courses/bcom-marketing.ts?outline"),
+  "bsc-botany": () => import("./courses/bsc-botany.ts?outline"),
+  "bsc-chemistry": () => import("./courses/bsc-chemistry.ts?outline"),
+  "bsc-mathematics": () => import("./courses/bsc-mathematics.ts?outline"),
+  "bsc-physics": () => import("./courses/bsc-physics.ts?outline"),
+  "bsc-statistics": () => import("./courses/bsc-statistics.ts?outline"),
+  "bsc-zoology": () => import("./courses/bsc-zoology.ts?outline"),
 };
