@@ -8,10 +8,11 @@ type Output = NonNullable<Exclude<RolldownOptions["output"], unknown[]>>;
 const sep = "[\\\\/]";
 const icons = `${sep}lucide-preact${sep}dist${sep}esm${sep}icons${sep}`;
 const icon = new RegExp(icons);
-// With what every course module is built with; the paper lists a few courses share keep their
-// files.
+// What the syllabus screens share: the course index and its icons, the lookups and messages, and
+// the topic marks, which the backup screen reads too. A course's content is fetched in parts of
+// its own (see courseData.ts).
 const syllabusShared = new RegExp(
-  `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|loadCourse|topicProgress|lookups|normalise|paperSource|messages(\\.en|\\.hi)?|data${sep}(courseList|courseShapes|courseLoaders|paperSpec|paperDocument|publishedPages))\\.tsx?$`,
+  `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|topicProgress|lookups|normalise|paperSource|messages(\\.en|\\.hi)?|data${sep}(courseList|courseShapes))\\.tsx?$`,
 );
 /**
  * The icon files each source file takes from the icon library by name, read from the library's
