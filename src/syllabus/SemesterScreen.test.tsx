@@ -212,6 +212,30 @@ describe("SemesterScreen papers", () => {
   });
 });
 
+describe("SemesterScreen between semesters", () => {
+  it("never shows the semester left behind under the next one's address", async () => {
+    await renderSemester(createFakePlatform(), "/syllabus/ba-history/sem-6");
+    const left = screen.getByRole("heading", { level: 3 }).textContent;
+    const shown: string[] = [];
+    // Read from each record, since a card drawn and taken away again is gone by the time they come.
+    const watch = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (!(node instanceof Element)) continue;
+        for (const title of node.querySelectorAll("article h3"))
+          shown.push(title.textContent ?? "");
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    act(() => screen.getByRole("link", { name: "7th Semester" }).click());
+    await waitFor(() => expect(location.pathname).toBe("/syllabus/ba-history/sem-7"));
+    await waitFor(() =>
+      expect(screen.getByRole("heading", { level: 3 }).textContent).not.toBe(left),
+    );
+    watch.disconnect();
+    expect(shown.filter((title) => title === left)).toEqual([]);
+  });
+});
+
 describe("SemesterScreen for a semester the course lacks", () => {
   it.each(["/syllabus/ba-english/sem-1", "/syllabus/ba-hindi/sem-2"])(
     "%s shows the not-found screen at once, with no header and no loading line",

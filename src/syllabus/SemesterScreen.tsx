@@ -22,7 +22,8 @@ export default function SemesterScreen({ courseId, sem }: { courseId: string; se
   const summary = findCourse(courseSummaries, courseId);
   const n = semesterFromSegment(sem);
   if (!summary || n === undefined || !holdsSemester(summary.id, n)) return <NotFoundScreen />;
-  return <SemesterLoader key={summary.id} summary={summary} n={n} />;
+  // A new semester is a new screen: its first paper is selected again.
+  return <SemesterLoader key={`${summary.id}/${n}`} summary={summary} n={n} />;
 }
 
 function SemesterLoader({ summary, n }: { summary: CourseSummary; n: number }) {
@@ -30,8 +31,7 @@ function SemesterLoader({ summary, n }: { summary: CourseSummary; n: number }) {
   if (content.status === "ready") {
     const { course, semester } = content.content;
     if (!semester) return <NotFoundScreen />;
-    // A new semester is a new screen: its first paper is selected again.
-    return <SemesterView key={n} course={course} semester={semester} />;
+    return <SemesterView course={course} semester={semester} />;
   }
   return (
     <>

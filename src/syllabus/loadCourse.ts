@@ -48,7 +48,7 @@ export function createCourseLoader(
   loaders: Readonly<Record<string, () => Promise<CourseParts>>>,
 ) {
   const parts = onceEach<{ course: CourseOutline; loaders: CourseParts["semesterLoaders"] }>();
-  const semesters = onceEach<SemesterRecord | undefined>();
+  const semesters = onceEach<CourseSemester>();
   const partsOf = (id: string) => {
     const summary = findCourse(summaries, id);
     const load = summary ? loaders[summary.id] : undefined;
@@ -68,20 +68,15 @@ export function createCourseLoader(
     const found = await partsOf(id);
     if (!found) return undefined;
     const load = found.loaders[n];
-    const record = load
-      ? await semesters.get(semesterKey(found.course.id, n), () =>
-          load().then((module) => module.semester ?? undefined),
-        )
-      : undefined;
-    return { course: found.course, semester: record };
+    if (!load) return { course: found.course, semester: undefined };
+    return semesters.get(semesterKey(found.course.id, n), () =>
+      load().then((module) => ({ course: found.course, semester: module.semester ?? undefined })),
+    );
   };
   /** What an earlier load has brought, at once. */
   const loadedOutline = (id: string): CourseOutline | undefined => parts.ready(id)?.course;
-  const loadedSemester = (id: string, n: number): CourseSemester | undefined => {
-    const course = loadedOutline(id);
-    const record = semesters.ready(semesterKey(id, n));
-    return course && record ? { course, semester: record } : undefined;
-  };
+  const loadedSemester = (id: string, n: number): CourseSemester | undefined =>
+    semesters.ready(semesterKey(id, n));
   return { outline, semester, loadedOutline, loadedSemester };
 }
 

@@ -22,7 +22,10 @@ function useContent<T>(
   useEffect(() => {
     const known = loaded();
     if (known) {
-      setState({ status: "ready", content: known });
+      // Drawn from it already (an adopted page): the same content draws nothing again.
+      setState((now) =>
+        now.status === "ready" && now.content === known ? now : { status: "ready", content: known },
+      );
       return;
     }
     let current = true;
