@@ -6,10 +6,8 @@ import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy";
 import { framingHeadersFile } from "./scripts/framingHeaders";
 import { codeSplitting, startupModules } from "./scripts/pages/chunks";
 import { courseDataPlugin } from "./scripts/pages/courseData";
+import { headScripts } from "./scripts/pages/headScripts";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
-import { shellScript } from "./scripts/pages/shellBeforePaint";
-import { tapBeforeStartScript } from "./scripts/pages/tapBeforeStartScript";
-import { themeScript } from "./scripts/pages/themeBeforePaint";
 import { readSettings } from "./src/settings";
 
 export default defineConfig(({ mode }) => {
@@ -32,12 +30,9 @@ export default defineConfig(({ mode }) => {
         publicOrigin: settings.publicAppOrigin,
       }),
       {
-        name: "theme-before-paint",
-        transformIndexHtml: () => [
-          { tag: "script", children: themeScript, injectTo: "head" },
-          { tag: "script", children: shellScript, injectTo: "head" },
-          { tag: "script", children: tapBeforeStartScript, injectTo: "head" },
-        ],
+        name: "head-scripts",
+        transformIndexHtml: () =>
+          headScripts.map((children) => ({ tag: "script", children, injectTo: "head" as const })),
       },
       {
         name: "content-security-policy",

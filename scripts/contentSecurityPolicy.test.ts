@@ -1,9 +1,10 @@
+import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { readSettings } from "../src/settings";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
-import { shellScriptSource } from "./pages/shellBeforePaint";
-import { tapBeforeStartScriptSource } from "./pages/tapBeforeStartScript";
-import { themeScriptSource } from "./pages/themeBeforePaint";
+import { shellScript } from "./pages/shellBeforePaint";
+import { tapBeforeStartScript } from "./pages/tapBeforeStartScript";
+import { themeScript } from "./pages/themeBeforePaint";
 
 const directive = (policy: string, name: string) =>
   policy
@@ -25,16 +26,13 @@ describe("contentSecurityPolicy", () => {
   });
 
   it("runs only our own and the gateway's scripts, never inline or eval", () => {
+    const hashOf = (script: string) =>
+      `'sha256-${createHash("sha256").update(script).digest("base64")}'`;
     expect(directive(policy, "script-src")).toEqual([
       "'self'",
-      themeScriptSource,
-      shellScriptSource,
-      tapBeforeStartScriptSource,
+      ...[themeScript, shellScript, tapBeforeStartScript].map(hashOf),
       "https://checkout.razorpay.com",
     ]);
-    for (const source of [themeScriptSource, shellScriptSource, tapBeforeStartScriptSource]) {
-      expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
-    }
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 

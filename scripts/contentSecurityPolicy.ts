@@ -1,7 +1,5 @@
 import type { Settings } from "../src/settings";
-import { shellScriptSource } from "./pages/shellBeforePaint";
-import { tapBeforeStartScriptSource } from "./pages/tapBeforeStartScript";
-import { themeScriptSource } from "./pages/themeBeforePaint";
+import { headScriptSources } from "./pages/headScripts";
 
 function originOf(address: string): string | null {
   try {
@@ -25,13 +23,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
   // Inline, only the head's theme guess, shell mark and early taps run, each named by its hash.
-  const scriptSources = [
-    "'self'",
-    themeScriptSource,
-    shellScriptSource,
-    tapBeforeStartScriptSource,
-    ...(checkout ? [checkout] : []),
-  ];
+  const scriptSources = ["'self'", ...headScriptSources, ...(checkout ? [checkout] : [])];
   const frameSources = checkout ? [checkout, settings.paymentFrameOrigin] : ["'none'"];
   return [
     "default-src 'self'",

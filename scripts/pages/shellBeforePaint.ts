@@ -1,5 +1,3 @@
-import { createHash } from "node:crypto";
-
 /** The class the page carries inside the native shell from before its first paint. */
 export const nativeShellClass = "in-native-shell";
 
@@ -10,6 +8,3 @@ export const nativeShellClass = "in-native-shell";
  * jumping.
  */
 export const shellScript = `if (window.Capacitor?.isNativePlatform?.()) document.documentElement.classList.add(${JSON.stringify(nativeShellClass)});`;
-
-/** What the Content-Security-Policy names to let exactly this inline script run. */
-export const shellScriptSource = `'sha256-${createHash("sha256").update(shellScript).digest("base64")}'`;

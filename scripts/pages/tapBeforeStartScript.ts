@@ -1,4 +1,3 @@
-import { createHash } from "node:crypto";
 import { tappedBeforeStartAttribute } from "../../src/pages/tapBeforeStart";
 
 /**
@@ -8,6 +7,3 @@ import { tappedBeforeStartAttribute } from "../../src/pages/tapBeforeStart";
  * follows them to their own drawn page.
  */
 export const tapBeforeStartScript = `addEventListener("click",(e)=>{const a=document.getElementById("app");const b=e.target instanceof Element?e.target.closest("#app button"):null;if(!a||a.dataset.started!==undefined||!b)return;for(const o of document.querySelectorAll("[${tappedBeforeStartAttribute}]"))o.removeAttribute("${tappedBeforeStartAttribute}");b.setAttribute("${tappedBeforeStartAttribute}","");},true);`;
-
-/** What the Content-Security-Policy names to let exactly this inline script run. */
-export const tapBeforeStartScriptSource = `'sha256-${createHash("sha256").update(tapBeforeStartScript).digest("base64")}'`;

@@ -1,4 +1,3 @@
-import { createHash } from "node:crypto";
 import { languageStorageKey } from "../../src/app/i18n/language";
 import { themeStorageKey } from "../../src/app/theme/themeState";
 
@@ -43,6 +42,3 @@ export const themeScript = oneLine(`(() => {
   root.style.visibility = "hidden";
   location.replace(target + location.search + location.hash);
 })();`);
-
-/** What the Content-Security-Policy names to let exactly this inline script run. */
-export const themeScriptSource = `'sha256-${createHash("sha256").update(themeScript).digest("base64")}'`;
