@@ -40,13 +40,9 @@ export function iconFilesUsed(sources: Readonly<Record<string, string>>, library
 }
 
 const sourceFiles = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory()
-      ? sourceFiles(join(dir, entry.name))
-      : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-        ? [join(dir, entry.name)]
-        : [],
-  );
+  readdirSync(dir, { recursive: true, encoding: "utf8" })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => join(dir, file));
 
 /** The icons that only the course list draws: they travel with it, not with every screen. */
 function courseOnlyIcons(): RegExp {
@@ -115,14 +111,14 @@ export function startupModules(): Plugin {
   };
 }
 
+const courseIcons = courseOnlyIcons();
+
 /**
  * On a slow link each file costs a round trip of its own, so what the app runs at its start
  * travels in one file beside the entry, and what screens share travels in a few: the building
  * blocks of several screens, the syllabus screens' shared modules, and the feedback sheet. These
  * groups take only their own modules, never their imports.
  */
-const courseIcons = courseOnlyIcons();
-
 export const codeSplitting: Output["codeSplitting"] = {
   includeDependenciesRecursively: false,
   groups: [
@@ -141,6 +137,5 @@ export const codeSplitting: Output["codeSplitting"] = {
     { name: "feedback", test: feedback, priority: 1 },
     // What one screen alone uses travels with it.
     { name: "screen-parts", test: screenParts, minShareCount: 2 },
-    { name: "screen-icons", test: icon, minShareCount: 2 },
   ],
 };

@@ -10,7 +10,7 @@ import { namesInCode, withInlinedStyles } from "./pageStyles";
 import { filesBeyondEntry, withPreloads } from "./preloads";
 import { sitemap } from "./sitemap";
 import { shellMarker } from "./themeBeforePaint";
-import { withWholeFirstPaint } from "./wholeFirstPaint";
+import { appRootEnd, withWholeFirstPaint } from "./wholeFirstPaint";
 
 /**
  * After the pages are drawn: each names its screen's chunks in its head and carries the styles it
@@ -32,7 +32,7 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       // With nothing to show, it keeps its whole stylesheet as the build linked it.
       const home = readFileSync(join(outDir, "index.html"), "utf8");
       const start = home.indexOf('<div id="app">') + '<div id="app">'.length;
-      const end = home.lastIndexOf("</div>\n  </body>");
+      const end = home.lastIndexOf(appRootEnd);
       // It names no page of its own, so it claims no address, no twin and no language to leave.
       const shell = (home.slice(0, start) + home.slice(end))
         .replace(/<link rel="canonical"[^>]*>\n?/, "")

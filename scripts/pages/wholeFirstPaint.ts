@@ -1,5 +1,6 @@
 const endMarkerId = "drawn-end";
-const appEnd = "</div>\n  </body>";
+/** How a drawn page's app root ends: the last thing in its body. */
+export const appRootEnd = "</div>\n  </body>";
 
 /**
  * The page with its first frame held until the whole drawn screen is parsed. On a slow link the
@@ -7,7 +8,7 @@ const appEnd = "</div>\n  </body>";
  * but not yet its name, centred alone, which then moves when the name arrives.
  */
 export function withWholeFirstPaint(html: string): string {
-  const end = html.lastIndexOf(appEnd);
+  const end = html.lastIndexOf(appRootEnd);
   if (end < 0) throw new Error("the drawn page does not end with its app's root");
   return (
     html
