@@ -65,9 +65,11 @@ function courseOnlyIcons(): RegExp {
 const feedback = new RegExp(
   `${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen|sheetOnDemand)`,
 );
-// The small building blocks that several screens are made of: their icons, controls, stores
-// and the formatting of dates and numbers.
-const screenParts = new RegExp(`${sep}src${sep}(ui|platform|app${sep}i18n)${sep}|${icons}`);
+// The small building blocks that several screens are made of: their icons, controls, stores,
+// the formatting of dates and numbers, and the moves between screens.
+const screenParts = new RegExp(
+  `${sep}src${sep}((ui|platform|app${sep}i18n)${sep}|app${sep}navigation\\.ts$)|${icons}`,
+);
 const drawingEntry = new RegExp(`${sep}src${sep}prerender\\.tsx$`);
 
 /** Modules that both the app's entry and the build's drawing of the pages import at their start. */

@@ -39,37 +39,42 @@ describe("routeModules", () => {
 describe("pageModules", () => {
   const manifest: Manifest = {
     "src/planner/CalendarWithExport.tsx": { file: "assets/CalendarWithExport-1.js" },
+    "src/app/SideDrawer.tsx": { file: "assets/SideDrawer-1.js" },
     "src/syllabus/SyllabusDetailScreen.tsx": { file: "assets/SyllabusDetailScreen-1.js" },
     "src/syllabus/data/courses/ba-history.ts?outline": { file: "assets/ba-history-1.js" },
     "src/syllabus/data/courses/ba-history.ts?semester=1": { file: "assets/ba-history-2.js" },
   };
   const read = routeModules(routesSource);
 
+  const withMenu = '<button aria-label="Open Menu" data-menu class="focus-ring">';
   it.each([
-    ["/calendar", ["src/planner/CalendarWithExport.tsx"]],
+    ["/calendar", "", ["src/planner/CalendarWithExport.tsx"]],
+    ["/calendar", withMenu, ["src/planner/CalendarWithExport.tsx", "src/app/SideDrawer.tsx"]],
     [
       "/syllabus/ba-history",
+      "",
       ["src/syllabus/SyllabusDetailScreen.tsx", "src/syllabus/data/courses/ba-history.ts?outline"],
     ],
     [
       "/hi/syllabus/ba-history/sem-1",
+      "",
       [
         "src/syllabus/SyllabusDetailScreen.tsx",
         "src/syllabus/data/courses/ba-history.ts?outline",
         "src/syllabus/data/courses/ba-history.ts?semester=1",
       ],
     ],
-  ])("names the modules %s needs", (path, keys) => {
-    expect(pageModules(manifest, read, path)).toEqual(keys);
+  ])("names the modules %s needs, drawn as %j", (path, drawn, keys) => {
+    expect(pageModules(manifest, read, path, drawn)).toEqual(keys);
   });
 
   it("fails the build when a page's module is missing from the build", () => {
-    expect(() => pageModules(manifest, read, "/syllabus/ba-urdu")).toThrow(
+    expect(() => pageModules(manifest, read, "/syllabus/ba-urdu", "")).toThrow(
       "src/syllabus/data/courses/ba-urdu.ts?outline is not in the build manifest",
     );
-    expect(() => pageModules(manifest, read, "/syllabus/ba-history/sem-2")).toThrow(
+    expect(() => pageModules(manifest, read, "/syllabus/ba-history/sem-2", "")).toThrow(
       "src/syllabus/data/courses/ba-history.ts?semester=2 is not in the build manifest",
     );
-    expect(() => pageModules(manifest, read, "/privacy")).toThrow("PrivacyScreen");
+    expect(() => pageModules(manifest, read, "/privacy", "")).toThrow("PrivacyScreen");
   });
 });

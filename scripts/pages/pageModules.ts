@@ -1,4 +1,5 @@
 import { withoutLanguage } from "../../src/app/i18n/language";
+import { menuButtonMarker } from "../../src/app/menuMarker";
 import type { Manifest } from "./manifest";
 
 export interface RouteModules {
@@ -38,10 +39,16 @@ export function manifestKey(manifest: Manifest, module: string): string {
 }
 
 /**
- * The source modules a drawn page's screen needs: its route's, and the parts of its course a
- * syllabus page shows. A page in Hindi needs the same as its English twin.
+ * The source modules a drawn page needs before its first tap: its route's, the parts of its course
+ * a syllabus page shows, and the drawer where the page shows a menu button. A page in Hindi needs
+ * the same as its English twin.
  */
-export function pageModules(manifest: Manifest, routes: readonly RouteModules[], page: string) {
+export function pageModules(
+  manifest: Manifest,
+  routes: readonly RouteModules[],
+  page: string,
+  drawn: string,
+) {
   const path = withoutLanguage(page);
   const route = routeOf(routes, path);
   if (!route) throw new Error(`no route draws ${page}`);
@@ -50,5 +57,8 @@ export function pageModules(manifest: Manifest, routes: readonly RouteModules[],
   const course = `src/syllabus/data/courses/${courseId}.ts`;
   if (courseId) keys.push(manifestKey(manifest, `${course}?outline`));
   if (courseId && semester) keys.push(manifestKey(manifest, `${course}?semester=${semester}`));
+  if (new RegExp(`\\s${menuButtonMarker}[\\s=>]`).test(drawn)) {
+    keys.push(manifestKey(manifest, "src/app/SideDrawer"));
+  }
   return keys;
 }

@@ -48,10 +48,11 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       const release = createHash("sha256");
       for (const path of paths) {
         const file = pageFile(outDir, path);
-        const keys = pageModules(manifest, routes, path);
+        const drawn = readFileSync(file, "utf8");
+        const keys = pageModules(manifest, routes, path, drawn);
         const files = filesBeyondEntry(manifest, entryKey, keys);
         const page = withInlinedStyles(
-          withWholeFirstPaint(withPreloads(readFileSync(file, "utf8"), files)),
+          withWholeFirstPaint(withPreloads(drawn, files)),
           (sheet) => readFileSync(join(outDir, sheet), "utf8"),
           namesShown([entryKey, ...keys]),
         );

@@ -2,8 +2,9 @@ import { Menu } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { AppLogo } from "./AppLogo";
 import { useMessages } from "./i18n/LanguageProvider";
+import { menuButtonMarker } from "./menuMarker";
 import { frameMessages } from "./messages";
-import { SideDrawer } from "./SideDrawer";
+import { SideDrawer } from "./SideDrawerOnDemand";
 import { useAppSharing } from "./share/useAppSharing";
 
 interface UniversalNavbarProps {
@@ -40,6 +41,7 @@ function MenuButton({ onClick }: { onClick: () => void }) {
       type="button"
       aria-label={t.openMenu}
       onClick={onClick}
+      {...{ [menuButtonMarker]: "" }}
       class="focus-ring flex size-11 shrink-0 items-center justify-center rounded-xl text-slate-700 hover:bg-slate-100"
     >
       <Menu size={24} aria-hidden="true" />

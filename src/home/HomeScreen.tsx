@@ -3,7 +3,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { AppLogo } from "../app/AppLogo";
 import { useMessages } from "../app/i18n/LanguageProvider";
-import { SideDrawer } from "../app/SideDrawer";
+import { SideDrawer } from "../app/SideDrawerOnDemand";
 import { packagePath, useAppOrigin } from "../app/share/appOrigin";
 import { useAppSharing } from "../app/share/useAppSharing";
 import { UniversalNavbar } from "../app/UniversalNavbar";

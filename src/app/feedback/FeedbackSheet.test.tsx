@@ -17,8 +17,11 @@ function renderWith(platform: ReturnType<typeof createFakePlatform>, node: preac
 
 const click = (name: string | RegExp) => act(() => screen.getByRole("button", { name }).click());
 
-/** The drawer fetches its sheet as it opens; a finger is slower than that fetch. */
+/** The drawer and then its sheet are fetched on demand; a finger is slower than those fetches. */
 const openMenu = async () => {
+  await act(async () => {
+    await import("../SideDrawer");
+  });
   click("Open Menu");
   await act(async () => {
     await import("./sheetOnDemand");

@@ -20,6 +20,10 @@ it("runs one attempt for two quick taps and clears its status after 2500 ms", as
       </LocationProvider>
     </PlatformContext.Provider>,
   );
+  // The drawer is fetched as the header shows; a finger is slower than that fetch.
+  await act(async () => {
+    await import("../SideDrawer");
+  });
   act(() => screen.getByRole("button", { name: "Open Menu" }).click());
   const entry = () => screen.getByRole("button", { name: /Share App|Preparing|Sharing/ });
   act(() => entry().click());
