@@ -8,6 +8,7 @@ import { codeSplitting, startupModules } from "./scripts/pages/chunks";
 import { courseDataPlugin } from "./scripts/pages/courseData";
 import { headScripts } from "./scripts/pages/headScripts";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
+import { brotliCopiesPlugin } from "./scripts/pages/precompressed";
 import { readSettings } from "./src/settings";
 
 export default defineConfig(({ mode }) => {
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => {
           html.replace("%CONTENT_SECURITY_POLICY%", contentSecurityPolicy(settings)),
       },
       framingHeadersFile(),
+      brotliCopiesPlugin(),
     ],
     build: {
       target: "es2020",

@@ -16,6 +16,7 @@ it("keeps the app's files, drops every drawn page, and starts from the app shell
     "hi/index.html": "drawn hindi home",
     "hi/syllabus/ba-history/index.html": "drawn hindi course",
     "assets/index-1.js": "code",
+    "assets/index-1.js.br": "compressed code",
     "assets/index-1.css": "style",
     "manifest.json": "{}",
     "icon.png": "png",
@@ -41,6 +42,7 @@ it("keeps the app's files, drops every drawn page, and starts from the app shell
     "sw.js",
     "sitemap.xml",
     ".build-settings.json",
+    "assets/index-1.js.br",
   ]) {
     expect(existsSync(join(native, gone)), gone).toBe(false);
   }

@@ -1,11 +1,12 @@
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
+import { brotliSuffix } from "./pages/precompressed";
 
 /**
  * Inside the Android shell every file comes from the phone itself, so drawing pages ahead buys
  * nothing, and a drawn English page would flash English for a Hindi reader. The shell's folder is
- * the web build without its drawn pages, the offline worker or the sitemap, with the app shell as
- * its index.html: every screen starts in the student's own language.
+ * the web build without its drawn pages, the offline worker, the sitemap or the compressed copies,
+ * with the app shell as its index.html: every screen starts in the student's own language.
  */
 const leftOut = (path: string) =>
   path.endsWith(`${sep}index.html`) ||
@@ -13,6 +14,7 @@ const leftOut = (path: string) =>
   path === "app-shell.html" ||
   path === "sw.js" ||
   path === "sitemap.xml" ||
+  path.endsWith(brotliSuffix) ||
   path.startsWith(".");
 
 function sizeOf(path: string): number {

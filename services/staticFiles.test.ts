@@ -3,6 +3,7 @@ import { createServer, get } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { answerFor, fileFor, serveApp } from "./staticFiles";
 
@@ -61,22 +62,38 @@ describe("serveApp", () => {
     ["/", "gzip, deflate", "gzip"],
     ["/", "", undefined],
     ["/logo.png", "gzip", undefined],
+    ["/", "gzip, deflate, br, zstd", "br"],
+    ["/app.js", "gzip, br", "gzip"],
+    ["/logo.png", "gzip, br", undefined],
   ])("answers %s asked with %j in %s", async (path, accepted, encoding) => {
     const root = mkdtempSync(join(tmpdir(), "served-"));
     writeFileSync(join(root, "index.html"), "<p>home</p>");
+    writeFileSync(join(root, "index.html.br"), brotliCompressSync("<p>home</p>"));
+    // A file the build left without a copy goes out as gzip.
+    writeFileSync(join(root, "app.js"), "run()");
     writeFileSync(join(root, "logo.png"), "png");
+    writeFileSync(join(root, "logo.png.br"), "never sent");
     const server = createServer((request, response) => void serveApp(root, request, response));
     await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
     const { port } = server.address() as AddressInfo;
-    const headers = await new Promise<Record<string, unknown>>((done) => {
-      get({ port, path, headers: { "accept-encoding": accepted } }, (response) => {
-        response.resume();
-        done(response.headers);
-      });
-    });
+    const { headers, body } = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+      (done) => {
+        get({ port, path, headers: { "accept-encoding": accepted } }, (response) => {
+          const parts: Buffer[] = [];
+          response.on("data", (part: Buffer) => parts.push(part));
+          response.on("end", () => done({ headers: response.headers, body: Buffer.concat(parts) }));
+        });
+      },
+    );
     await new Promise((done) => server.close(done));
     rmSync(root, { recursive: true });
     expect(headers["content-encoding"]).toBe(encoding);
+    const decoders: Record<string, (compressed: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+    };
+    const decoded = encoding ? (decoders[encoding]?.(body) ?? body) : body;
+    expect(decoded.toString()).toBe({ "/": "<p>home</p>", "/app.js": "run()" }[path] ?? "png");
     expect(headers.vary).toBe("Accept-Encoding");
     expect([headers["content-security-policy"], headers["x-frame-options"]]).toEqual([
       "frame-ancestors 'none'",

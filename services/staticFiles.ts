@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { createGzip } from "node:zlib";
 import { framingHeaders } from "../scripts/framingHeaders";
+import { brotliSuffix } from "../scripts/pages/precompressed";
 
 const mediaTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -42,6 +43,17 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/**
+ * Text goes out compressed, as real hosts send it, so timings measured here are fair: as brotli
+ * where the build left a compressed copy beside the file (as hosts that serve such copies do),
+ * or else gzip made on the way.
+ */
+async function encodingFor(target: string, request: IncomingMessage) {
+  const accepted = String(request.headers["accept-encoding"] ?? "");
+  if (/\bbr\b/.test(accepted) && (await isFile(`${target}${brotliSuffix}`))) return "br";
+  return /\bgzip\b/.test(accepted) ? "gzip" : undefined;
+}
+
 /** What a host answers for a path that is neither a file nor a drawn page. */
 export type UnknownPathPage = "app-shell.html" | "index.html";
 
@@ -73,18 +85,18 @@ export async function serveApp(
   const target = await answerFor(root, pathname, unknownPaths);
   const immutable = target.includes(`${sep}assets${sep}`);
   const type = mediaTypes[extname(target)] ?? "application/octet-stream";
-  // Text goes out compressed, as any real host sends it, so timings measured here are fair.
-  const compressed = isText(type) && /\bgzip\b/.test(String(request.headers["accept-encoding"]));
+  const encoding = isText(type) ? await encodingFor(target, request) : undefined;
   response.writeHead(200, {
     "Content-Type": type,
     "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
     "X-Content-Type-Options": "nosniff",
     ...framingHeaders,
     Vary: "Accept-Encoding",
-    ...(compressed ? { "Content-Encoding": "gzip" } : {}),
+    ...(encoding ? { "Content-Encoding": encoding } : {}),
   });
   if (request.method === "HEAD") return void response.end();
+  if (encoding === "br") return void createReadStream(`${target}${brotliSuffix}`).pipe(response);
   const file = createReadStream(target);
-  if (compressed) file.pipe(createGzip()).pipe(response);
+  if (encoding === "gzip") file.pipe(createGzip()).pipe(response);
   else file.pipe(response);
 }

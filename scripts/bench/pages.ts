@@ -3,18 +3,23 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { withoutLanguage } from "../../src/app/i18n/language";
 import { drawnPagePaths, pageFile } from "../pages/drawnPages";
+import { brotliSuffix } from "../pages/precompressed";
 import type { BenchContext, BudgetRow } from "./types";
 
 const kb = (bytes: number) => bytes / 1024;
 const gzippedPageKb = (distDir: string, path: string) =>
   kb(gzipSync(readFileSync(pageFile(distDir, path)), { level: 9 }).length);
 
-function folderBytes(dir: string): number {
+/** The bytes of a folder's files that `counts` takes. */
+function folderBytes(dir: string, counts: (file: string) => boolean = () => true): number {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
     const full = join(dir, entry.name);
-    return sum + (entry.isDirectory() ? folderBytes(full) : statSync(full).size);
+    if (entry.isDirectory()) return sum + folderBytes(full, counts);
+    return sum + (counts(full) ? statSync(full).size : 0);
   }, 0);
 }
+
+const isBrotliCopy = (file: string) => file.endsWith(brotliSuffix);
 
 /** A Hindi page is of its English twin's kind. */
 const kindOf = (page: string) => {
@@ -43,7 +48,9 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     unit: "KB",
   });
   // The build's own bookkeeping is never published.
-  const published = folderBytes(distDir) - folderBytes(join(distDir, ".vite"));
+  const published =
+    folderBytes(distDir, (file) => !isBrotliCopy(file)) - folderBytes(join(distDir, ".vite"));
+  const copies = folderBytes(distDir, isBrotliCopy);
   return [
     ...pages
       .filter((page) => page.kind === "screen")
@@ -63,10 +70,17 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
       unit: "KB",
     },
     {
-      budget: `total size of ${distDir}/ as published`,
+      budget: `total size of ${distDir}/ as published, less its brotli copies`,
       // Every screen is drawn twice, in English and in Hindi, each page with its styles inline.
       limit: 32768,
       measured: kb(published),
+      unit: "KB",
+    },
+    {
+      budget: `brotli copies beside the files of ${distDir}/`,
+      // About a sixth of the files they copy: a host that serves them keeps both.
+      limit: 8192,
+      measured: kb(copies),
       unit: "KB",
     },
   ];
