@@ -22,6 +22,12 @@ describe("appFiles", () => {
       dynamicImports: ["src/syllabus/data/courses/ba-history.ts"],
     },
     "src/syllabus/data/courses/ba-history.ts": { file: "assets/ba-history-1.js" },
+    "src/app/SideDrawer.tsx": { file: "assets/SideDrawer-1.js" },
+    "src/app/feedback/sheetOnDemand.ts": {
+      file: "assets/sheetOnDemand-1.js",
+      imports: ["_feedback-1.js"],
+    },
+    "_feedback-1.js": { file: "assets/feedback-1.js" },
   };
   const routes = [
     { path: "/", modules: [] },
@@ -29,15 +35,18 @@ describe("appFiles", () => {
     { path: "/syllabus/*", modules: ["src/syllabus/SyllabusDetailScreen"] },
   ];
 
-  it("names the entry's and every route's files once, and no course a screen loads later", () => {
+  it("names the entry's, every route's and every screen part's files once, and no course", () => {
     expect(appFiles(manifest, "index.html", routes)).toEqual([
       "/assets/SgpaScreen-1.css",
       "/assets/SgpaScreen-1.js",
+      "/assets/SideDrawer-1.js",
       "/assets/SyllabusDetailScreen-1.js",
+      "/assets/feedback-1.js",
       "/assets/grades-1.js",
       "/assets/index-1.css",
       "/assets/index-1.js",
       "/assets/shared-1.js",
+      "/assets/sheetOnDemand-1.js",
     ]);
   });
 });

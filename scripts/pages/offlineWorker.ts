@@ -2,7 +2,7 @@ import type { Hash } from "node:crypto";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Manifest, staticClosure } from "./manifest";
-import { manifestKey, type RouteModules } from "./pageModules";
+import { manifestKey, partsOnDemand, type RouteModules } from "./pageModules";
 
 const frameFilePattern = /\.(png|ico|svg|webp|jpe?g)$/;
 
@@ -14,13 +14,14 @@ function frameFiles(outDir: string): string[] {
     .sort();
 }
 
-/** The entry's files and every route's, each with all it pulls in statically: every screen. */
+/**
+ * The entry's files, every route's and every part a screen shows at once, each with all it pulls
+ * in statically: every screen.
+ */
 export function appFiles(manifest: Manifest, entryKey: string, routes: readonly RouteModules[]) {
   const keys = staticClosure(manifest, entryKey);
-  for (const route of routes) {
-    for (const module of route.modules)
-      staticClosure(manifest, manifestKey(manifest, module), keys);
-  }
+  const modules = [...routes.flatMap((route) => route.modules), ...Object.values(partsOnDemand)];
+  for (const module of modules) staticClosure(manifest, manifestKey(manifest, module), keys);
   const files = new Set<string>();
   for (const key of keys) {
     const chunk = manifest[key];

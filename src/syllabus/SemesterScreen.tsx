@@ -1,6 +1,6 @@
 import { ArrowLeft, ChevronLeft, ChevronRight } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { FeedbackSheet } from "../app/feedback/FeedbackSheet";
+import { useFeedbackSheet } from "../app/feedback/useFeedbackSheet";
 import { useMessages } from "../app/i18n/LanguageProvider";
 import { fill } from "../app/i18n/messages";
 import NotFoundScreen from "../app/NotFoundScreen";
@@ -62,6 +62,7 @@ function Header({ summary, n }: { summary: CourseSummary; n: number }) {
 function SemesterView({ course, semester }: { course: CourseOutline; semester: SemesterRecord }) {
   const [selected, setSelected] = useState(0);
   const [reporting, setReporting] = useState(false);
+  const FeedbackSheet = useFeedbackSheet();
   const paperCard = useRef<HTMLDivElement>(null);
   const tapped = useRef(false);
   // A paper chosen low in a long list would open its card out of sight, below the list.
@@ -150,7 +151,7 @@ function SemesterView({ course, semester }: { course: CourseOutline; semester: S
           </a>
         </p>
       </ScreenColumn>
-      {paper && (
+      {paper && FeedbackSheet && (
         <FeedbackSheet
           isOpen={reporting}
           onClose={() => setReporting(false)}
