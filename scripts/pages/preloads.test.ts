@@ -33,9 +33,24 @@ describe("filesBeyondEntry", () => {
 describe("withPreloads", () => {
   const page = "<html><head><title>t</title></head><body></body></html>";
 
+  const files = { scripts: ["assets/a.js"], styles: ["assets/a.css"] };
+  const links =
+    '<link rel="stylesheet" crossorigin href="/assets/a.css">\n<link rel="modulepreload" crossorigin href="/assets/a.js">\n';
+
   it("announces styles and scripts at the end of the head", () => {
-    expect(withPreloads(page, { scripts: ["assets/a.js"], styles: ["assets/a.css"] })).toBe(
-      '<html><head><title>t</title><link rel="stylesheet" crossorigin href="/assets/a.css">\n<link rel="modulepreload" crossorigin href="/assets/a.js">\n</head><body></body></html>',
+    expect(withPreloads(page, files)).toBe(
+      `<html><head><title>t</title>${links}</head><body></body></html>`,
+    );
+  });
+
+  it("announces them before the head's first inline script, and never in the body", () => {
+    const scripted = "<head><title>t</title><script>a()</script></head><body><script>b()</script>";
+    expect(withPreloads(scripted, files)).toBe(
+      `<head><title>t</title>${links}<script>a()</script></head><body><script>b()</script>`,
+    );
+    const late = "<head><title>t</title></head><body><script>b()</script>";
+    expect(withPreloads(late, files)).toBe(
+      `<head><title>t</title>${links}</head><body><script>b()</script>`,
     );
   });
 

@@ -21,12 +21,18 @@ export function filesBeyondEntry(manifest: Manifest, entryKey: string, keys: rea
   return files;
 }
 
-/** The page with its screen's chunks announced in its head, so they load beside the entry. */
+/**
+ * The page with its screen's chunks announced in its head, so they load beside the entry: before
+ * the head's inline scripts, which the browser runs before it reads on, and the rest of the head.
+ */
 export function withPreloads(html: string, { scripts, styles }: PageFiles): string {
   const links = [
     ...styles.map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
     ...scripts.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
   ];
   if (links.length === 0) return html;
-  return html.replace("</head>", `${links.join("\n")}\n</head>`);
+  const headEnd = html.indexOf("</head>");
+  const inlineScript = html.indexOf("<script>");
+  const at = inlineScript !== -1 && inlineScript < headEnd ? inlineScript : headEnd;
+  return `${html.slice(0, at)}${links.join("\n")}\n${html.slice(at)}`;
 }
