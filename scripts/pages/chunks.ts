@@ -63,12 +63,12 @@ function courseOnlyIcons(): RegExp {
 
 // The feedback sheet, which the drawer and the syllabus open, and the feedback screen's parts.
 const feedback = new RegExp(
-  `${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen|sheetOnDemand|useFeedbackSheet)`,
+  `${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen|sheetOnDemand)`,
 );
 // The small building blocks that several screens are made of: their icons, controls, stores,
-// the formatting of dates and numbers, the moves between screens and the door to the sheet.
+// the formatting of dates and numbers, and the moves between screens.
 const screenParts = new RegExp(
-  `${sep}src${sep}((ui|platform|app${sep}i18n)${sep}|app${sep}(navigation|feedback${sep}useFeedbackSheet)\\.ts$)|${icons}`,
+  `${sep}src${sep}((ui|platform|app${sep}i18n)${sep}|app${sep}navigation\\.ts$)|${icons}`,
 );
 const drawingEntry = new RegExp(`${sep}src${sep}prerender\\.tsx$`);
 

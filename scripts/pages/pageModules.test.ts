@@ -40,7 +40,6 @@ describe("pageModules", () => {
   const manifest: Manifest = {
     "src/planner/CalendarWithExport.tsx": { file: "assets/CalendarWithExport-1.js" },
     "src/app/SideDrawer.tsx": { file: "assets/SideDrawer-1.js" },
-    "src/app/feedback/sheetOnDemand.ts": { file: "assets/sheetOnDemand-1.js" },
     "src/syllabus/SyllabusDetailScreen.tsx": { file: "assets/SyllabusDetailScreen-1.js" },
     "src/syllabus/data/courses/ba-history.ts?outline": { file: "assets/ba-history-1.js" },
     "src/syllabus/data/courses/ba-history.ts?semester=1": { file: "assets/ba-history-2.js" },
@@ -63,7 +62,6 @@ describe("pageModules", () => {
         "src/syllabus/SyllabusDetailScreen.tsx",
         "src/syllabus/data/courses/ba-history.ts?outline",
         "src/syllabus/data/courses/ba-history.ts?semester=1",
-        "src/app/feedback/sheetOnDemand.ts",
       ],
     ],
   ])("names the modules %s needs, drawn as %j", (path, drawn, keys) => {

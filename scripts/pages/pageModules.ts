@@ -39,8 +39,8 @@ export function manifestKey(manifest: Manifest, module: string): string {
 }
 
 /**
- * Parts the app fetches on demand that a drawn page may need before its first tap: a page names
- * them in its head where it does, and the offline worker keeps them with every screen.
+ * Parts of the frame the app fetches on demand: a drawn page names the drawer in its head where
+ * it shows a menu, and the offline worker keeps both with every screen.
  */
 export const partsOnDemand = {
   drawer: "src/app/SideDrawer",
@@ -49,8 +49,7 @@ export const partsOnDemand = {
 
 /**
  * The source modules a drawn page needs before its first tap: its route's, the parts of its course
- * a syllabus page shows and the feedback sheet a semester's papers open, and the drawer where the
- * page shows a menu button. A page in Hindi needs
+ * a syllabus page shows, and the drawer where the page shows a menu button. A page in Hindi needs
  * the same as its English twin.
  */
 export function pageModules(
@@ -66,11 +65,7 @@ export function pageModules(
   const [, courseId, semester] = /^\/syllabus\/([^/]+)(?:\/sem-(\d))?/.exec(path) ?? [];
   const course = `src/syllabus/data/courses/${courseId}.ts`;
   if (courseId) keys.push(manifestKey(manifest, `${course}?outline`));
-  if (courseId && semester) {
-    keys.push(manifestKey(manifest, `${course}?semester=${semester}`));
-    // Every paper of a semester offers "Report a mistake".
-    keys.push(manifestKey(manifest, partsOnDemand.feedbackSheet));
-  }
+  if (courseId && semester) keys.push(manifestKey(manifest, `${course}?semester=${semester}`));
   if (new RegExp(`\\s${menuButtonMarker}[\\s=>]`).test(drawn)) {
     keys.push(manifestKey(manifest, partsOnDemand.drawer));
   }

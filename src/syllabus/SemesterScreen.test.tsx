@@ -252,16 +252,15 @@ describe("SemesterScreen corrections", () => {
   it("opens the feedback sheet on the shown paper with the correction begun", async () => {
     const platform = createFakePlatform();
     await renderSemester(platform, "/syllabus/ba-history/sem-5");
-    // Tapped at once: the sheet is still on its way, and opens as it comes.
     act(() => screen.getByRole("button", { name: /^INT-1 : Internship/ }).click());
     act(() => screen.getByRole("button", { name: "Report a mistake" }).click());
     await screen.findByRole("dialog", { name: "Feedback & Suggestions" });
     const topic = screen.getByRole("button", { name: "Syllabus Request" });
+    expect(topic.getAttribute("aria-pressed")).toBe("true");
     const field = screen.getByPlaceholderText(/Tell us what feature/) as HTMLTextAreaElement;
     const begun = "Syllabus correction — B.A. History, 5th Semester, INT-1 Internship: ";
-    await waitFor(() => expect(document.activeElement).toBe(field));
-    expect(topic.getAttribute("aria-pressed")).toBe("true");
     expect(field.value).toBe(begun);
+    expect(document.activeElement).toBe(field);
     expect([field.selectionStart, field.selectionEnd]).toEqual([begun.length, begun.length]);
 
     fireEvent.input(field, { target: { value: `${begun}60 hours, not 120` } });

@@ -1,6 +1,6 @@
 import { ArrowLeft, ChevronLeft, ChevronRight } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { useFeedbackSheet } from "../app/feedback/useFeedbackSheet";
+import { FeedbackSheet } from "../app/feedback/FeedbackSheet";
 import { useMessages } from "../app/i18n/LanguageProvider";
 import { fill } from "../app/i18n/messages";
 import NotFoundScreen from "../app/NotFoundScreen";
@@ -62,7 +62,6 @@ function Header({ summary, n }: { summary: CourseSummary; n: number }) {
 function SemesterView({ course, semester }: { course: CourseOutline; semester: SemesterRecord }) {
   const [selected, setSelected] = useState(0);
   const [reporting, setReporting] = useState(false);
-  const FeedbackSheet = useFeedbackSheet();
   const paperCard = useRef<HTMLDivElement>(null);
   const tapped = useRef(false);
   // A paper chosen low in a long list would open its card out of sight, below the list.
@@ -151,7 +150,7 @@ function SemesterView({ course, semester }: { course: CourseOutline; semester: S
           </a>
         </p>
       </ScreenColumn>
-      {paper && FeedbackSheet && (
+      {paper && (
         <FeedbackSheet
           isOpen={reporting}
           onClose={() => setReporting(false)}
