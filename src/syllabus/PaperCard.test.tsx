@@ -101,7 +101,7 @@ describe("PaperCard", () => {
     expect(rows.map((row) => row.textContent)).toEqual(["Caste", "Class"]);
     expect(rows.every((row) => !row.hasAttribute("data-done"))).toBe(true);
     expect(screen.queryByText(/topics done/)).toBeNull();
-    const countLine = screen.getByRole("article").querySelector("p.min-h-4");
+    const countLine = screen.getByRole("article").querySelector("p.min-h-lh");
     expect(countLine?.textContent).toBe("");
   });
 

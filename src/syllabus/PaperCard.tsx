@@ -93,7 +93,7 @@ export function PaperCard({
       <p class="mt-1 text-xs text-slate-500">{sourceLine(paper.source, t)}</p>
       {/* Unknown marks hold the line's place, so nothing moves when they are filled in. */}
       {topicCount(paper) > 0 && (
-        <p class="mt-1 min-h-4 text-xs text-slate-600">{counts && progressLabel(counts, t)}</p>
+        <p class="mt-1 min-h-lh text-xs text-slate-600">{counts && progressLabel(counts, t)}</p>
       )}
       <p class="mt-3 flex items-start gap-2 rounded-xl bg-violet-50 px-3 py-2 text-xs text-violet-900">
         <Sparkles size={16} aria-hidden="true" class="mt-px shrink-0" />

@@ -116,7 +116,7 @@ function SemesterView({ course, semester }: { course: CourseOutline; semester: S
                   {/* Unknown marks hold the line's place, so nothing moves when they are filled in. */}
                   {topicCount(item) > 0 && (
                     <span
-                      class={`mt-0.5 block min-h-4 text-xs font-normal ${isSelected ? "text-blue-100" : "text-slate-600"}`}
+                      class={`mt-0.5 block min-h-lh text-xs font-normal ${isSelected ? "text-blue-100" : "text-slate-600"}`}
                     >
                       {counts && progressLabel(counts, t)}
                     </span>
