@@ -31,8 +31,11 @@ const pages: { path: string; target: (page: Page) => Locator }[] = [
   { path: "/privacy", target: (page) => page.getByRole("button", { name: "Open Menu" }) },
 ];
 
-/** Each page in every language the build drew it in; another language's page taps the same place. */
-const languagePrefixes = ["/hi"];
+/**
+ * Each page in every language the build drew it in, visited by a reader of that language (a page
+ * sends any other reader to its twin); another language's page taps the same place.
+ */
+const languages = [{ prefix: "/hi", locale: "hi-IN" }];
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -58,21 +61,22 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath });
   const url = (path: string) => `${standIns.addresses.app}${path}`;
   try {
-    const targets: { path: string; target: TapTarget }[] = [];
+    const targets: { path: string; target: TapTarget; locale?: string }[] = [];
     for (const page of pages) {
       const target = await findTapTarget(browser, url(page.path), page.target);
       targets.push({ path: page.path, target });
-      for (const prefix of languagePrefixes) {
+      for (const { prefix, locale } of languages) {
         const path = page.path === "/" ? prefix : `${prefix}${page.path}`;
         if (!drawn.has(path)) continue;
-        targets.push({ path, target: await findTapTarget(browser, url(path), target.place) });
+        const twin = await findTapTarget(browser, url(path), target.place, locale);
+        targets.push({ path, target: twin, locale });
       }
     }
     const samples = new Map(targets.map(({ path }) => [path, [] as FirstTapSample[]]));
     // Round by round, so a busy moment of the machine falls on every page alike.
     for (let run = 0; run < runs; run++) {
-      for (const { path, target } of targets) {
-        samples.get(path)?.push(await measureFirstTap(browser, url(path), target));
+      for (const { path, target, locale } of targets) {
+        samples.get(path)?.push(await measureFirstTap(browser, url(path), target, locale));
       }
     }
     return targets.flatMap(({ path }) => {

@@ -43,8 +43,9 @@ export async function findTapTarget(
   browser: Browser,
   url: string,
   target: ((page: Page) => Locator) | number[],
+  locale?: string,
 ): Promise<TapTarget> {
-  const context = await browser.newContext(slowPhoneScreen);
+  const context = await browser.newContext({ ...slowPhoneScreen, locale });
   try {
     let place: number[];
     if (Array.isArray(target)) place = target;
@@ -75,15 +76,17 @@ export async function findTapTarget(
 }
 
 /**
- * One first visit on the slow phone: a finger taps the target every 60 ms from the moment the
- * address is opened, until the app answers a tap.
+ * One first visit on the slow phone, set to `locale` (a reader of that language, whom the page
+ * does not send to its twin): a finger taps the target every 60 ms from the moment the address is
+ * opened, until the app answers a tap.
  */
 export async function measureFirstTap(
   browser: Browser,
   url: string,
   target: TapTarget,
+  locale?: string,
 ): Promise<FirstTapSample> {
-  const context = await browser.newContext(slowPhoneScreen);
+  const context = await browser.newContext({ ...slowPhoneScreen, locale });
   try {
     let answered = false;
     await context.exposeFunction("__firstTapAnswered", () => {
