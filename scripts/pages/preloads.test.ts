@@ -43,10 +43,11 @@ describe("withPreloads", () => {
     );
   });
 
-  it("announces them before the head's first inline script, and never in the body", () => {
-    const scripted = "<head><title>t</title><script>a()</script></head><body><script>b()</script>";
+  it("announces them after the head's first inline script, and never in the body", () => {
+    const scripted =
+      "<head><title>t</title><script>a()</script><script>c()</script></head><body><script>b()</script>";
     expect(withPreloads(scripted, files)).toBe(
-      `<head><title>t</title>${links}<script>a()</script></head><body><script>b()</script>`,
+      `<head><title>t</title><script>a()</script>${links}<script>c()</script></head><body><script>b()</script>`,
     );
     const late = "<head><title>t</title></head><body><script>b()</script>";
     expect(withPreloads(late, files)).toBe(

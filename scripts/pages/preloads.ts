@@ -22,8 +22,9 @@ export function filesBeyondEntry(manifest: Manifest, entryKey: string, keys: rea
 }
 
 /**
- * The page with its screen's chunks announced in its head, so they load beside the entry: before
- * the head's inline scripts, which the browser runs before it reads on, and the rest of the head.
+ * The page with its screen's chunks announced in its head, so they load beside the entry: right
+ * after the head's first inline script, which may leave the page for its twin in the student's
+ * language before anything more is asked for, and before the rest of the head.
  */
 export function withPreloads(html: string, { scripts, styles }: PageFiles): string {
   const links = [
@@ -32,7 +33,10 @@ export function withPreloads(html: string, { scripts, styles }: PageFiles): stri
   ];
   if (links.length === 0) return html;
   const headEnd = html.indexOf("</head>");
-  const inlineScript = html.indexOf("<script>");
-  const at = inlineScript !== -1 && inlineScript < headEnd ? inlineScript : headEnd;
+  const firstScriptEnd = html.indexOf("</script>", html.indexOf("<script>"));
+  const at =
+    html.includes("<script>") && firstScriptEnd < headEnd
+      ? firstScriptEnd + "</script>".length
+      : headEnd;
   return `${html.slice(0, at)}${links.join("\n")}\n${html.slice(at)}`;
 }
