@@ -1,6 +1,7 @@
 import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
 import { DeclaredResultWatch } from "./results/watch/DeclaredResultWatch";
+import { prepareSyllabusDetail, SyllabusDetailScreen } from "./syllabus/SyllabusDetailScreen";
 
 export interface AppRoute {
   path: string;
@@ -42,13 +43,8 @@ export const routes: AppRoute[] = [
   { path: "/backup", component: lazyScreen(() => import("./backup/BackupScreen")) },
   { path: "/results", component: lazyScreen(() => import("./planner/ResultsWithCgpa")) },
   { path: "/syllabus", component: lazyScreen(() => import("./syllabus/SyllabusIndexScreen")) },
-  {
-    path: "/syllabus/*",
-    component: lazyScreen(() => import("./syllabus/SyllabusDetailScreen")),
-    // From the screen's own chunk: a drawn syllabus page fetches nothing more for it.
-    prepare: (path) =>
-      import("./syllabus/SyllabusDetailScreen").then((m) => m.loadCourseOfPath(path)),
-  },
+  // Picks a course's or a semester's screen by the address, each a file of its own.
+  { path: "/syllabus/*", component: SyllabusDetailScreen, prepare: prepareSyllabusDetail },
 ];
 
 /** Parts of features that live for the whole run beside every screen; each loads little. */

@@ -6,8 +6,8 @@ import type { BenchContext, BudgetRow } from "./types";
 
 const isCourseData = (key: string) => key.includes("syllabus/data/courses/");
 const indexScreen = "src/syllabus/SyllabusIndexScreen.tsx";
-/** The screen that shows a course; what it loads itself is counted in its route chunk's row. */
-const detailScreen = "src/syllabus/SyllabusDetailScreen.tsx";
+/** The screen that shows a semester; what it loads itself is counted in its route chunk's row. */
+const detailScreen = "src/syllabus/SemesterScreen.tsx";
 
 export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const manifest = readManifest(distDir);

@@ -61,6 +61,11 @@ function courseOnlyIcons(): RegExp {
   return new RegExp(`${icons}(${only.join("|") || "(?!)"})$`);
 }
 
+// What a course's and a semester's screens share: their header, their waiting, and the loading
+// of a course's parts.
+const syllabusDetail = new RegExp(
+  `${sep}src${sep}syllabus${sep}(SyllabusHeader|ContentUnavailable|useCourseContent|loadCourse|courseOfPath|data${sep}courseLoaders)\\.tsx?$`,
+);
 // The feedback sheet, which the drawer and the syllabus open, and the feedback screen's parts.
 const feedback = new RegExp(
   `${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen|sheetOnDemand)`,
@@ -118,7 +123,8 @@ const courseIcons = courseOnlyIcons();
 /**
  * On a slow link each file costs a round trip of its own, so what the app runs at its start
  * travels in one file beside the entry, and what screens share travels in a few: the building
- * blocks of several screens, the syllabus screens' shared modules, and the feedback sheet. These
+ * blocks of several screens, the syllabus screens' shared modules, what a course's screens share,
+ * and the feedback sheet. These
  * groups take only their own modules, never their imports.
  */
 export const codeSplitting: Output["codeSplitting"] = {
@@ -136,6 +142,7 @@ export const codeSplitting: Output["codeSplitting"] = {
       test: (id) => syllabusShared.test(id) || courseIcons.test(id),
       priority: 1,
     },
+    { name: "syllabus-detail", test: syllabusDetail, priority: 1 },
     { name: "feedback", test: feedback, priority: 1 },
     // What one screen alone uses travels with it.
     { name: "screen-parts", test: screenParts, minShareCount: 2 },

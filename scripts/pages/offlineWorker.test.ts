@@ -17,10 +17,16 @@ describe("appFiles", () => {
       css: ["assets/SgpaScreen-1.css"],
     },
     "_grades-1.js": { file: "assets/grades-1.js" },
-    "src/syllabus/SyllabusDetailScreen.tsx": {
-      file: "assets/SyllabusDetailScreen-1.js",
+    "src/syllabus/CourseScreen.tsx": {
+      file: "assets/CourseScreen-1.js",
+      imports: ["_syllabus-detail-1.js"],
       dynamicImports: ["src/syllabus/data/courses/ba-history.ts"],
     },
+    "src/syllabus/SemesterScreen.tsx": {
+      file: "assets/SemesterScreen-1.js",
+      imports: ["_syllabus-detail-1.js"],
+    },
+    "_syllabus-detail-1.js": { file: "assets/syllabus-detail-1.js" },
     "src/syllabus/data/courses/ba-history.ts": { file: "assets/ba-history-1.js" },
     "src/app/SideDrawer.tsx": { file: "assets/SideDrawer-1.js" },
     "src/app/feedback/sheetOnDemand.ts": {
@@ -32,21 +38,23 @@ describe("appFiles", () => {
   const routes = [
     { path: "/", modules: [] },
     { path: "/sgpa", modules: ["src/tools/sgpa/SgpaScreen"] },
-    { path: "/syllabus/*", modules: ["src/syllabus/SyllabusDetailScreen"] },
+    { path: "/syllabus/*", modules: [] },
   ];
 
   it("names the entry's, every route's and every screen part's files once, and no course", () => {
     expect(appFiles(manifest, "index.html", routes)).toEqual([
+      "/assets/CourseScreen-1.js",
+      "/assets/SemesterScreen-1.js",
       "/assets/SgpaScreen-1.css",
       "/assets/SgpaScreen-1.js",
       "/assets/SideDrawer-1.js",
-      "/assets/SyllabusDetailScreen-1.js",
       "/assets/feedback-1.js",
       "/assets/grades-1.js",
       "/assets/index-1.css",
       "/assets/index-1.js",
       "/assets/shared-1.js",
       "/assets/sheetOnDemand-1.js",
+      "/assets/syllabus-detail-1.js",
     ]);
   });
 });

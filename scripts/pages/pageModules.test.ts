@@ -11,14 +11,14 @@ describe("routeModules", () => {
   it("reads every route of the table, and the modules each one fetches", () => {
     const read = routeModules(routesSource);
     expect(read.map((route) => route.path)).toEqual(routes.map((route) => route.path));
-    for (const route of read) expect(route.modules.length, route.path).toBeGreaterThan(0);
+    for (const route of read) {
+      // A course's address picks its screen by itself; the drawn pages name it.
+      if (route.path !== "/syllabus/*") expect(route.modules.length, route.path).toBeGreaterThan(0);
+    }
     expect(read.find((route) => route.path === "/")?.modules).toEqual([
       "src/planner/HomeWithPlanner",
     ]);
-    expect(read.find((route) => route.path === "/syllabus/*")?.modules).toEqual([
-      "src/syllabus/SyllabusDetailScreen",
-      "src/syllabus/SyllabusDetailScreen",
-    ]);
+    expect(read.find((route) => route.path === "/syllabus/*")?.modules).toEqual([]);
   });
 
   it("reads an entry split over lines as the formatter leaves it", () => {
@@ -40,7 +40,8 @@ describe("pageModules", () => {
   const manifest: Manifest = {
     "src/planner/CalendarWithExport.tsx": { file: "assets/CalendarWithExport-1.js" },
     "src/app/SideDrawer.tsx": { file: "assets/SideDrawer-1.js" },
-    "src/syllabus/SyllabusDetailScreen.tsx": { file: "assets/SyllabusDetailScreen-1.js" },
+    "src/syllabus/CourseScreen.tsx": { file: "assets/CourseScreen-1.js" },
+    "src/syllabus/SemesterScreen.tsx": { file: "assets/SemesterScreen-1.js" },
     "src/syllabus/data/courses/ba-history.ts?outline": { file: "assets/ba-history-1.js" },
     "src/syllabus/data/courses/ba-history.ts?semester=1": { file: "assets/ba-history-2.js" },
   };
@@ -53,13 +54,13 @@ describe("pageModules", () => {
     [
       "/syllabus/ba-history",
       "",
-      ["src/syllabus/SyllabusDetailScreen.tsx", "src/syllabus/data/courses/ba-history.ts?outline"],
+      ["src/syllabus/CourseScreen.tsx", "src/syllabus/data/courses/ba-history.ts?outline"],
     ],
     [
       "/hi/syllabus/ba-history/sem-1",
       "",
       [
-        "src/syllabus/SyllabusDetailScreen.tsx",
+        "src/syllabus/SemesterScreen.tsx",
         "src/syllabus/data/courses/ba-history.ts?outline",
         "src/syllabus/data/courses/ba-history.ts?semester=1",
       ],

@@ -47,9 +47,15 @@ export const partsOnDemand = {
   feedbackSheet: "src/app/feedback/sheetOnDemand",
 } as const;
 
+/** The screens a /syllabus/… address picks between, each a file of its own. */
+export const syllabusScreens = {
+  course: "src/syllabus/CourseScreen",
+  semester: "src/syllabus/SemesterScreen",
+} as const;
+
 /**
- * The source modules a drawn page needs before its first tap: its route's, the parts of its course
- * a syllabus page shows, and the drawer where the page shows a menu button. A page in Hindi needs
+ * The source modules a drawn page needs before its first tap: its route's, the screen and the parts
+ * of its course a syllabus page shows, and the drawer where the page shows a menu button. A page in Hindi needs
  * the same as its English twin.
  */
 export function pageModules(
@@ -64,7 +70,10 @@ export function pageModules(
   const keys = [...new Set(route.modules.map((module) => manifestKey(manifest, module)))];
   const [, courseId, semester] = /^\/syllabus\/([^/]+)(?:\/sem-(\d))?/.exec(path) ?? [];
   const course = `src/syllabus/data/courses/${courseId}.ts`;
-  if (courseId) keys.push(manifestKey(manifest, `${course}?outline`));
+  if (courseId) {
+    keys.push(manifestKey(manifest, semester ? syllabusScreens.semester : syllabusScreens.course));
+    keys.push(manifestKey(manifest, `${course}?outline`));
+  }
   if (courseId && semester) keys.push(manifestKey(manifest, `${course}?semester=${semester}`));
   if (new RegExp(`\\s${menuButtonMarker}[\\s=>]`).test(drawn)) {
     keys.push(manifestKey(manifest, partsOnDemand.drawer));

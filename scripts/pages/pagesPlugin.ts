@@ -5,7 +5,7 @@ import type { Plugin } from "vite";
 import { drawnPagePaths, pageFile } from "./drawnPages";
 import { entryKeyOf, type Manifest, reachableClosure, readManifest } from "./manifest";
 import { appFiles, writeOfflineWorker } from "./offlineWorker";
-import { manifestKey, pageModules, routeModules } from "./pageModules";
+import { manifestKey, pageModules, routeModules, syllabusScreens } from "./pageModules";
 import { namesInCode, withInlinedStyles } from "./pageStyles";
 import { filesBeyondEntry, withPreloads } from "./preloads";
 import { sitemap } from "./sitemap";
@@ -42,7 +42,9 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
 
       // Each release names its own offline cache, so the files of the one before are dropped.
       const screens = new Set(
-        routes.flatMap((route) => route.modules.map((module) => manifestKey(manifest, module))),
+        [...routes.flatMap((route) => route.modules), ...Object.values(syllabusScreens)].map(
+          (module) => manifestKey(manifest, module),
+        ),
       );
       const namesShown = namesShownOn(manifest, outDir, screens);
       const release = createHash("sha256");

@@ -3,7 +3,7 @@ import { lazy } from "preact-iso";
 import { applyWholeStylesheets } from "../pages/wholeStylesheets";
 import { ScreenLoadFailed } from "./ScreenLoadFailed";
 
-export type LazyScreen = ComponentType & {
+export type LazyScreen<Props = object> = ComponentType<Props> & {
   /**
    * Settles once the screen's code is here; rejects when it could not be fetched. For adopting
    * the drawn page, which carries the styles its screen can show.
@@ -18,8 +18,10 @@ export type LazyScreen = ComponentType & {
  * failed one, which would leave a blank page; a failure becomes a screen of its own instead. A
  * screen the router opens also waits for the whole stylesheets, which a drawn page lacks.
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen {
-  let fetched: Promise<{ default: ComponentType }> | undefined;
+export function lazyScreen<Props = object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): LazyScreen<Props> {
+  let fetched: Promise<{ default: ComponentType<Props> }> | undefined;
   // A fetch that failed is tried again by the next caller: a fetch ahead may fail offline.
   const fetchOnce = () => {
     fetched ??= load().catch((error: unknown) => {
@@ -32,7 +34,9 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): Laz
   const screen = lazy(() =>
     Promise.all([fetchOnce(), adopting ? undefined : applyWholeStylesheets()]).then(
       ([module]) => module,
-      (error: unknown) => ({ default: () => <ScreenLoadFailed error={error} /> }),
+      (error: unknown) => ({
+        default: (() => <ScreenLoadFailed error={error} />) as ComponentType<Props>,
+      }),
     ),
   );
   const loadScreen = screen.preload;

@@ -3,7 +3,7 @@ import { LocationProvider, Route, Router } from "preact-iso";
 import { describe, expect, it } from "vitest";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform } from "../platform/fake";
-import SyllabusDetailScreen from "./SyllabusDetailScreen";
+import { SyllabusDetailScreen } from "./SyllabusDetailScreen";
 
 async function renderCourse(path: string) {
   history.replaceState(null, "", path);

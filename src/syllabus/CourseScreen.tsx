@@ -12,6 +12,10 @@ import { checkedPapersLine } from "./paperSource";
 import { SyllabusHeader } from "./SyllabusHeader";
 import type { CourseOutline, CourseSummary } from "./types";
 import { useCourseOutline } from "./useCourseContent";
+import "./syllabus.css";
+
+/** What the screen shows first, loaded: the content a drawn page is adopted with. */
+export { loadCourseOfPath as loadContent } from "./courseOfPath";
 
 export default function CourseScreen({ courseId }: { courseId: string }) {
   const summary = findCourse(courseSummaries, courseId);

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { config } from "../config";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform, type FakePlatform } from "../platform/fake";
-import SyllabusDetailScreen from "./SyllabusDetailScreen";
+import { SyllabusDetailScreen } from "./SyllabusDetailScreen";
 import { topicProgressKey } from "./topicProgress";
 
 function mountDetail(platform: FakePlatform, path: string) {

@@ -17,6 +17,10 @@ import { paperProgress, progressLabel, topicCount } from "./topicProgress";
 import type { CourseOutline, CourseSummary, SemesterRecord } from "./types";
 import { useCourseSemester } from "./useCourseContent";
 import { useTopicProgress } from "./useTopicProgress";
+import "./syllabus.css";
+
+/** What the screen shows first, loaded: the content a drawn page is adopted with. */
+export { loadCourseOfPath as loadContent } from "./courseOfPath";
 
 export default function SemesterScreen({ courseId, sem }: { courseId: string; sem?: string }) {
   const summary = findCourse(courseSummaries, courseId);
