@@ -7,6 +7,7 @@ import { framingHeadersFile } from "./scripts/framingHeaders";
 import { codeSplitting, startupModules } from "./scripts/pages/chunks";
 import { courseDataPlugin } from "./scripts/pages/courseData";
 import { headScripts } from "./scripts/pages/headScripts";
+import { ownIconCopiesPlugin } from "./scripts/pages/iconCopies";
 import { drawnPagesPlugin, preloadMarkersForDrawing } from "./scripts/pages/pagesPlugin";
 import { brotliCopiesPlugin } from "./scripts/pages/precompressed";
 import { readSettings } from "./src/settings";
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       startupModules(),
+      ownIconCopiesPlugin(),
       courseDataPlugin(),
       preloadMarkersForDrawing(),
       preact({

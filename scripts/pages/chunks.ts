@@ -1,7 +1,6 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { RolldownOptions } from "rolldown";
 import type { Plugin } from "vite";
+import { ownerOfIconCopy } from "./iconCopies";
 
 type Output = NonNullable<Exclude<RolldownOptions["output"], unknown[]>>;
 
@@ -14,53 +13,6 @@ const icon = new RegExp(icons);
 const syllabusShared = new RegExp(
   `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|topicProgress|lookups|normalise|paperSource|messages(\\.en|\\.hi)?|data${sep}(courseList|courseShapes))\\.tsx?$`,
 );
-/**
- * The icon files each source file takes from the icon library by name, read from the library's
- * index, which names each icon's file under every name it has.
- */
-export function iconFilesUsed(sources: Readonly<Record<string, string>>, library: string) {
-  const fileOf = new Map<string, string>();
-  for (const [, names = "", file = ""] of library.matchAll(
-    /export \{([^}]*)\} from '\.\/icons\/([\w-]+\.mjs)'/g,
-  )) {
-    for (const [, name = ""] of names.matchAll(/default as (\w+)/g)) fileOf.set(name, file);
-  }
-  const used = new Map<string, Set<string>>();
-  for (const [path, source] of Object.entries(sources)) {
-    const files = new Set<string>();
-    for (const [, names = ""] of source.matchAll(/import \{([^}]*)\} from "lucide-preact"/g)) {
-      for (const name of names.split(",")) {
-        const file = fileOf.get(name.trim().split(/\s+as\s+/)[0] ?? "");
-        if (file) files.add(file);
-      }
-    }
-    used.set(path, files);
-  }
-  return used;
-}
-
-const sourceFiles = (dir: string): string[] =>
-  readdirSync(dir, { recursive: true, encoding: "utf8" })
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .map((file) => join(dir, file));
-
-/** The icons that only the course list draws: they travel with it, not with every screen. */
-function courseOnlyIcons(): RegExp {
-  const sources = Object.fromEntries(
-    sourceFiles("src").map((file) => [file, readFileSync(file, "utf8")]),
-  );
-  const library = readFileSync("node_modules/lucide-preact/dist/esm/lucide-preact.mjs", "utf8");
-  const used = iconFilesUsed(sources, library);
-  const course = used.get(join("src", "syllabus", "courseIcons.tsx")) ?? new Set<string>();
-  const elsewhere = new Set(
-    [...used].flatMap(([path, files]) => (path.endsWith("courseIcons.tsx") ? [] : [...files])),
-  );
-  const only = [...course]
-    .filter((file) => !elsewhere.has(file))
-    .map((file) => file.replace(".", "\\."));
-  return new RegExp(`${icons}(${only.join("|") || "(?!)"})$`);
-}
-
 // What a course's and a semester's screens share: their header, their waiting, and the loading
 // of a course's parts.
 const syllabusDetail = new RegExp(
@@ -70,10 +22,11 @@ const syllabusDetail = new RegExp(
 const feedback = new RegExp(
   `${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen|sheetOnDemand)`,
 );
-// The small building blocks that several screens are made of: their icons, controls, stores,
-// the formatting of dates and numbers, and the moves between screens.
+// The small building blocks that several screens are made of: their controls, stores, the
+// formatting of dates and numbers, and the moves between screens. Each file carries its own
+// icons (see iconCopies.ts).
 const screenParts = new RegExp(
-  `${sep}src${sep}((ui|platform|app${sep}i18n)${sep}|app${sep}navigation\\.ts$)|${icons}`,
+  `${sep}src${sep}((ui|platform|app${sep}i18n)${sep}|app${sep}navigation\\.ts$)`,
 );
 const drawingEntry = new RegExp(`${sep}src${sep}prerender\\.tsx$`);
 
@@ -118,7 +71,8 @@ export function startupModules(): Plugin {
   };
 }
 
-const courseIcons = courseOnlyIcons();
+/** A group's own modules, and the copies of the icons made for them. */
+const withTheirIcons = (own: RegExp) => (id: string) => own.test(ownerOfIconCopy(id) ?? id);
 
 /**
  * On a slow link each file costs a round trip of its own, so what the app runs at its start
@@ -132,19 +86,19 @@ export const codeSplitting: Output["codeSplitting"] = {
   groups: [
     {
       name: "app",
-      // The icon library's index names every icon; only the icons the start uses are its own.
+      // The icon library's index names every icon; only the icons the start draws are its own.
       test: (id) => icon.test(id) || (sharedAtStart.has(id) && !syllabusShared.test(id)),
       tags: ["$initial"],
       priority: 3,
     },
     {
       name: "syllabus-shared",
-      test: (id) => syllabusShared.test(id) || courseIcons.test(id),
+      test: withTheirIcons(syllabusShared),
       priority: 1,
     },
-    { name: "syllabus-detail", test: syllabusDetail, priority: 1 },
-    { name: "feedback", test: feedback, priority: 1 },
+    { name: "syllabus-detail", test: withTheirIcons(syllabusDetail), priority: 1 },
+    { name: "feedback", test: withTheirIcons(feedback), priority: 1 },
     // What one screen alone uses travels with it.
-    { name: "screen-parts", test: screenParts, minShareCount: 2 },
+    { name: "screen-parts", test: withTheirIcons(screenParts), minShareCount: 2 },
   ],
 };
