@@ -7,11 +7,15 @@ type Output = NonNullable<Exclude<RolldownOptions["output"], unknown[]>>;
 const sep = "[\\\\/]";
 const icons = `${sep}lucide-preact${sep}dist${sep}esm${sep}icons${sep}`;
 const icon = new RegExp(icons);
-// What the syllabus screens share: the course index and its icons, the lookups and messages, and
+// What the syllabus screens share: the lookups and messages, the semesters each course holds, and
 // the topic marks, which the backup screen reads too. A course's content is fetched in parts of
-// its own (see courseData.ts).
+// its own (see courseData.ts), each with the course's own entry of the course list.
 const syllabusShared = new RegExp(
-  `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|topicProgress|lookups|normalise|paperSource|messages(\\.en|\\.hi)?|data${sep}(courseList|courseShapes))\\.tsx?$`,
+  `${sep}src${sep}syllabus${sep}(heldSemesters|topicProgress|lookups|paperSource|messages(\\.en|\\.hi)?|data${sep}courseShapes)\\.tsx?$`,
+);
+// The list of every course with its icons, which the index and a course's page show.
+const courseList = new RegExp(
+  `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|normalise|data${sep}courseList)\\.tsx?$`,
 );
 // What a course's and a semester's screens share: their header, their waiting, and the loading
 // of a course's parts.
@@ -87,7 +91,9 @@ export const codeSplitting: Output["codeSplitting"] = {
     {
       name: "app",
       // The icon library's index names every icon; only the icons the start draws are its own.
-      test: (id) => icon.test(id) || (sharedAtStart.has(id) && !syllabusShared.test(id)),
+      test: (id) =>
+        icon.test(id) ||
+        (sharedAtStart.has(id) && !syllabusShared.test(id) && !courseList.test(id)),
       tags: ["$initial"],
       priority: 3,
     },
@@ -96,6 +102,7 @@ export const codeSplitting: Output["codeSplitting"] = {
       test: withTheirIcons(syllabusShared),
       priority: 1,
     },
+    { name: "course-list", test: withTheirIcons(courseList), priority: 1 },
     { name: "syllabus-detail", test: withTheirIcons(syllabusDetail), priority: 1 },
     { name: "feedback", test: withTheirIcons(feedback), priority: 1 },
     // What one screen alone uses travels with it.

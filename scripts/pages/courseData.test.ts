@@ -4,7 +4,9 @@ import { join, resolve } from "node:path";
 import { runInThisContext } from "node:vm";
 import type { ResolvedConfig } from "vite";
 import { describe, expect, it } from "vitest";
+import { courseSummaries } from "../../src/syllabus/courseIndex";
 import { outlineOf } from "../../src/syllabus/courseOutline";
+import { findCourse } from "../../src/syllabus/lookups";
 import type { SemesterRecord } from "../../src/syllabus/types";
 import { courseDataModule, courseDataPlugin } from "./courseData";
 
@@ -40,6 +42,9 @@ describe("course data as the app receives it", () => {
       const { semesters }: { semesters: SemesterRecord[] } = await import(path);
       const outline = await load(`${path}?outline`);
       const course = path.replace(/^.*[\\/]/, "").replace(/\.ts$/, "");
+      expect(exported(outline ?? "", "summary"), course).toEqual(
+        findCourse(courseSummaries, course),
+      );
       expect(exported(outline ?? "", "outline"), course).toEqual(outlineOf(semesters));
       expect(exported(outline ?? "", "semesterLoaders"), course).toEqual(
         Object.fromEntries(

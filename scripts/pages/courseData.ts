@@ -1,7 +1,9 @@
 import { pathToFileURL } from "node:url";
 import { tsImport } from "tsx/esm/api";
 import type { Plugin } from "vite";
+import { courseSummaries } from "../../src/syllabus/courseIndex";
 import { outlineOf } from "../../src/syllabus/courseOutline";
+import { findCourse } from "../../src/syllabus/lookups";
 import type { SemesterRecord } from "../../src/syllabus/types";
 
 const courseModule = /[\\/]src[\\/]syllabus[\\/]data[\\/]courses[\\/]([\w-]+)\.ts$/;
@@ -15,12 +17,18 @@ export function courseDataModule(semesters: unknown): string {
   return `export const semesters = ${parsed(semesters)};\n`;
 }
 
-/** What a course's list of semesters shows, and a way to each semester's own file. */
+/**
+ * The course's entry of the course list, what its list of semesters shows, and a way to each
+ * semester's own file: a course's screens need no other course's entry.
+ */
 export function courseOutlineModule(course: string, semesters: readonly SemesterRecord[]): string {
+  const summary = findCourse(courseSummaries, course);
+  if (!summary) throw new Error(`${course} is not in the course list`);
   const loaders = semesters.map(
     ({ semester }) => `  ${semester}: () => import("./${course}.ts?semester=${semester}"),`,
   );
-  return `export const outline = ${parsed(outlineOf(semesters))};
+  return `export const summary = ${parsed(summary)};
+export const outline = ${parsed(outlineOf(semesters))};
 export const semesterLoaders = {
 ${loaders.join("\n")}
 };

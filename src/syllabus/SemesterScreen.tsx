@@ -6,8 +6,9 @@ import { fill } from "../app/i18n/messages";
 import NotFoundScreen from "../app/NotFoundScreen";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ContentPending } from "./ContentUnavailable";
-import { courseSummaries, holdsSemester } from "./courseIndex";
-import { findCourse, neighbourSemesters, semesterFromSegment, semesterOrdinal } from "./lookups";
+import { holdsSemester } from "./heldSemesters";
+import { courseContent } from "./loadCourse";
+import { neighbourSemesters, semesterFromSegment, semesterOrdinal } from "./lookups";
 import { syllabusMessages } from "./messages";
 import { PaperCard } from "./PaperCard";
 import { correctionMessage } from "./paperSource";
@@ -23,15 +24,14 @@ import "./syllabus.css";
 export { loadCourseOfPath as loadContent } from "./courseOfPath";
 
 export default function SemesterScreen({ courseId, sem }: { courseId: string; sem?: string }) {
-  const summary = findCourse(courseSummaries, courseId);
   const n = semesterFromSegment(sem);
-  if (!summary || n === undefined || !holdsSemester(summary.id, n)) return <NotFoundScreen />;
+  if (n === undefined || !holdsSemester(courseId, n)) return <NotFoundScreen />;
   // A new semester is a new screen: its first paper is selected again.
-  return <SemesterLoader key={`${summary.id}/${n}`} summary={summary} n={n} />;
+  return <SemesterLoader key={`${courseId}/${n}`} courseId={courseId} n={n} />;
 }
 
-function SemesterLoader({ summary, n }: { summary: CourseSummary; n: number }) {
-  const content = useCourseSemester(summary.id, n);
+function SemesterLoader({ courseId, n }: { courseId: string; n: number }) {
+  const content = useCourseSemester(courseId, n);
   if (content.status === "ready") {
     const { course, semester } = content.content;
     if (!semester) return <NotFoundScreen />;
@@ -39,7 +39,7 @@ function SemesterLoader({ summary, n }: { summary: CourseSummary; n: number }) {
   }
   return (
     <>
-      <Header summary={summary} n={n} />
+      <Header courseId={courseId} course={courseContent.loadedOutline(courseId)} n={n} />
       <ScreenColumn>
         <ContentPending
           failed={content.status === "failed"}
@@ -50,13 +50,19 @@ function SemesterLoader({ summary, n }: { summary: CourseSummary; n: number }) {
   );
 }
 
-function Header({ summary, n }: { summary: CourseSummary; n: number }) {
+/** Before the course's outline has come (a semester opened from elsewhere), it names the semester. */
+function Header({ courseId, course, n }: { courseId: string; course?: CourseSummary; n: number }) {
   const t = useMessages(syllabusMessages);
+  const ordinal = semesterOrdinal(n, t);
   return (
     <SyllabusHeader
-      title={fill(t.semesterTitle, { code: summary.shortCode, ordinal: semesterOrdinal(n, t) })}
-      subtitle={summary.name}
-      backTo={`/syllabus/${summary.id}`}
+      title={
+        course
+          ? fill(t.semesterTitle, { code: course.shortCode, ordinal })
+          : fill(t.semesterSyllabus, { ordinal })
+      }
+      subtitle={course?.name ?? ""}
+      backTo={`/syllabus/${courseId}`}
       backLabel={t.backToSemesters}
       buttonText={t.semestersButton}
     />
@@ -85,7 +91,7 @@ function SemesterView({ course, semester }: { course: CourseOutline; semester: S
   const paper = semester.papers[selected] ?? semester.papers[0];
   return (
     <>
-      <Header summary={course} n={n} />
+      <Header courseId={course.id} course={course} n={n} />
       <ScreenColumn>
         <section class="rounded-2xl border border-blue-100 bg-blue-50 p-4">
           <h2 class="text-sm font-bold tracking-wide break-words text-blue-950 uppercase">

@@ -4,12 +4,14 @@ import { courseSummaries } from "./courseIndex";
 import { outlineOf } from "./courseOutline";
 import type { CourseParts } from "./data/courseParts";
 import { courseContent, createCourseLoader } from "./loadCourse";
-import type { SemesterRecord } from "./types";
+import type { CourseSummary, SemesterRecord } from "./types";
 
 const semesterOne: SemesterRecord = { semester: 1, papers: [] };
 
+const history = courseSummaries[0] as CourseSummary;
+
 function partsWith(load: () => Promise<{ semester: SemesterRecord | null }>): CourseParts {
-  return { outline: outlineOf([semesterOne]), semesterLoaders: { 1: load } };
+  return { summary: history, outline: outlineOf([semesterOne]), semesterLoaders: { 1: load } };
 }
 
 describe("loadCourse", () => {
@@ -36,9 +38,10 @@ describe("loadCourse", () => {
 
   it("answers nothing for an id outside the catalogue, without fetching", async () => {
     const fetchParts = vi.fn(async () => partsWith(async () => ({ semester: semesterOne })));
-    const { outline, semester } = createCourseLoader(courseSummaries, { "no-such": fetchParts });
+    const { outline, semester } = createCourseLoader({ "no-such-course": fetchParts });
     expect(await outline("no-such")).toBeUndefined();
     expect(await outline("__proto__")).toBeUndefined();
+    expect(await outline("constructor")).toBeUndefined();
     expect(await semester("no-such", 1)).toBeUndefined();
     expect(fetchParts).not.toHaveBeenCalled();
   });
@@ -52,7 +55,7 @@ describe("loadCourse", () => {
       .fn<() => Promise<CourseParts>>()
       .mockRejectedValueOnce(new Error("offline"))
       .mockResolvedValue(partsWith(fetchSemester));
-    const { semester, loadedOutline, loadedSemester } = createCourseLoader(courseSummaries, {
+    const { semester, loadedOutline, loadedSemester } = createCourseLoader({
       "ba-history": fetchParts,
     });
     await expect(semester("ba-history", 1)).rejects.toThrow("offline");

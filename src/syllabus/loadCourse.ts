@@ -1,8 +1,6 @@
-import { courseSummaries } from "./courseIndex";
 import { courseLoaders } from "./data/courseLoaders";
 import type { CourseParts } from "./data/courseParts";
-import { findCourse } from "./lookups";
-import type { CourseOutline, CourseSummary, SemesterRecord } from "./types";
+import type { CourseOutline, SemesterRecord } from "./types";
 
 /** A semester as its screen needs it: the course's outline around one semester's papers. */
 export interface CourseSemester {
@@ -43,18 +41,14 @@ function onceEach<T>() {
  * A course in the parts its screens show: the outline of its semesters, and one semester's
  * papers. Resolves to undefined for an id outside the catalogue.
  */
-export function createCourseLoader(
-  summaries: readonly CourseSummary[],
-  loaders: Readonly<Record<string, () => Promise<CourseParts>>>,
-) {
+export function createCourseLoader(loaders: Readonly<Record<string, () => Promise<CourseParts>>>) {
   const parts = onceEach<{ course: CourseOutline; loaders: CourseParts["semesterLoaders"] }>();
   const semesters = onceEach<CourseSemester>();
   const partsOf = (id: string) => {
-    const summary = findCourse(summaries, id);
-    const load = summary ? loaders[summary.id] : undefined;
-    if (!summary || !load) return undefined;
-    return parts.get(summary.id, () =>
-      load().then(({ outline, semesterLoaders }) => ({
+    const load = Object.hasOwn(loaders, id) ? loaders[id] : undefined;
+    if (!load) return undefined;
+    return parts.get(id, () =>
+      load().then(({ summary, outline, semesterLoaders }) => ({
         course: { ...summary, semesters: outline },
         loaders: semesterLoaders,
       })),
@@ -80,4 +74,4 @@ export function createCourseLoader(
   return { outline, semester, loadedOutline, loadedSemester };
 }
 
-export const courseContent = createCourseLoader(courseSummaries, courseLoaders);
+export const courseContent = createCourseLoader(courseLoaders);

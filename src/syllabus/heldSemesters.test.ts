@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { holdsSemester } from "./courseIndex";
+import { holdsSemester } from "./heldSemesters";
 
 describe("holdsSemester", () => {
   it.each([
@@ -12,6 +12,8 @@ describe("holdsSemester", () => {
     ["ba-hindi", 2, false],
     ["no-such-course", 1, false],
     ["ba-history", 9, false],
+    ["constructor", 1, false],
+    ["__proto__", 1, false],
   ])("%s semester %i: %s", (courseId, n, held) => {
     expect(holdsSemester(courseId, n)).toBe(held);
   });
