@@ -331,7 +331,8 @@ test("a reload in Hindi never shows an English word, from the first byte", async
     await expect(page.getByRole("heading", { level: 1 }).first()).toBeVisible();
     await page.waitForTimeout(300);
     expect(seen.length, path).toBeGreaterThan(0);
-    expect(englishOf(seen, syllabusWords), path).toEqual([]);
+    // Course and paper names are not translated; the tracker's first-run dialog lists its courses.
+    expect(englishOf(seen, new Set([...syllabusWords, ...trackerWords])), path).toEqual([]);
   }
 });
 
