@@ -181,10 +181,16 @@ describe("hostile pages", () => {
   });
 
   /** The page at a tenth of its size and at full size; each shape is built from a repeated unit. */
-  const timed = (html: string) => {
-    const started = performance.now();
-    extract(html);
-    return performance.now() - started;
+  // The fastest of a few reads: one read of a small page can land on a collection or a busy
+  // moment of the machine and pass for a slow one.
+  const timed = (html: string, reads = 3) => {
+    let fastest = Number.POSITIVE_INFINITY;
+    for (let read = 0; read < reads; read++) {
+      const started = performance.now();
+      extract(html);
+      fastest = Math.min(fastest, performance.now() - started);
+    }
+    return fastest;
   };
   it.each([
     ["one huge tag", (n: number) => `<a href="/a.pdf" ${"x".repeat(n * 10)}`],
@@ -196,7 +202,7 @@ describe("hostile pages", () => {
     // loaded machine slows both sizes alike: ten times the page may take about ten times as long,
     // never the hundred times a quadratic walk would.
     timed(page(2_000));
-    const small = Math.max(timed(page(20_000)), 1);
+    const small = Math.max(timed(page(20_000), 5), 1);
     const full = timed(page(200_000));
     expect(full / small).toBeLessThan(40);
     expect(full).toBeLessThan(2_000);
