@@ -81,9 +81,9 @@ const withTheirIcons = (own: RegExp) => (id: string) => own.test(ownerOfIconCopy
 /**
  * On a slow link each file costs a round trip of its own, so what the app runs at its start
  * travels in one file beside the entry, and what screens share travels in a few: the building
- * blocks of several screens, the syllabus screens' shared modules, what a course's screens share,
- * and the feedback sheet. These
- * groups take only their own modules, never their imports.
+ * blocks of several screens, the syllabus screens' shared modules, the course list, what a
+ * course's screens share, and the feedback sheet. These groups take only their own modules (and
+ * the icons copied for them), never their imports.
  */
 export const codeSplitting: Output["codeSplitting"] = {
   includeDependenciesRecursively: false,

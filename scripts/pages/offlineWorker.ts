@@ -2,7 +2,7 @@ import type { Hash } from "node:crypto";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Manifest, staticClosure } from "./manifest";
-import { manifestKey, partsOnDemand, type RouteModules, syllabusScreens } from "./pageModules";
+import { manifestKey, partsOnDemand, type RouteModules, screenModules } from "./pageModules";
 
 const frameFilePattern = /\.(png|ico|svg|webp|jpe?g)$/;
 
@@ -20,11 +20,7 @@ function frameFiles(outDir: string): string[] {
  */
 export function appFiles(manifest: Manifest, entryKey: string, routes: readonly RouteModules[]) {
   const keys = staticClosure(manifest, entryKey);
-  const modules = [
-    ...routes.flatMap((route) => route.modules),
-    ...Object.values(syllabusScreens),
-    ...Object.values(partsOnDemand),
-  ];
+  const modules = [...screenModules(routes), ...Object.values(partsOnDemand)];
   for (const module of modules) staticClosure(manifest, manifestKey(manifest, module), keys);
   const files = new Set<string>();
   for (const key of keys) {

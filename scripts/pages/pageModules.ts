@@ -53,10 +53,16 @@ export const syllabusScreens = {
   semester: "src/syllabus/SemesterScreen",
 } as const;
 
+/** Every screen's module: each route's, and the screens the syllabus route picks between. */
+export const screenModules = (routes: readonly RouteModules[]): string[] => [
+  ...routes.flatMap((route) => route.modules),
+  ...Object.values(syllabusScreens),
+];
+
 /**
- * The source modules a drawn page needs before its first tap: its route's, the screen and the parts
- * of its course a syllabus page shows, and the drawer where the page shows a menu button. A page in Hindi needs
- * the same as its English twin.
+ * The source modules a drawn page needs before its first tap: its route's, the screen and the
+ * parts of its course a syllabus page shows, and the drawer where the page shows a menu button.
+ * A page in Hindi needs the same as its English twin.
  */
 export function pageModules(
   manifest: Manifest,

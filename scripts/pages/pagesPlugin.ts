@@ -5,7 +5,7 @@ import type { Plugin } from "vite";
 import { drawnPagePaths, pageFile } from "./drawnPages";
 import { entryKeyOf, type Manifest, reachableClosure, readManifest } from "./manifest";
 import { appFiles, writeOfflineWorker } from "./offlineWorker";
-import { manifestKey, pageModules, routeModules, syllabusScreens } from "./pageModules";
+import { manifestKey, pageModules, routeModules, screenModules } from "./pageModules";
 import { namesInCode, withInlinedStyles } from "./pageStyles";
 import { filesBeyondEntry, withPreloads } from "./preloads";
 import { sitemap } from "./sitemap";
@@ -41,11 +41,7 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       writeFileSync(join(outDir, "app-shell.html"), shell);
 
       // Each release names its own offline cache, so the files of the one before are dropped.
-      const screens = new Set(
-        [...routes.flatMap((route) => route.modules), ...Object.values(syllabusScreens)].map(
-          (module) => manifestKey(manifest, module),
-        ),
-      );
+      const screens = new Set(screenModules(routes).map((module) => manifestKey(manifest, module)));
       const namesShown = namesShownOn(manifest, outDir, screens);
       const release = createHash("sha256");
       for (const path of paths) {

@@ -33,10 +33,10 @@ export function withPreloads(html: string, { scripts, styles }: PageFiles): stri
   ];
   if (links.length === 0) return html;
   const headEnd = html.indexOf("</head>");
-  const firstScriptEnd = html.indexOf("</script>", html.indexOf("<script>"));
+  const firstScript = html.indexOf("<script>");
   const at =
-    html.includes("<script>") && firstScriptEnd < headEnd
-      ? firstScriptEnd + "</script>".length
+    firstScript !== -1 && firstScript < headEnd
+      ? html.indexOf("</script>", firstScript) + "</script>".length
       : headEnd;
   return `${html.slice(0, at)}${links.join("\n")}\n${html.slice(at)}`;
 }

@@ -10,7 +10,7 @@ import {
   Star,
 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { Backdrop } from "../ui/Backdrop";
@@ -19,13 +19,21 @@ import { CloseButton } from "../ui/CloseButton";
 import { Overlay } from "../ui/Overlay";
 import { useDialogFocus } from "../ui/useDialogFocus";
 import { AppLogo } from "./AppLogo";
-import type { FeedbackSheet } from "./feedback/FeedbackSheet";
 import type { FeedbackType } from "./feedback/feedbackContent";
 import { LanguageChoice } from "./i18n/LanguageChoice";
 import { useMessages } from "./i18n/LanguageProvider";
 import { frameMessages } from "./messages";
 import { useNavigation } from "./navigation";
+import { onDemand, useOnDemand } from "./onDemand";
 import type { AppSharing } from "./share/useAppSharing";
+
+/**
+ * The feedback sheet is fetched as the drawer opens, not with the home screen: the drawer shows
+ * at once, and the sheet is there by the time a finger reaches one of its entries.
+ */
+const feedbackSheet = onDemand(() =>
+  import("./feedback/sheetOnDemand").then((module) => module.FeedbackSheet),
+);
 
 interface SideDrawerProps {
   isOpen: boolean;
@@ -47,7 +55,7 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
   const { goTo } = useNavigation();
   const panel = useRef<HTMLDivElement>(null);
   const t = useMessages(frameMessages);
-  const Sheet = useFeedbackSheet();
+  const Sheet = useOnDemand(feedbackSheet, "Feedback sheet unavailable:");
   const [sheetType, setSheetType] = useState<FeedbackType>("suggestion");
   const [sheetOpen, setSheetOpen] = useState(false);
   // The sheet sits beside the panel, not in it, so the panel's key handling never sees the
@@ -231,20 +239,4 @@ function Badge({ children }: { children: ComponentChildren }) {
 
 function Chevron() {
   return <ChevronRight size={18} class="shrink-0 text-slate-400" aria-hidden="true" />;
-}
-
-/**
- * The feedback sheet is fetched as the drawer opens, not with the home screen: the drawer shows
- * at once, and the sheet is there by the time a finger reaches one of its entries.
- */
-function useFeedbackSheet() {
-  const [sheet, setSheet] = useState<typeof FeedbackSheet | null>(null);
-  const { log } = usePlatform();
-  useEffect(() => {
-    import("./feedback/sheetOnDemand").then(
-      (module) => setSheet(() => module.FeedbackSheet),
-      (error: unknown) => log.warn("Feedback sheet unavailable:", error),
-    );
-  }, [log]);
-  return sheet;
 }

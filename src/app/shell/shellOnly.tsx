@@ -1,6 +1,6 @@
 import type { ComponentType } from "preact";
-import { useEffect, useState } from "preact/hooks";
 import { usePlatform } from "../../platform/context";
+import { onDemand, useOnDemand } from "../onDemand";
 
 /**
  * A part of the frame that only the shell runs, fetched only there: a browser never loads its
@@ -8,16 +8,10 @@ import { usePlatform } from "../../platform/context";
  * out and says so in the log, as `unavailable`.
  */
 export function shellOnly(load: () => Promise<ComponentType>, unavailable: string) {
+  const part = onDemand(load);
   return function InShell() {
-    const { shell, log } = usePlatform();
-    const [Part, setPart] = useState<ComponentType | null>(null);
-    useEffect(() => {
-      if (!shell.isNative) return;
-      load().then(
-        (part) => setPart(() => part),
-        (error: unknown) => log.warn(unavailable, error),
-      );
-    }, [shell, log]);
+    const { shell } = usePlatform();
+    const Part = useOnDemand(part, unavailable, shell.isNative);
     return Part ? <Part /> : null;
   };
 }
