@@ -7,6 +7,7 @@ import { puHolidays2026 } from "../src/calendar/calendarData";
 import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
 import { buildCatalogue } from "../src/syllabus/courseCatalogue";
+import { drawnCourseElementId, readDrawnCourse } from "../src/syllabus/drawnCourse";
 import { topicKey, topicProgressKey } from "../src/syllabus/topicProgress";
 import { test } from "./appTest";
 import { expectHeaderTitle, stubOutsideWorld, watchPageErrors } from "./support";
@@ -20,6 +21,16 @@ const firstPaper = historySem1?.papers[0];
 if (!history || !historySem1 || !firstPaper) throw new Error("the catalogue lost B.A. History");
 
 const pageFile = (path: string) => join(distDir, ...path.split("/").filter(Boolean), "index.html");
+
+/**
+ * The page's data block as the browser reads it: its text runs to the first "<", where a
+ * "</script>" would end it.
+ */
+function carriedIn(html: string) {
+  const block = new RegExp(`<script type="application/json" id="${drawnCourseElementId}">([^<]*)`);
+  const textContent = block.exec(html)?.[1] ?? null;
+  return { getElementById: (id: string) => (id === drawnCourseElementId ? { textContent } : null) };
+}
 
 /** The text a page shows, as a reader would see it without any script. */
 function visibleText(html: string): string {
@@ -90,9 +101,11 @@ test.describe("the build", () => {
           expect(visibleText(html), path).toContain(`${paper.code} : ${paper.name}`);
           expect(visibleText(html), path).toContain(paper.units[0]?.title ?? "");
         }
-        expect(html, path).toContain(
-          `<link rel="modulepreload" crossorigin href="/assets/${course.id}-`,
-        );
+        // The app adopts the page with the content it carries, and fetches none of it.
+        expect(html, path).not.toContain(`href="/assets/${course.id}-`);
+        const carried = readDrawnCourse(carriedIn(html));
+        expect(carried?.course.id, path).toBe(course.id);
+        expect(carried?.semester, path).toEqual(semester);
       }
     }
     const semesterPage = readFileSync(pageFile("/syllabus/ba-history/sem-1"), "utf8");

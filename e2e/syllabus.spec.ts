@@ -255,7 +255,9 @@ test("a course that cannot be fetched offers a retry", async ({ page }) => {
   await page.route(/\/assets\/ba-history-[^/]+\.js$/, (route) =>
     offline ? route.abort() : route.continue(),
   );
-  await page.goto("/syllabus/ba-history");
+  // A drawn course page carries its content; one opened from the list fetches it.
+  await page.goto("/syllabus");
+  await page.getByRole("link", { name: /^History Social Science$/ }).click();
   await expect(page.getByRole("alert")).toHaveText(
     /This syllabus could not be loaded. Check your connection and try again./,
   );

@@ -9,6 +9,8 @@ import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "./pages/path
 import { preparePage } from "./pages/preparePage";
 import { createPrerenderPlatform } from "./platform/prerender";
 import { courseCatalogue } from "./syllabus/courseCatalogue";
+import { loadedCourseOfPath } from "./syllabus/courseOfPath";
+import { drawnCourseData, drawnCourseElementId } from "./syllabus/drawnCourse";
 
 /**
  * Draws each screen whose first view is the same on every device into its own page at build
@@ -29,6 +31,7 @@ export async function prerender({ url }: { url: string }) {
       href: `${config.publicAppOrigin}${pagePathIn(plain, each)}`,
     },
   }));
+  const drawnCourse = loadedCourseOfPath(plain);
   return {
     html: renderToString(<App platform={createPrerenderPlatform()} language={language} />),
     links: url === "/" ? new Set(pagesInEveryLanguage(prerenderedPaths(courses))) : undefined,
@@ -50,6 +53,19 @@ export async function prerender({ url }: { url: string }) {
             href: `${config.publicAppOrigin}${plain}`,
           },
         },
+        // The course content the page shows, which the app adopts it with.
+        ...(drawnCourse
+          ? [
+              {
+                type: "script",
+                props: {
+                  type: "application/json",
+                  id: drawnCourseElementId,
+                  children: drawnCourseData(drawnCourse),
+                },
+              },
+            ]
+          : []),
       ]),
     },
   };

@@ -20,7 +20,7 @@ const courseList = new RegExp(
 // What a course's and a semester's screens share: their header, their waiting, and the loading
 // of a course's parts.
 const syllabusDetail = new RegExp(
-  `${sep}src${sep}syllabus${sep}(SyllabusHeader|ContentUnavailable|useCourseContent|loadCourse|courseOfPath|data${sep}courseLoaders)\\.tsx?$`,
+  `${sep}src${sep}syllabus${sep}(SyllabusHeader|ContentUnavailable|useCourseContent|loadCourse|courseOfPath|drawnCourse|data${sep}courseLoaders)\\.tsx?$`,
 );
 // The feedback sheet, which the drawer and the syllabus open, and the feedback screen's parts.
 const feedback = new RegExp(
@@ -32,14 +32,26 @@ const feedback = new RegExp(
 const screenParts = new RegExp(
   `${sep}src${sep}((ui|platform|app${sep}i18n)${sep}|app${sep}navigation\\.ts$)`,
 );
+/** A group's own modules, and the copies of the icons made for them. */
+const withTheirIcons = (own: RegExp) => (id: string) => own.test(ownerOfIconCopy(id) ?? id);
+// A building block that one screen alone uses travels with it.
+const isScreenPart = withTheirIcons(screenParts);
 const drawingEntry = new RegExp(`${sep}src${sep}prerender\\.tsx$`);
 
-/** Modules that both the app's entry and the build's drawing of the pages import at their start. */
-const sharedAtStart = new Set<string>();
+/**
+ * What the app runs or may run at its start, in one file beside the entry: what the entry shares
+ * with the build's drawing of the pages, the icons the start draws, and the building blocks that
+ * two screens or more share, which every drawn page loads before it answers.
+ */
+const startFile = new Set<string>();
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
-  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importedIds: readonly string[];
+    dynamicImporters: readonly string[];
+  } | null;
 }
 
 /** Every module the entry imports, and what those import, before any of its code runs. */
@@ -54,49 +66,56 @@ export function staticallyImported(graph: ModuleGraph, entry: string): Set<strin
   return seen;
 }
 
+/** How many of the given entries (the app's and each fetched on demand) load each module. */
+function loadCounts(graph: ModuleGraph, entries: readonly string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const entry of entries) {
+    for (const id of staticallyImported(graph, entry)) counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  return counts;
+}
+
 /**
- * Finds, once the module graph is read, what the app's start and the drawing share. Only those
- * go in one file: a module only the app runs may touch the page, which the drawing has not, and
- * the drawing's own modules are of no use to a phone.
+ * Finds, once the module graph is read, what travels in the start's file. Of what the drawing
+ * runs, only what the app's start shares with it: a module only the app runs may touch the page,
+ * which the drawing has not, and the drawing's own modules are of no use to a phone.
  */
 export function startupModules(): Plugin {
   return {
     name: "startup-modules",
     apply: "build",
     buildEnd() {
-      const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       const drawing = entries.find((id) => drawingEntry.test(id));
       const app = entries.find((id) => id !== drawing);
-      sharedAtStart.clear();
+      startFile.clear();
       if (!drawing || !app) return;
       const drawn = staticallyImported(this, drawing);
-      for (const id of staticallyImported(this, app)) if (drawn.has(id)) sharedAtStart.add(id);
+      const atStart = staticallyImported(this, app);
+      for (const id of atStart) {
+        const shared = drawn.has(id) && !syllabusShared.test(id) && !courseList.test(id);
+        if (shared || icon.test(id)) startFile.add(id);
+      }
+      const onDemand = ids.filter((id) => this.getModuleInfo(id)?.dynamicImporters.length);
+      for (const [id, count] of loadCounts(this, [app, ...onDemand])) {
+        if (count >= 2 && isScreenPart(id)) startFile.add(id);
+      }
     },
   };
 }
 
-/** A group's own modules, and the copies of the icons made for them. */
-const withTheirIcons = (own: RegExp) => (id: string) => own.test(ownerOfIconCopy(id) ?? id);
-
 /**
  * On a slow link each file costs a round trip of its own, so what the app runs at its start
- * travels in one file beside the entry, and what screens share travels in a few: the building
- * blocks of several screens, the syllabus screens' shared modules, the course list, what a
+ * travels in one file beside the entry with the building blocks of several screens, and what
+ * screens share travels in a few: the syllabus screens' shared modules, the course list, what a
  * course's screens share, and the feedback sheet. These groups take only their own modules (and
  * the icons copied for them), never their imports.
  */
 export const codeSplitting: Output["codeSplitting"] = {
   includeDependenciesRecursively: false,
   groups: [
-    {
-      name: "app",
-      // The icon library's index names every icon; only the icons the start draws are its own.
-      test: (id) =>
-        icon.test(id) ||
-        (sharedAtStart.has(id) && !syllabusShared.test(id) && !courseList.test(id)),
-      tags: ["$initial"],
-      priority: 3,
-    },
+    { name: "app", test: (id) => startFile.has(id), priority: 3 },
     {
       name: "syllabus-shared",
       test: withTheirIcons(syllabusShared),
@@ -105,7 +124,5 @@ export const codeSplitting: Output["codeSplitting"] = {
     { name: "course-list", test: withTheirIcons(courseList), priority: 1 },
     { name: "syllabus-detail", test: withTheirIcons(syllabusDetail), priority: 1 },
     { name: "feedback", test: withTheirIcons(feedback), priority: 1 },
-    // What one screen alone uses travels with it.
-    { name: "screen-parts", test: withTheirIcons(screenParts), minShareCount: 2 },
   ],
 };

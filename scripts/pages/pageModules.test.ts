@@ -42,8 +42,6 @@ describe("pageModules", () => {
     "src/app/SideDrawer.tsx": { file: "assets/SideDrawer-1.js" },
     "src/syllabus/CourseScreen.tsx": { file: "assets/CourseScreen-1.js" },
     "src/syllabus/SemesterScreen.tsx": { file: "assets/SemesterScreen-1.js" },
-    "src/syllabus/data/courses/ba-history.ts?outline": { file: "assets/ba-history-1.js" },
-    "src/syllabus/data/courses/ba-history.ts?semester=1": { file: "assets/ba-history-2.js" },
   };
   const read = routeModules(routesSource);
 
@@ -51,30 +49,17 @@ describe("pageModules", () => {
   it.each([
     ["/calendar", "", ["src/planner/CalendarWithExport.tsx"]],
     ["/calendar", withMenu, ["src/planner/CalendarWithExport.tsx", "src/app/SideDrawer.tsx"]],
-    [
-      "/syllabus/ba-history",
-      "",
-      ["src/syllabus/CourseScreen.tsx", "src/syllabus/data/courses/ba-history.ts?outline"],
-    ],
-    [
-      "/hi/syllabus/ba-history/sem-1",
-      "",
-      [
-        "src/syllabus/SemesterScreen.tsx",
-        "src/syllabus/data/courses/ba-history.ts?outline",
-        "src/syllabus/data/courses/ba-history.ts?semester=1",
-      ],
-    ],
+    // The course content a syllabus page shows travels in the page.
+    ["/syllabus/ba-history", "", ["src/syllabus/CourseScreen.tsx"]],
+    ["/hi/syllabus/ba-history/sem-1", "", ["src/syllabus/SemesterScreen.tsx"]],
   ])("names the modules %s needs, drawn as %j", (path, drawn, keys) => {
     expect(pageModules(manifest, read, path, drawn)).toEqual(keys);
   });
 
   it("fails the build when a page's module is missing from the build", () => {
-    expect(() => pageModules(manifest, read, "/syllabus/ba-urdu", "")).toThrow(
-      "src/syllabus/data/courses/ba-urdu.ts?outline is not in the build manifest",
-    );
-    expect(() => pageModules(manifest, read, "/syllabus/ba-history/sem-2", "")).toThrow(
-      "src/syllabus/data/courses/ba-history.ts?semester=2 is not in the build manifest",
+    const { "src/syllabus/SemesterScreen.tsx": _semester, ...withoutSemesters } = manifest;
+    expect(() => pageModules(withoutSemesters, read, "/syllabus/ba-history/sem-2", "")).toThrow(
+      "src/syllabus/SemesterScreen is not in the build manifest",
     );
     expect(() => pageModules(manifest, read, "/privacy", "")).toThrow("PrivacyScreen");
   });

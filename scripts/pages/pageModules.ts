@@ -60,8 +60,8 @@ export const screenModules = (routes: readonly RouteModules[]): string[] => [
 ];
 
 /**
- * The source modules a drawn page needs before its first tap: its route's, the screen and the
- * parts of its course a syllabus page shows, and the drawer where the page shows a menu button.
+ * The source modules a drawn page needs before its first tap: its route's, the screen a syllabus
+ * page shows, and the drawer where the page shows a menu button.
  * A page in Hindi needs the same as its English twin.
  */
 export function pageModules(
@@ -75,12 +75,10 @@ export function pageModules(
   if (!route) throw new Error(`no route draws ${page}`);
   const keys = [...new Set(route.modules.map((module) => manifestKey(manifest, module)))];
   const [, courseId, semester] = /^\/syllabus\/([^/]+)(?:\/sem-(\d))?/.exec(path) ?? [];
-  const course = `src/syllabus/data/courses/${courseId}.ts`;
+  // The course content it shows travels in the page itself.
   if (courseId) {
     keys.push(manifestKey(manifest, semester ? syllabusScreens.semester : syllabusScreens.course));
-    keys.push(manifestKey(manifest, `${course}?outline`));
   }
-  if (courseId && semester) keys.push(manifestKey(manifest, `${course}?semester=${semester}`));
   if (new RegExp(`\\s${menuButtonMarker}[\\s=>]`).test(drawn)) {
     keys.push(manifestKey(manifest, partsOnDemand.drawer));
   }

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
+import { withDataAfterScreen } from "./dataAfterScreen";
 import { drawnPagePaths, pageFile } from "./drawnPages";
 import { entryKeyOf, type Manifest, reachableClosure, readManifest } from "./manifest";
 import { appFiles, writeOfflineWorker } from "./offlineWorker";
@@ -50,7 +51,7 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
         const keys = pageModules(manifest, routes, path, drawn);
         const files = filesBeyondEntry(manifest, entryKey, keys);
         const page = withInlinedStyles(
-          withWholeFirstPaint(withPreloads(drawn, files)),
+          withDataAfterScreen(withWholeFirstPaint(withPreloads(drawn, files))),
           (sheet) => readFileSync(join(outDir, sheet), "utf8"),
           namesShown([entryKey, ...keys]),
         );

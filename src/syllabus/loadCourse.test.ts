@@ -69,3 +69,49 @@ describe("loadCourse", () => {
     expect(fetchSemester).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("loadCourse from a drawn page", () => {
+  const course = { ...history, semesters: outlineOf([semesterOne]) };
+  const secondSemester: SemesterRecord = { semester: 2, papers: [] };
+
+  it("answers the page's own outline and semester at once, and fetches for another semester", async () => {
+    const fetchSecond = vi.fn(async () => ({ semester: secondSemester }));
+    const fetchParts = vi.fn(
+      async (): Promise<CourseParts> => ({
+        ...partsWith(async () => ({ semester: semesterOne })),
+        semesterLoaders: { 2: fetchSecond },
+      }),
+    );
+    const loader = createCourseLoader(
+      { "ba-history": fetchParts },
+      { course, semester: semesterOne },
+    );
+    expect(loader.loadedOutline("ba-history")).toBe(course);
+    expect(loader.loadedSemester("ba-history", 1)).toEqual({ course, semester: semesterOne });
+    expect(await loader.outline("ba-history")).toBe(course);
+    expect((await loader.semester("ba-history", 1))?.semester).toBe(semesterOne);
+    expect(fetchParts).not.toHaveBeenCalled();
+
+    expect((await loader.semester("ba-history", 2))?.semester).toBe(secondSemester);
+    expect(fetchParts).toHaveBeenCalledTimes(1);
+    // The outline the page was adopted with stays the one its screens hold.
+    expect(loader.loadedOutline("ba-history")).toBe(course);
+  });
+
+  it("fetches the course's parts ahead once, and again after a failure", async () => {
+    const fetchParts = vi
+      .fn<() => Promise<CourseParts>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(partsWith(async () => ({ semester: semesterOne })));
+    const loader = createCourseLoader({ "ba-history": fetchParts }, { course });
+    loader.prefetch("ba-history");
+    await vi.waitFor(() => expect(fetchParts).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    loader.prefetch("ba-history");
+    loader.prefetch("ba-history");
+    loader.prefetch("no-such-course");
+    await vi.waitFor(() => expect(fetchParts).toHaveBeenCalledTimes(2));
+    expect(await loader.semester("ba-history", 1)).toEqual({ course, semester: semesterOne });
+    expect(fetchParts).toHaveBeenCalledTimes(2);
+  });
+});

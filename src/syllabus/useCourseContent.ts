@@ -47,8 +47,14 @@ function useContent<T>(
   return state;
 }
 
+/** A page drawn with its content fetched none of the course's parts; a move to another semester needs them. */
+function usePartsAhead(courseId: string) {
+  useEffect(() => courseContent.prefetch(courseId), [courseId]);
+}
+
 /** The outline of a course's semesters, for its list of semesters. */
 export function useCourseOutline(courseId: string): ContentState<CourseOutline> {
+  usePartsAhead(courseId);
   return useContent(
     courseId,
     () => courseContent.loadedOutline(courseId),
@@ -58,6 +64,7 @@ export function useCourseOutline(courseId: string): ContentState<CourseOutline> 
 
 /** One semester's papers with the course's outline around them. */
 export function useCourseSemester(courseId: string, n: number): ContentState<CourseSemester> {
+  usePartsAhead(courseId);
   return useContent(
     `${courseId}/${n}`,
     () => courseContent.loadedSemester(courseId, n),
