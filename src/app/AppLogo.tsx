@@ -1,17 +1,26 @@
 import { useMessages } from "./i18n/LanguageProvider";
 import { frameMessages } from "./messages";
 
-export const logoPath = "/quillo-pu-logo.png";
-
+/**
+ * The app's mark as scripts/makeIcons.mjs draws the icon files: a white "Q" on a blue tile. It is
+ * drawn in the page rather than fetched, so on a slow link no picture shares the line with the
+ * code that makes the page answer.
+ */
 export function AppLogo({ size, alt }: { size: number; alt?: string }) {
   const t = useMessages(frameMessages);
   return (
-    <img
-      src={logoPath}
-      alt={alt ?? t.logoAlt}
+    <svg
+      role="img"
+      aria-label={alt ?? t.logoAlt}
       width={size}
       height={size}
-      class="rounded-xl shrink-0"
-    />
+      viewBox="0 0 100 100"
+      class="shrink-0 rounded-[22%] bg-linear-to-b from-[#3385ff] to-[#004fd6]"
+    >
+      <g fill="none" stroke="#fff" stroke-linecap="round">
+        <circle cx="47" cy="47" r="22" stroke-width="13" />
+        <path d="M56 58 76 80" stroke-width="12" />
+      </g>
+    </svg>
   );
 }
