@@ -22,9 +22,10 @@ const courseList = new RegExp(
 const syllabusDetail = new RegExp(
   `${sep}src${sep}syllabus${sep}(SyllabusHeader|ContentUnavailable|useCourseContent|loadCourse|courseOfPath|drawnCourse|data${sep}courseLoaders)\\.tsx?$`,
 );
-// The feedback sheet, which the drawer and the syllabus open, and the feedback screen's parts.
+// The feedback sheet, which the drawer and the syllabus open, and what the feedback screen shares
+// with it; what the screen alone uses travels with the screen.
 const feedback = new RegExp(
-  `${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen|sheetOnDemand)`,
+  `${sep}src${sep}app${sep}feedback${sep}(?!FeedbackScreen|sheetOnDemand|reviewMail|messages${sep}screen)`,
 );
 // The small building blocks that several screens are made of: their controls, stores, the
 // formatting of dates and numbers, and the moves between screens. Each file carries its own
