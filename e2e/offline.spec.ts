@@ -32,9 +32,11 @@ test("offline, every image of the frame and the home screen still shows", async 
   await context.setOffline(true);
   for (const path of ["/", "/sgpa"]) {
     await page.goto(path);
-    await expect(page.getByRole("banner")).toBeVisible();
+    // The app's mark is drawn in the page; any picture fetched must have come from the cache.
+    await expect(
+      page.getByRole("banner").getByRole("img", { name: "Quillo PU Logo" }),
+    ).toBeVisible();
     const images = page.locator("img");
-    await expect(images.first()).toBeVisible();
     const widths = await images.evaluateAll((all) =>
       all.map((image) => ({
         src: (image as HTMLImageElement).src,
