@@ -15,7 +15,10 @@ export function AppLogo({ size, alt }: { size: number; alt?: string }) {
       width={size}
       height={size}
       viewBox="0 0 100 100"
-      class="shrink-0 rounded-[22%] bg-linear-to-b from-[#3385ff] to-[#004fd6]"
+      class="shrink-0 rounded-[22%]"
+      // The tile's own two blues, named here: as classes they would put the whole of the
+      // stylesheet's gradient rules into every drawn page's head.
+      style={{ background: "linear-gradient(#3385ff, #004fd6)" }}
     >
       <g fill="none" stroke="#fff" stroke-linecap="round">
         <circle cx="47" cy="47" r="22" stroke-width="13" />
