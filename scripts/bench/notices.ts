@@ -71,6 +71,9 @@ export async function rows(): Promise<BudgetRow[]> {
       limit: 100,
       measured: medianMs(() => extractNotices(page, url)),
       unit: "ms",
+      // A shared machine's speed moves this by half; that the time grows only with the page's
+      // size is the unit tests' to hold, on every machine.
+      advisory: Boolean(process.env.CI),
     },
     {
       budget: "notice refresh, three pages (one of 2 MB) in Miniflare",

@@ -55,5 +55,8 @@ export async function rows(): Promise<BudgetRow[]> {
     limit: limitMs,
     measured: medianMs(build()),
     unit: "ms",
+    // A shared machine's speed moves this by half; that the time grows only with the page's
+    // size is the unit tests' to hold, on every machine.
+    advisory: Boolean(process.env.CI),
   }));
 }
