@@ -53,9 +53,7 @@ describe("drawnCourse", () => {
     ],
     ["a bare value", "null"],
   ])("reads nothing from %s", (_case, block) => {
-    const page =
-      block === null ? pageWith("").implementation.createHTMLDocument() : pageWith(block);
-    expect(readDrawnCourse(page)).toBeUndefined();
+    expect(readDrawnCourse(block === null ? document : pageWith(block))).toBeUndefined();
   });
 
   it("reads nothing where there is no page, as in the build's drawing", () => {

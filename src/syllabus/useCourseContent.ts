@@ -47,7 +47,10 @@ function useContent<T>(
   return state;
 }
 
-/** A page drawn with its content fetched none of the course's parts; a move to another semester needs them. */
+/**
+ * A page drawn with its content fetched none of the course's parts; a move to another semester
+ * needs them.
+ */
 function usePartsAhead(courseId: string) {
   useEffect(() => courseContent.prefetch(courseId), [courseId]);
 }
