@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { boardNotices, examinationNotices, olderNotices } from "../services/noticeBoardPages";
+import { courseCatalogue } from "../src/catalogue/courseCatalogue";
 import { sampleContributors } from "../src/contribute/contributors";
-import { courseCatalogue } from "../src/syllabus/courseCatalogue";
 import { attendanceCourses } from "../src/tools/attendance/catalogue";
 import { defaultSubjects } from "../src/tools/attendance/defaultSubjects";
 import { test } from "./appTest";

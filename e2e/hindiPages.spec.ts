@@ -7,11 +7,11 @@ import { expect, type Page } from "@playwright/test";
 import { writeNativeWebFolder } from "../scripts/nativeWebFolder";
 import { throttleLikeSlowPhone } from "../scripts/slowPhone/conditions";
 import { serveApp } from "../services/staticFiles";
-import { languageStorageKey, languages, withoutLanguage } from "../src/app/i18n/language";
 import { frameMessages } from "../src/app/messages";
+import { buildCatalogue } from "../src/catalogue/courseCatalogue";
+import { languageStorageKey, languages, withoutLanguage } from "../src/i18n/language";
 import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
-import { buildCatalogue } from "../src/syllabus/courseCatalogue";
 import { test } from "./appTest";
 import {
   expectHeaderTitle,

@@ -4,11 +4,11 @@ import { join } from "node:path";
 import { expect, type Page, test as withoutWaitingForTheApp } from "@playwright/test";
 import { throttleLikeSlowPhone } from "../scripts/slowPhone/conditions";
 import { puHolidays2026 } from "../src/calendar/calendarData";
+import { buildCatalogue } from "../src/catalogue/courseCatalogue";
 import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "../src/pages/paths";
 import { readSettings } from "../src/settings";
-import { buildCatalogue } from "../src/syllabus/courseCatalogue";
-import { drawnCourseElementId, readDrawnCourse } from "../src/syllabus/drawnCourse";
-import { topicKey, topicProgressKey } from "../src/syllabus/topicProgress";
+import { drawnCourseElementId, readDrawnCourse } from "../src/syllabus/detail/drawnCourse";
+import { topicKey, topicProgressKey } from "../src/syllabus/progress/topicProgress";
 import { test } from "./appTest";
 import { expectHeaderTitle, stubOutsideWorld, watchPageErrors } from "./support";
 

@@ -1,6 +1,6 @@
 import { expect } from "@playwright/test";
-import { semesters as hindi } from "../src/syllabus/data/courses/ba-hindi";
-import { semesters as urdu } from "../src/syllabus/data/courses/ba-urdu";
+import { semesters as hindi } from "../src/catalogue/courses/ba-hindi";
+import { semesters as urdu } from "../src/catalogue/courses/ba-urdu";
 import { test } from "./appTest";
 
 const firstPaper = (semesters: typeof urdu) => {

@@ -1,16 +1,16 @@
 import { locationStub } from "preact-iso/prerender";
 import { renderToString } from "preact-render-to-string";
 import { App } from "./app/App";
-import { languageOfPath, languages, withoutLanguage } from "./app/i18n/language";
 import { frameMessages } from "./app/messages";
+import { courseCatalogue } from "./catalogue/courseCatalogue";
 import { config } from "./config";
+import { languageOfPath, languages, withoutLanguage } from "./i18n/language";
 import { pageDescription } from "./pages/descriptions";
 import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "./pages/paths";
 import { preparePage } from "./pages/preparePage";
 import { createPrerenderPlatform } from "./platform/prerender";
-import { courseCatalogue } from "./syllabus/courseCatalogue";
-import { loadedCourseOfPath } from "./syllabus/courseOfPath";
-import { drawnCourseData, drawnCourseElementId } from "./syllabus/drawnCourse";
+import { loadedCourseOfPath } from "./syllabus/detail/courseOfPath";
+import { drawnCourseData, drawnCourseElementId } from "./syllabus/detail/drawnCourse";
 
 /**
  * Draws each screen whose first view is the same on every device into its own page at build

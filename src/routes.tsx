@@ -1,7 +1,10 @@
 import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
 import { DeclaredResultWatch } from "./results/watch/DeclaredResultWatch";
-import { prepareSyllabusDetail, SyllabusDetailScreen } from "./syllabus/SyllabusDetailScreen";
+import {
+  prepareSyllabusDetail,
+  SyllabusDetailScreen,
+} from "./syllabus/detail/SyllabusDetailScreen";
 
 export interface AppRoute {
   path: string;
@@ -42,7 +45,10 @@ export const routes: AppRoute[] = [
   { path: "/contribute", component: lazyScreen(() => import("./contribute/ContributeScreen")) },
   { path: "/backup", component: lazyScreen(() => import("./backup/BackupScreen")) },
   { path: "/results", component: lazyScreen(() => import("./planner/ResultsWithCgpa")) },
-  { path: "/syllabus", component: lazyScreen(() => import("./syllabus/SyllabusIndexScreen")) },
+  {
+    path: "/syllabus",
+    component: lazyScreen(() => import("./syllabus/index/SyllabusIndexScreen")),
+  },
   // Picks a course's or a semester's screen by the address, each a file of its own.
   { path: "/syllabus/*", component: SyllabusDetailScreen, prepare: prepareSyllabusDetail },
 ];

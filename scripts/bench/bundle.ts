@@ -33,9 +33,7 @@ const sumKb = (distDir: string, files: Iterable<string>) =>
  * native shell's modules never load in a browser.
  */
 const isScreen = (key: string) =>
-  key.startsWith("src/") &&
-  !key.startsWith("src/platform/") &&
-  !key.includes("syllabus/data/courses/");
+  key.startsWith("src/") && !key.startsWith("src/platform/") && !key.includes("catalogue/courses/");
 
 /** The home screen, a route of its own that / names in its head beside the entry. */
 const homeKey = "src/planner/HomeWithPlanner.tsx";

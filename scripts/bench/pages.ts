@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { withoutLanguage } from "../../src/app/i18n/language";
+import { withoutLanguage } from "../../src/i18n/language";
 import { drawnPagePaths, pageFile } from "../pages/drawnPages";
 import { brotliSuffix } from "../pages/precompressed";
 import type { BenchContext, BudgetRow } from "./types";

@@ -1,13 +1,13 @@
 import { performance } from "node:perf_hooks";
-import { buildCatalogue } from "../../src/syllabus/courseCatalogue";
+import { buildCatalogue } from "../../src/catalogue/courseCatalogue";
 import { readManifest, staticClosure } from "../pages/manifest";
 import { gzippedKb } from "./bundle";
 import type { BenchContext, BudgetRow } from "./types";
 
-const isCourseData = (key: string) => key.includes("syllabus/data/courses/");
-const indexScreen = "src/syllabus/SyllabusIndexScreen.tsx";
+const isCourseData = (key: string) => key.includes("catalogue/courses/");
+const indexScreen = "src/syllabus/index/SyllabusIndexScreen.tsx";
 /** The screen that shows a semester; what it loads itself is counted in its route chunk's row. */
-const detailScreen = "src/syllabus/SemesterScreen.tsx";
+const detailScreen = "src/syllabus/semester/SemesterScreen.tsx";
 
 export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
   const manifest = readManifest(distDir);

@@ -11,16 +11,16 @@ const icon = new RegExp(icons);
 // the topic marks, which the backup screen reads too. A course's content is fetched in parts of
 // its own (see courseData.ts), each with the course's own entry of the course list.
 const syllabusShared = new RegExp(
-  `${sep}src${sep}syllabus${sep}(heldSemesters|topicProgress|lookups|paperSource|messages(\\.en|\\.hi)?|data${sep}courseShapes)\\.tsx?$`,
+  `${sep}src${sep}(catalogue${sep}(heldSemesters|lookups|citedPages|courseShapes)|syllabus${sep}(progress${sep}topicProgress|lookups${sep}(paperSource|semesterOrdinal)|messages(\\.en|\\.hi)?))\\.tsx?$`,
 );
 // The list of every course with its icons, which the index and a course's page show.
 const courseList = new RegExp(
-  `${sep}src${sep}syllabus${sep}(courseIcons|courseIndex|normalise|data${sep}courseList)\\.tsx?$`,
+  `${sep}src${sep}(syllabus${sep}lookups${sep}courseIcons|catalogue${sep}(courseIndex|normalise|courseList))\\.tsx?$`,
 );
 // What a course's and a semester's screens share: their header, their waiting, and the loading
 // of a course's parts.
 const syllabusDetail = new RegExp(
-  `${sep}src${sep}syllabus${sep}(SyllabusHeader|ContentUnavailable|useCourseContent|loadCourse|courseOfPath|drawnCourse|data${sep}courseLoaders)\\.tsx?$`,
+  `${sep}src${sep}(syllabus${sep}detail${sep}(SyllabusHeader|ContentUnavailable|useCourseContent|loadCourse|courseOfPath|drawnCourse)|catalogue${sep}courseLoaders)\\.tsx?$`,
 );
 // The feedback sheet, which the drawer and the syllabus open, and what the feedback screen shares
 // with it; what the screen alone uses travels with the screen.

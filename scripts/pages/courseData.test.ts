@@ -4,13 +4,13 @@ import { join, resolve } from "node:path";
 import { runInThisContext } from "node:vm";
 import type { ResolvedConfig } from "vite";
 import { describe, expect, it } from "vitest";
-import { courseSummaries } from "../../src/syllabus/courseIndex";
-import { outlineOf } from "../../src/syllabus/courseOutline";
-import { findCourse } from "../../src/syllabus/lookups";
-import type { SemesterRecord } from "../../src/syllabus/types";
+import { courseSummaries } from "../../src/catalogue/courseIndex";
+import { outlineOf } from "../../src/catalogue/courseOutline";
+import { findCourse } from "../../src/catalogue/lookups";
+import type { SemesterRecord } from "../../src/catalogue/types";
 import { courseDataModule, courseDataPlugin } from "./courseData";
 
-const coursesDir = resolve("src/syllabus/data/courses");
+const coursesDir = resolve("src/catalogue/courses");
 
 /** The value a module the step wrote gives one of its exports, with imports left as their text. */
 function exported(code: string, name: string): unknown {
@@ -70,7 +70,7 @@ describe("course data as the app receives it", () => {
     const built = await step("build").transform("", path);
     expect(exported(built?.code ?? "", "semesters")).toEqual(semesters);
     expect(await step("serve").transform("", path)).toBeNull();
-    const other = resolve("src/syllabus/data/paperSpec.ts");
+    const other = resolve("src/catalogue/paperSpec.ts");
     expect(await step("build").transform("export {}", other)).toBeNull();
     expect(await step("build").load(other)).toBeNull();
   });

@@ -1,14 +1,13 @@
 import { pathToFileURL } from "node:url";
 import { tsImport } from "tsx/esm/api";
 import type { Plugin } from "vite";
-import { courseSummaries } from "../../src/syllabus/courseIndex";
-import { outlineOf } from "../../src/syllabus/courseOutline";
-import { findCourse } from "../../src/syllabus/lookups";
-import type { SemesterRecord } from "../../src/syllabus/types";
+import { courseSummaries } from "../../src/catalogue/courseIndex";
+import { outlineOf } from "../../src/catalogue/courseOutline";
+import { findCourse } from "../../src/catalogue/lookups";
+import type { SemesterRecord } from "../../src/catalogue/types";
 
-const courseModule = /[\\/]src[\\/]syllabus[\\/]data[\\/]courses[\\/]([\w-]+)\.ts$/;
-const coursePart =
-  /[\\/]src[\\/]syllabus[\\/]data[\\/]courses[\\/]([\w-]+)\.ts\?(outline|semester=(\d))$/;
+const courseModule = /[\\/]src[\\/]catalogue[\\/]courses[\\/]([\w-]+)\.ts$/;
+const coursePart = /[\\/]src[\\/]catalogue[\\/]courses[\\/]([\w-]+)\.ts\?(outline|semester=(\d))$/;
 
 const parsed = (value: unknown) => `JSON.parse(${JSON.stringify(JSON.stringify(value))})`;
 

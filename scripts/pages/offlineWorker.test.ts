@@ -17,17 +17,17 @@ describe("appFiles", () => {
       css: ["assets/SgpaScreen-1.css"],
     },
     "_grades-1.js": { file: "assets/grades-1.js" },
-    "src/syllabus/CourseScreen.tsx": {
+    "src/syllabus/course/CourseScreen.tsx": {
       file: "assets/CourseScreen-1.js",
       imports: ["_syllabus-detail-1.js"],
-      dynamicImports: ["src/syllabus/data/courses/ba-history.ts"],
+      dynamicImports: ["src/catalogue/courses/ba-history.ts"],
     },
-    "src/syllabus/SemesterScreen.tsx": {
+    "src/syllabus/semester/SemesterScreen.tsx": {
       file: "assets/SemesterScreen-1.js",
       imports: ["_syllabus-detail-1.js"],
     },
     "_syllabus-detail-1.js": { file: "assets/syllabus-detail-1.js" },
-    "src/syllabus/data/courses/ba-history.ts": { file: "assets/ba-history-1.js" },
+    "src/catalogue/courses/ba-history.ts": { file: "assets/ba-history-1.js" },
     "src/app/SideDrawer.tsx": { file: "assets/SideDrawer-1.js" },
     "src/app/feedback/sheetOnDemand.ts": {
       file: "assets/sheetOnDemand-1.js",

@@ -40,8 +40,8 @@ describe("pageModules", () => {
   const manifest: Manifest = {
     "src/planner/CalendarWithExport.tsx": { file: "assets/CalendarWithExport-1.js" },
     "src/app/SideDrawer.tsx": { file: "assets/SideDrawer-1.js" },
-    "src/syllabus/CourseScreen.tsx": { file: "assets/CourseScreen-1.js" },
-    "src/syllabus/SemesterScreen.tsx": { file: "assets/SemesterScreen-1.js" },
+    "src/syllabus/course/CourseScreen.tsx": { file: "assets/CourseScreen-1.js" },
+    "src/syllabus/semester/SemesterScreen.tsx": { file: "assets/SemesterScreen-1.js" },
   };
   const read = routeModules(routesSource);
 
@@ -50,16 +50,16 @@ describe("pageModules", () => {
     ["/calendar", "", ["src/planner/CalendarWithExport.tsx"]],
     ["/calendar", withMenu, ["src/planner/CalendarWithExport.tsx", "src/app/SideDrawer.tsx"]],
     // The course content a syllabus page shows travels in the page.
-    ["/syllabus/ba-history", "", ["src/syllabus/CourseScreen.tsx"]],
-    ["/hi/syllabus/ba-history/sem-1", "", ["src/syllabus/SemesterScreen.tsx"]],
+    ["/syllabus/ba-history", "", ["src/syllabus/course/CourseScreen.tsx"]],
+    ["/hi/syllabus/ba-history/sem-1", "", ["src/syllabus/semester/SemesterScreen.tsx"]],
   ])("names the modules %s needs, drawn as %j", (path, drawn, keys) => {
     expect(pageModules(manifest, read, path, drawn)).toEqual(keys);
   });
 
   it("fails the build when a page's module is missing from the build", () => {
-    const { "src/syllabus/SemesterScreen.tsx": _semester, ...withoutSemesters } = manifest;
+    const { "src/syllabus/semester/SemesterScreen.tsx": _semester, ...withoutSemesters } = manifest;
     expect(() => pageModules(withoutSemesters, read, "/syllabus/ba-history/sem-2", "")).toThrow(
-      "src/syllabus/SemesterScreen is not in the build manifest",
+      "src/syllabus/semester/SemesterScreen is not in the build manifest",
     );
     expect(() => pageModules(manifest, read, "/privacy", "")).toThrow("PrivacyScreen");
   });

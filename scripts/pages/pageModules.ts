@@ -1,5 +1,5 @@
-import { withoutLanguage } from "../../src/app/i18n/language";
 import { menuButtonMarker } from "../../src/app/menuMarker";
+import { withoutLanguage } from "../../src/i18n/language";
 import type { Manifest } from "./manifest";
 
 export interface RouteModules {
@@ -49,8 +49,8 @@ export const partsOnDemand = {
 
 /** The screens a /syllabus/… address picks between, each a file of its own. */
 export const syllabusScreens = {
-  course: "src/syllabus/CourseScreen",
-  semester: "src/syllabus/SemesterScreen",
+  course: "src/syllabus/course/CourseScreen",
+  semester: "src/syllabus/semester/SemesterScreen",
 } as const;
 
 /** Every screen's module: each route's, and the screens the syllabus route picks between. */

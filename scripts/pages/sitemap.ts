@@ -1,4 +1,4 @@
-import { type Language, languages, withoutLanguage } from "../../src/app/i18n/language";
+import { type Language, languages, withoutLanguage } from "../../src/i18n/language";
 import { pagePathIn } from "../../src/pages/paths";
 
 const escapeXml = (text: string) =>

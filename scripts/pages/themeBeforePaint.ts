@@ -1,5 +1,5 @@
-import { languageStorageKey } from "../../src/app/i18n/language";
 import { themeStorageKey } from "../../src/app/theme/themeState";
+import { languageStorageKey } from "../../src/i18n/language";
 
 /** Marks the app shell, which holds no drawn screen and so has no language to leave. */
 export const shellMarker = "data-shell";

@@ -1,4 +1,4 @@
-import { useMessages } from "./i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { frameMessages } from "./messages";
 
 /**

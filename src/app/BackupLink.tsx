@@ -1,6 +1,6 @@
 import { ArchiveRestore } from "lucide-preact";
-import { useMessages } from "./i18n/LanguageProvider";
-import { fill } from "./i18n/messages";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { frameMessages } from "./messages";
 
 /** A quiet way from a tool that holds the student's data to the screen that keeps it safe. */

@@ -1,5 +1,5 @@
 import { useEffect } from "preact/hooks";
-import { useMessages } from "./i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { frameMessages } from "./messages";
 
 export default function NotFoundScreen() {

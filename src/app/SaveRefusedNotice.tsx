@@ -1,8 +1,8 @@
 import { TriangleAlert } from "lucide-preact";
 import { useEffect, useState } from "preact/hooks";
+import { useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import { FootNotice } from "../ui/FootNotice";
-import { useMessages } from "./i18n/LanguageProvider";
 import { frameMessages } from "./messages";
 import { en } from "./messages.en";
 

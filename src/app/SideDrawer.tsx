@@ -12,6 +12,7 @@ import {
 import type { ComponentChildren } from "preact";
 import { useRef, useState } from "preact/hooks";
 import { config } from "../config";
+import { useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import { Backdrop } from "../ui/Backdrop";
 import { InstagramIcon, WhatsAppIcon } from "../ui/brandMarks";
@@ -20,8 +21,7 @@ import { Overlay } from "../ui/Overlay";
 import { useDialogFocus } from "../ui/useDialogFocus";
 import { AppLogo } from "./AppLogo";
 import type { FeedbackType } from "./feedback/feedbackContent";
-import { LanguageChoice } from "./i18n/LanguageChoice";
-import { useMessages } from "./i18n/LanguageProvider";
+import { LanguageChoice } from "./LanguageChoice";
 import { frameMessages } from "./messages";
 import { useNavigation } from "./navigation";
 import { onDemand, useOnDemand } from "./onDemand";

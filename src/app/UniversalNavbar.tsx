@@ -1,7 +1,7 @@
 import { Menu } from "lucide-preact";
 import { useState } from "preact/hooks";
+import { useMessages } from "../i18n/LanguageProvider";
 import { AppLogo } from "./AppLogo";
-import { useMessages } from "./i18n/LanguageProvider";
 import { menuButtonMarker } from "./menuMarker";
 import { frameMessages } from "./messages";
 import { SideDrawer } from "./SideDrawerOnDemand";

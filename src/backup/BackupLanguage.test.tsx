@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { LocationProvider } from "preact-iso";
 import { describe, expect, it } from "vitest";
-import { LanguageProvider } from "../app/i18n/LanguageProvider";
-import { languageStorageKey } from "../app/i18n/language";
 import { ThemeProvider } from "../app/theme/ThemeProvider";
+import { LanguageProvider } from "../i18n/LanguageProvider";
+import { languageStorageKey } from "../i18n/language";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform } from "../platform/fake";
 import BackupScreen from "./BackupScreen";

@@ -1,7 +1,7 @@
 import { Download, FileUp, RotateCcw, ShieldCheck, Trash2 } from "lucide-preact";
 import { useRef } from "preact/hooks";
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";

@@ -1,5 +1,5 @@
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { Dialog } from "../ui/Dialog";
 import { backupDateText } from "./backupTimes";
 import type { CheckedBackup } from "./checkBackup";

@@ -1,5 +1,5 @@
-import { useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { Dialog } from "../ui/Dialog";
 import { backupMessages } from "./messages";
 

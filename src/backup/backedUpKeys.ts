@@ -3,16 +3,16 @@
  * A feature that adds a key adds one line here.
  */
 import { feedbackStorageKey } from "../app/feedback/feedbackStore";
-import { languageStorageKey } from "../app/i18n/language";
 import { themeStorageKey } from "../app/theme/themeState";
 import { contributorsKey } from "../contribute/contributors";
+import { languageStorageKey } from "../i18n/language";
 import { noticesStorageKey } from "../notices/noticesStore";
 import { cgpaStorageKey } from "../planner/cgpaStore";
 import { reminderSettingsKey } from "../planner/reminders/reminderSettings";
 import { rescueCopyKeysOf } from "../platform/unreadableCopy";
 import { keptResultsKey } from "../results/keptResults";
 import { resultWatchesKey } from "../results/watch/resultWatch";
-import { topicProgressKey } from "../syllabus/topicProgress";
+import { topicProgressKey } from "../syllabus/progress/topicProgress";
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
 

@@ -1,7 +1,7 @@
 /* Dates as the backup screen says them, in the device's local calendar. */
-import { formatDate } from "../app/i18n/format";
-import type { Language } from "../app/i18n/language";
-import { fill } from "../app/i18n/messages";
+import { formatDate } from "../i18n/format";
+import type { Language } from "../i18n/language";
+import { fill } from "../i18n/messages";
 import { backupMessages } from "./messages";
 
 const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];

@@ -1,6 +1,6 @@
 /* A chosen file is read and checked whole before anything on the device changes. */
-import type { Language } from "../app/i18n/language";
-import { fill, pluralOf } from "../app/i18n/messages";
+import type { Language } from "../i18n/language";
+import { fill, pluralOf } from "../i18n/messages";
 import type { BackedUpKey } from "./backedUpKeys";
 import { backupApp, backupFormat } from "./backupDocument";
 import { backupMessages } from "./messages";

@@ -1,12 +1,12 @@
 /* What a set of stored values holds, in the counts a student recognises. */
 
-import { formatNumber } from "../app/i18n/format";
-import type { Language } from "../app/i18n/language";
-import { fill, type PluralText, pluralOf } from "../app/i18n/messages";
+import { formatNumber } from "../i18n/format";
+import type { Language } from "../i18n/language";
+import { fill, type PluralText, pluralOf } from "../i18n/messages";
 import { savedSemesters } from "../planner/cgpa";
 import { cgpaStorageKey } from "../planner/cgpaStore";
 import { readStoredJson } from "../platform/storedJson";
-import { readTopicProgress, topicProgressKey } from "../syllabus/topicProgress";
+import { readTopicProgress, topicProgressKey } from "../syllabus/progress/topicProgress";
 import { isRecord, listedSubjects, marksOn, storedDailyLogs } from "../tools/attendance/read";
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import type { AttendanceProfile } from "../tools/attendance/types";

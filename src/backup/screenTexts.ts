@@ -1,6 +1,6 @@
 /* What the backup screen says after each action, and about the browser's keeping of the data. */
-import type { Language } from "../app/i18n/language";
-import { fill } from "../app/i18n/messages";
+import type { Language } from "../i18n/language";
+import { fill } from "../i18n/messages";
 import type { StoragePersistence } from "../platform/types";
 import { backupMessages } from "./messages";
 import type { en } from "./messages.en";

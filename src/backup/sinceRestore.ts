@@ -5,14 +5,14 @@
  */
 
 import { feedbackStorageKey } from "../app/feedback/feedbackStore";
-import type { Language } from "../app/i18n/language";
-import { languageStorageKey } from "../app/i18n/language";
-import type { PluralText } from "../app/i18n/messages";
 import { themeStorageKey } from "../app/theme/themeState";
 import { contributorsKey } from "../contribute/contributors";
+import type { Language } from "../i18n/language";
+import { languageStorageKey } from "../i18n/language";
+import type { PluralText } from "../i18n/messages";
 import { cgpaStorageKey } from "../planner/cgpaStore";
 import { fingerprintOf } from "../planner/fingerprint";
-import { topicProgressKey } from "../syllabus/topicProgress";
+import { topicProgressKey } from "../syllabus/progress/topicProgress";
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
 import type { BackedUpKey } from "./backedUpKeys";

@@ -1,8 +1,8 @@
 import { useMemo, useState } from "preact/hooks";
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
-import { isLanguage, languageStorageKey } from "../app/i18n/language";
 import { useTheme } from "../app/theme/ThemeProvider";
 import { themeStorageKey } from "../app/theme/themeState";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
+import { isLanguage, languageStorageKey } from "../i18n/language";
 import { fingerprintOf } from "../planner/fingerprint";
 import type { Platform } from "../platform/types";
 import {

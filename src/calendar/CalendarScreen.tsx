@@ -1,8 +1,8 @@
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
-import { useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
 import { SubpageHeader } from "../app/SubpageHeader";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ViewToggle } from "../ui/ViewToggle";
 import { puHolidays2026 } from "./calendarData";

@@ -1,6 +1,6 @@
 import { CheckCircle2, PartyPopper } from "lucide-preact";
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import type { HolidayRecord } from "./calendarData";
 import { monthByNumber } from "./calendarData";
 import { calendarMessages } from "./messages";

@@ -1,6 +1,6 @@
 import { Info, Search } from "lucide-preact";
 import { useMemo } from "preact/hooks";
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { calendarMonths, type HolidayRecord, puCalendarMeta, puHolidays2026 } from "./calendarData";
 import { dayCountBadge, filterHolidays, type HolidayFilters } from "./holidayList";
 import { calendarMessages } from "./messages";

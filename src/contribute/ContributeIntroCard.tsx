@@ -1,5 +1,5 @@
 import { Heart } from "lucide-preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { Card } from "../ui/Card";
 import { contributeMessages } from "./messages";
 

@@ -1,8 +1,8 @@
 import { ArrowLeft } from "lucide-preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
+import { useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import { type KeyWriter, writerKeepingUnreadable } from "../platform/unreadableCopy";
 import type { Settings } from "../settings";

@@ -1,7 +1,7 @@
 import { ArrowLeft, RotateCcw, Sparkles } from "lucide-preact";
 import { useEffect, useRef } from "preact/hooks";
-import { useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { Card } from "../ui/Card";
 import type { ContributorRecord } from "./contributors";
 import { contributeMessages, shownEntryText } from "./messages";

@@ -1,4 +1,4 @@
-import { fill } from "../app/i18n/messages";
+import { fill } from "../i18n/messages";
 import type { CheckoutOptions } from "../platform/paymentGateway";
 import type { ContributorRecord } from "./contributors";
 import type { ContributeTexts } from "./messages";

@@ -2,12 +2,12 @@ import { Award, Bell, Briefcase, ChevronRight, Download, Link2, ShieldAlert } fr
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { AppLogo } from "../app/AppLogo";
-import { useMessages } from "../app/i18n/LanguageProvider";
 import { SideDrawer } from "../app/SideDrawerOnDemand";
 import { packagePath, useAppOrigin } from "../app/share/appOrigin";
 import { useAppSharing } from "../app/share/useAppSharing";
 import { UniversalNavbar } from "../app/UniversalNavbar";
 import { config } from "../config";
+import { useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import { InstagramIcon, WhatsAppIcon } from "../ui/brandMarks";
 import { Card } from "../ui/Card";

@@ -1,8 +1,8 @@
 import { ExternalLink, Phone, ShieldAlert, ShieldCheck } from "lucide-preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";

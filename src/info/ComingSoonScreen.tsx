@@ -1,7 +1,7 @@
 import { ArrowLeft, Clock, type LucideIcon } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
+import { useMessages } from "../i18n/LanguageProvider";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { comingSoonMessages } from "./messages/comingSoon";

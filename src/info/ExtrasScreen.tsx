@@ -1,10 +1,10 @@
 import { Building2, ExternalLink, Globe, Share2, ShieldCheck } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { useAppOrigin } from "../app/share/appOrigin";
 import { config } from "../config";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { InstagramIcon, WhatsAppIcon } from "../ui/brandMarks";
 import { Card } from "../ui/Card";

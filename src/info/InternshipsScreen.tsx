@@ -1,7 +1,7 @@
 import { Sparkles } from "lucide-preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
 import { SubpageHeader } from "../app/SubpageHeader";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { IntroCard } from "./IntroCard";

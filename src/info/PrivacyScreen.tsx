@@ -10,9 +10,9 @@ import {
   ShieldCheck,
 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
+import { useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";

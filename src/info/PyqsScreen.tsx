@@ -1,5 +1,5 @@
 import { BookOpen, CircleCheck, FileText } from "lucide-preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { ComingSoonScreen, type ComingSoonTile } from "./ComingSoonScreen";
 import { pyqsMessages } from "./messages/pyqs";
 

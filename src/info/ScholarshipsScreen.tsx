@@ -1,6 +1,6 @@
 import { Award } from "lucide-preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../app/SubpageHeader";
+import { useMessages } from "../i18n/LanguageProvider";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { IntroCard } from "./IntroCard";

@@ -1,4 +1,4 @@
-import { fill } from "../app/i18n/messages";
+import { fill } from "../i18n/messages";
 import type { Platform } from "../platform/types";
 import { en } from "./messages/extras.en";
 

@@ -1,4 +1,4 @@
-import { useMessages } from "../app/i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { noticesMessages } from "./messages";
 import { type NoticeCategory, noticeCategories } from "./noticeCategories";
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
-import { useMessages, usePlural } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useMessages, usePlural } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { checkWhenDue } from "./checkNotices";
 import { noticesMessages } from "./messages";

@@ -1,5 +1,5 @@
 import { useEffect } from "preact/hooks";
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import { noticesMessages } from "./messages";
 import { alertNewNotices } from "./newNoticeAlert";

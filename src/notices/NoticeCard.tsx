@@ -1,6 +1,6 @@
 import { ExternalLink, Share2 } from "lucide-preact";
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { hostNameOf } from "../info/hostName";
 import { noticesMessages } from "./messages";
 import type { Notice } from "./noticeFeed";

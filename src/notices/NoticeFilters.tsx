@@ -1,5 +1,5 @@
 import { Search } from "lucide-preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { noticesMessages } from "./messages";
 import { noticeCategories } from "./noticeCategories";
 import type { CategoryChoice } from "./noticeList";

@@ -1,9 +1,9 @@
 import { ExternalLink } from "lucide-preact";
 import { useState } from "preact/hooks";
-import { useLanguage, useMessages, usePlural } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
+import { useLanguage, useMessages, usePlural } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { hostNameOf } from "../info/hostName";
 import { usePlatform } from "../platform/context";
 import { ScreenColumn } from "../ui/ScreenColumn";

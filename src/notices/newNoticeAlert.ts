@@ -1,5 +1,5 @@
-import type { Language } from "../app/i18n/language";
-import { fill, pluralOf } from "../app/i18n/messages";
+import type { Language } from "../i18n/language";
+import { fill, pluralOf } from "../i18n/messages";
 import { notificationId } from "../platform/notificationIds";
 import type { Platform } from "../platform/types";
 import { checkWhenDue } from "./checkNotices";

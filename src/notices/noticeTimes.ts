@@ -1,5 +1,5 @@
-import { formatDate } from "../app/i18n/format";
-import type { Language } from "../app/i18n/language";
+import { formatDate } from "../i18n/format";
+import type { Language } from "../i18n/language";
 
 /** "12 Jan 2026": the board's calendar day, whatever the phone's time zone. */
 export function noticeDateText(date: string, language: Language): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { courseCatalogue } from "../syllabus/courseCatalogue";
-import type { CourseRecord } from "../syllabus/types";
+import { courseCatalogue } from "../catalogue/courseCatalogue";
+import type { CourseRecord } from "../catalogue/types";
 import { pageDescription } from "./descriptions";
 import { fixedPagePaths, prerenderedPaths } from "./paths";
 

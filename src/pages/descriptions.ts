@@ -1,8 +1,8 @@
-import type { Language } from "../app/i18n/language";
-import { findCourse, findSemester, semesterFromSegment } from "../syllabus/lookups";
+import { findCourse, findSemester, semesterFromSegment } from "../catalogue/lookups";
+import type { CourseRecord } from "../catalogue/types";
+import type { Language } from "../i18n/language";
+import { courseDescription, semesterDescription } from "../syllabus/lookups/pageDescriptions";
 import { syllabusMessages } from "../syllabus/messages";
-import { courseDescription, semesterDescription } from "../syllabus/pageDescriptions";
-import type { CourseRecord } from "../syllabus/types";
 
 const englishDescriptions: Readonly<Record<string, string>> = {
   "/": "Ultra-fast, mobile-first Dariz Ivezevoviv portal. Direct links for UG Admissions, Exam Forms, Semester Results, Syllabus, and Previous Year Question Papers (PYQs).",

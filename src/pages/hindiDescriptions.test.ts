@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { courseCatalogue } from "../syllabus/courseCatalogue";
+import { courseCatalogue } from "../catalogue/courseCatalogue";
 import { pageDescription } from "./descriptions";
 import { prerenderedPaths } from "./paths";
 

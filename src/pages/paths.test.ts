@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CourseRecord } from "../syllabus/types";
+import type { CourseRecord } from "../catalogue/types";
 import { canonicalPath, fixedPagePaths, pagePath, prerenderedPaths } from "./paths";
 
 const course = (id: string, semesters: number[]) =>

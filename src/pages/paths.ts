@@ -1,5 +1,5 @@
-import { inLanguage, type Language, languages } from "../app/i18n/language";
-import type { CourseRecord } from "../syllabus/types";
+import type { CourseRecord } from "../catalogue/types";
+import { inLanguage, type Language, languages } from "../i18n/language";
 
 /** Screens whose first view is the same on every device, so the build draws them ahead. */
 export const fixedPagePaths = [

@@ -1,5 +1,5 @@
-import { withoutLanguage } from "../app/i18n/language";
 import type { LazyScreen } from "../app/lazyScreen";
+import { withoutLanguage } from "../i18n/language";
 import { type AppRoute, routes } from "../routes";
 import { pagePath } from "./paths";
 

@@ -1,7 +1,7 @@
 import { useMemo } from "preact/hooks";
 import { useLocation } from "preact-iso";
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import AttendanceScreen from "../tools/attendance/AttendanceScreen";
 import type { HolidayDays } from "../tools/attendance/types";
 import { calendarHolidayNames } from "./calendarDaysOff";

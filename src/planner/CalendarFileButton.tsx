@@ -1,6 +1,6 @@
 import { CalendarPlus } from "lucide-preact";
 import { useState } from "preact/hooks";
-import { useMessages } from "../app/i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import type { TextFile } from "../platform/types";
 import { plannerMessages } from "./messages";

@@ -1,6 +1,6 @@
-import { useMessages, usePlural } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
 import CalendarScreen from "../calendar/CalendarScreen";
+import { useMessages, usePlural } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { CalendarFileButton } from "./CalendarFileButton";
 import { calendarMimeType, holidaysFileName } from "./calendarFileNames";

@@ -1,6 +1,6 @@
 import { Trash2 } from "lucide-preact";
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { sgpaMessages } from "../tools/sgpa/messages";
 import { gradeFigures } from "../tools/sgpa/sgpa";
 import { Card } from "../ui/Card";

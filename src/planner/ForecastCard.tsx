@@ -1,7 +1,7 @@
 import { CalendarClock } from "lucide-preact";
 import { useMemo } from "preact/hooks";
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { todayKey } from "../tools/attendance/dateKey";
 import { formatDayLabel } from "../tools/attendance/format";

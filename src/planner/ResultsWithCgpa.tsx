@@ -1,4 +1,4 @@
-import { useMessages } from "../app/i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import ResultsScreen from "../results/ResultsScreen";
 import { Card } from "../ui/Card";

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
-import { useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { type SavedSemester, semesterNumbers } from "./cgpa";
 import { plannerMessages } from "./messages";
 

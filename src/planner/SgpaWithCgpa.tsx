@@ -1,4 +1,4 @@
-import { useMessages } from "../app/i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import SgpaScreen from "../tools/sgpa/SgpaScreen";
 import { Card } from "../ui/Card";

@@ -1,6 +1,6 @@
-import type { Language } from "../app/i18n/language";
 import { puCalendarMeta } from "../calendar/calendarData";
 import { holidayDayMap } from "../calendar/dayMap";
+import type { Language } from "../i18n/language";
 
 function pad(value: number): string {
   return String(value).padStart(2, "0");

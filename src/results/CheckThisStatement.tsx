@@ -1,6 +1,6 @@
 import { TriangleAlert } from "lucide-preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { resultsMessages } from "./messages";
 import type { en } from "./messages.en";
 import type { UgResultRecord } from "./resultRecord";

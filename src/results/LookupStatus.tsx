@@ -1,6 +1,6 @@
 import { CircleAlert, ExternalLink, LoaderCircle } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { useMessages } from "../app/i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { Card } from "../ui/Card";
 import { resultsMessages } from "./messages";
 import { OutsideLink } from "./OutsideLink";

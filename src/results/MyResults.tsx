@@ -1,6 +1,6 @@
 import { Clock, FolderCheck, Trash2 } from "lucide-preact";
-import { useLanguage, useMessages, usePlural } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useLanguage, useMessages, usePlural } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { Card } from "../ui/Card";
 import { keptDate } from "./keptDate";
 import { type KeptResult, leadingPaperCodes } from "./keptResults";

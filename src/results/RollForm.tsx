@@ -1,6 +1,6 @@
 import { GraduationCap, LoaderCircle, RotateCcw, Search } from "lucide-preact";
 import { useRef } from "preact/hooks";
-import { useMessages } from "../app/i18n/LanguageProvider";
+import { useMessages } from "../i18n/LanguageProvider";
 import { Card } from "../ui/Card";
 import { resultsMessages } from "./messages";
 

@@ -1,6 +1,6 @@
 import { BookmarkCheck, BookmarkPlus, BookmarkX, RefreshCw } from "lucide-preact";
-import { useLanguage, useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { keptDate } from "./keptDate";
 import type { KeptResult } from "./keptResults";
 import { resultsMessages } from "./messages";

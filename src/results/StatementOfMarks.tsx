@@ -1,8 +1,8 @@
 import { BookOpen, Check, ExternalLink, X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import "./gradeTable.css";
-import { useMessages } from "../app/i18n/LanguageProvider";
-import { fill } from "../app/i18n/messages";
+import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { firstOf } from "../ui/firstOf";
 import { MoreNotShown } from "../ui/MoreNotShown";
 import { resultsMessages } from "./messages";

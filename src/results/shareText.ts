@@ -1,4 +1,4 @@
-import { fill } from "../app/i18n/messages";
+import { fill } from "../i18n/messages";
 import type { ResultsTexts } from "./messages";
 import { en } from "./messages.en";
 import type { UgResultRecord } from "./resultRecord";

@@ -1,4 +1,4 @@
-import { useLanguage } from "../app/i18n/LanguageProvider";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { moreText, type Noun } from "./firstOf";
 
 /** The line under a list drawn only in part, so nothing held goes unmentioned. */

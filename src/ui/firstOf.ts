@@ -1,6 +1,6 @@
-import { formatNumber } from "../app/i18n/format";
-import type { Language } from "../app/i18n/language";
-import { fill, pluralOf } from "../app/i18n/messages";
+import { formatNumber } from "../i18n/format";
+import type { Language } from "../i18n/language";
+import { fill, pluralOf } from "../i18n/messages";
 import { sharedMessages } from "./messages";
 
 /** The head of a list that is drawn, and how many items are left undrawn. */

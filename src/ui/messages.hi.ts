@@ -1,4 +1,4 @@
-import { translationOf } from "../app/i18n/messages";
+import { translationOf } from "../i18n/messages";
 import type { en } from "./messages.en";
 
 export const hi = translationOf<typeof en>()({

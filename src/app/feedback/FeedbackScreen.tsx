@@ -1,10 +1,10 @@
 import { CheckCircle2, Mail } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { config } from "../../config";
+import { useMessages } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
-import { useMessages } from "../i18n/LanguageProvider";
 import { SubpageHeader } from "../SubpageHeader";
 import { ratingLabelKey, screenTopics } from "./feedbackContent";
 import { feedbackMessages } from "./messages";

@@ -1,11 +1,11 @@
 import { CheckCircle2 } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { config } from "../../config";
+import { useMessages } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { WhatsAppIcon } from "../../ui/brandMarks";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
-import { useMessages } from "../i18n/LanguageProvider";
 import {
   type FeedbackType,
   ratingLabelKey,

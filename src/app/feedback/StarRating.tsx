@@ -1,6 +1,6 @@
 import { Star } from "lucide-preact";
-import { useMessages, usePlural } from "../i18n/LanguageProvider";
-import { fill } from "../i18n/messages";
+import { useMessages, usePlural } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { feedbackMessages } from "./messages";
 
 interface StarRatingProps {

@@ -1,9 +1,9 @@
 import { Check, Copy, Share2 } from "lucide-preact";
 import { useMemo, useState } from "preact/hooks";
+import { useMessages } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
-import { useMessages } from "../i18n/LanguageProvider";
 import { linkMessages } from "./messages";
 import { qrModules } from "./qrCode";
 

@@ -1,4 +1,4 @@
-import { withoutLanguage } from "../i18n/language";
+import { withoutLanguage } from "../../i18n/language";
 
 /** The app's address of an import screen carrying a payload. */
 export function importLink(origin: string, path: string, payload: string): string {

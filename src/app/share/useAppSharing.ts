@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
+import { useMessages } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
-import { useMessages } from "../i18n/LanguageProvider";
 import { frameMessages } from "../messages";
 import { packagePath, useAppOrigin } from "./appOrigin";
 import { shareTheApp } from "./shareApp";

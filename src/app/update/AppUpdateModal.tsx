@@ -1,11 +1,11 @@
 import { Check, Sparkles, X } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { config } from "../../config";
+import { useMessages } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { Overlay } from "../../ui/Overlay";
 import { useDialogFocus } from "../../ui/useDialogFocus";
-import { useMessages } from "../i18n/LanguageProvider";
-import { fill } from "../i18n/messages";
 import { frameMessages } from "../messages";
 import { checkForUpdate } from "./updateCheck";
 import {

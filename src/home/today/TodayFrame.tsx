@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
 import { todayFrameMessages } from "./messages";
 
 /**

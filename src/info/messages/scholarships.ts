@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../app/i18n/messages";
+import type { MessageBundle } from "../../i18n/messages";
 import { en } from "./scholarships.en";
 import { hi } from "./scholarships.hi";
 

@@ -1,7 +1,7 @@
 import { BellRing } from "lucide-preact";
 import { useEffect, useState } from "preact/hooks";
-import { useMessages } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useMessages } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import type { NotificationService } from "../../platform/types";
 import { Card } from "../../ui/Card";

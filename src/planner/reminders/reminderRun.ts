@@ -3,9 +3,9 @@
  * started the app included) and keeps the pending reminders in step with what they are made of.
  */
 
-import { languageStorageKey } from "../../app/i18n/language";
-import { fill } from "../../app/i18n/messages";
-import { startingLanguageOf } from "../../app/i18n/startingLanguage";
+import { languageStorageKey } from "../../i18n/language";
+import { fill } from "../../i18n/messages";
+import { startingLanguageOf } from "../../i18n/startingLanguage";
 import { kindOfNotificationId } from "../../platform/notificationIds";
 import { observedStore } from "../../platform/observedStore";
 import type { NotificationAction, Platform } from "../../platform/types";

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from "preact/hooks";
-import { formatDate } from "../../app/i18n/format";
-import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { formatDate } from "../../i18n/format";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { todayKey } from "../../tools/attendance/dateKey";
 import { markDay } from "../../tools/attendance/operations";

@@ -1,6 +1,6 @@
-import type { Language } from "../../app/i18n/language";
 import { puCalendarMeta } from "../../calendar/calendarData";
 import { holidayDayMap } from "../../calendar/dayMap";
+import type { Language } from "../../i18n/language";
 import { parseDateKey } from "../../tools/attendance/dateKey";
 
 /** The first holiday or vacation of the university's calendar on a date, in the language's words. */

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../app/i18n/messages";
+import type { MessageBundle } from "../../i18n/messages";
 import { en } from "./messages.en";
 import { hi } from "./messages.hi";
 

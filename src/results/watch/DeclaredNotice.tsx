@@ -1,6 +1,6 @@
 import { PartyPopper } from "lucide-preact";
-import { useMessages } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useMessages } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { FootNotice } from "../../ui/FootNotice";
 import { declaredNoticeMessages } from "./messages";
 

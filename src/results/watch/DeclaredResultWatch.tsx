@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useLocation } from "preact-iso";
-import { useLanguage } from "../../app/i18n/LanguageProvider";
 import { config } from "../../config";
+import { useLanguage } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { kindOfNotificationId } from "../../platform/notificationIds";
 import { readList } from "../storedList";

@@ -2,8 +2,8 @@
  * The lookups of the watched rolls, loaded only when one is due: the frame asks for it on start and
  * resume, and no screen other than the results screen carries the lookup's code otherwise.
  */
-import type { Language } from "../../app/i18n/language";
-import { fill } from "../../app/i18n/messages";
+import type { Language } from "../../i18n/language";
+import { fill } from "../../i18n/messages";
 import { notificationId } from "../../platform/notificationIds";
 import type { Platform } from "../../platform/types";
 import { changeList } from "../changeList";

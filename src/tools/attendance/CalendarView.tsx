@@ -1,8 +1,8 @@
 import { CalendarDays, ChevronLeft, ChevronRight } from "lucide-preact";
 import { useState } from "preact/hooks";
-import { formatDate } from "../../app/i18n/format";
-import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
-import type { Language } from "../../app/i18n/language";
+import { formatDate } from "../../i18n/format";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
+import type { Language } from "../../i18n/language";
 import {
   addMonths,
   dayKey,

@@ -1,8 +1,8 @@
 import { ArrowRight, Plus, X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
-import { useMessages } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useMessages } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";

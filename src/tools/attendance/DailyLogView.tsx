@@ -1,8 +1,8 @@
 import { Ban, CalendarDays, Check, ChevronLeft, ChevronRight, X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useRef } from "preact/hooks";
-import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { firstOf } from "../../ui/firstOf";
 import { MoreNotShown } from "../../ui/MoreNotShown";
 import { addDays, parseDateKey } from "./dateKey";

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useMessages } from "../../app/i18n/LanguageProvider";
+import { useMessages } from "../../i18n/LanguageProvider";
 import { attendanceMessages } from "./messages";
 
 /** The foot of the tracker's forms: "Cancel" beside the submit button. */

@@ -1,6 +1,6 @@
 import { BookOpen, Check } from "lucide-preact";
 import { useState } from "preact/hooks";
-import { useMessages } from "../../app/i18n/LanguageProvider";
+import { useMessages } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";

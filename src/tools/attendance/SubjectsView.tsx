@@ -1,6 +1,6 @@
 import { Pencil, Plus, Trash2 } from "lucide-preact";
-import { useMessages, usePlural } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useMessages, usePlural } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { firstOf } from "../../ui/firstOf";
 import { MoreNotShown } from "../../ui/MoreNotShown";
 import { drawnSubjectLimit } from "./drawLimits";

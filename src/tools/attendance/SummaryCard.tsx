@@ -1,7 +1,7 @@
 import { CircleCheck, TriangleAlert } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { useMessages, usePlural } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useMessages, usePlural } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { Card } from "../../ui/Card";
 import { formatPercent } from "./format";
 import { attendanceMessages } from "./messages";

@@ -1,5 +1,5 @@
 import { RotateCcw, Settings, Sparkles } from "lucide-preact";
-import { useMessages } from "../../app/i18n/LanguageProvider";
+import { useMessages } from "../../i18n/LanguageProvider";
 import { attendanceMessages } from "./messages";
 
 interface ToolsRowProps {

@@ -1,6 +1,6 @@
 import { CircleCheck, Sparkles, TriangleAlert } from "lucide-preact";
-import { useMessages, usePlural } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useMessages, usePlural } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
 import { formatPercent } from "./format";

@@ -1,5 +1,5 @@
-import { formatDate } from "../../app/i18n/format";
-import type { Language } from "../../app/i18n/language";
+import { formatDate } from "../../i18n/format";
+import type { Language } from "../../i18n/language";
 import { parseDateKey, type YearMonth } from "./dateKey";
 
 /**

@@ -1,9 +1,9 @@
 import { Plus, RotateCcw, Trash2 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
-import { useMessages } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
 import { SubpageHeader } from "../../app/SubpageHeader";
+import { useMessages } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";

@@ -1,6 +1,6 @@
 import { Clock, MapPin, User } from "lucide-preact";
-import { useLanguage, useMessages, usePlural } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useLanguage, useMessages, usePlural } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { firstOf } from "../../ui/firstOf";
 import { MoreNotShown } from "../../ui/MoreNotShown";
 import { drawnClassLimit } from "./drawLimits";

@@ -1,6 +1,6 @@
 import { Clock, MapPin, Plus, User } from "lucide-preact";
-import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { firstOf } from "../../ui/firstOf";
 import { MoreNotShown } from "../../ui/MoreNotShown";
 import { drawnClassLimit } from "./drawLimits";

@@ -1,6 +1,6 @@
 import { Pencil, Trash2 } from "lucide-preact";
-import { useMessages } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useMessages } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { timetableMessages } from "./messages";
 
 interface SlotActionsProps {

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
-import { useLanguage, useMessages } from "../../app/i18n/LanguageProvider";
-import { fill } from "../../app/i18n/messages";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
+import { fill } from "../../i18n/messages";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
 import { type AttendanceLinks, shownLink, storedLink } from "./attendanceLinks";

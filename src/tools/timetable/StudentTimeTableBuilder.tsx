@@ -1,7 +1,7 @@
 import { CheckCircle2, Plus, Trash2, Undo2 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
-import { useMessages } from "../../app/i18n/LanguageProvider";
+import { useMessages } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { ViewToggle } from "../../ui/ViewToggle";
 import type { AttendanceLinks } from "./attendanceLinks";

@@ -1,7 +1,7 @@
 import type { ComponentChildren, ComponentProps } from "preact";
 import { BackupLink } from "../../app/BackupLink";
-import { useMessages } from "../../app/i18n/LanguageProvider";
 import { SubpageHeader } from "../../app/SubpageHeader";
+import { useMessages } from "../../i18n/LanguageProvider";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
 import { timetableMessages } from "./messages";

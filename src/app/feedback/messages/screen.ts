@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../i18n/messages";
+import type { MessageBundle } from "../../../i18n/messages";
 import { en } from "./screen.en";
 import { hi } from "./screen.hi";
 

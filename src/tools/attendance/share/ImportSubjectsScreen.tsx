@@ -1,8 +1,8 @@
 import { useState } from "preact/hooks";
-import { useMessages, usePlural } from "../../../app/i18n/LanguageProvider";
-import { fill } from "../../../app/i18n/messages";
 import { ImportFrame, linkFragment, RefusedLink } from "../../../app/links/ImportFrame";
 import { useNavigation } from "../../../app/navigation";
+import { useMessages, usePlural } from "../../../i18n/LanguageProvider";
+import { fill } from "../../../i18n/messages";
 import { usePlatform } from "../../../platform/context";
 import { attendanceWriter, loadAttendanceProfile, saveAttendanceProfile } from "../storage";
 import { importedSubjects } from "./importSubjects";

@@ -1,8 +1,8 @@
 import { ChevronDown, ClipboardPaste } from "lucide-preact";
 import { useState } from "preact/hooks";
-import { useMessages } from "../../../app/i18n/LanguageProvider";
 import { payloadOfLink } from "../../../app/links/linkAddress";
 import { useNavigation } from "../../../app/navigation";
+import { useMessages } from "../../../i18n/LanguageProvider";
 import { usePlatform } from "../../../platform/context";
 import { routineShareMessages } from "./messages";
 

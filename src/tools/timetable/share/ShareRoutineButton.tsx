@@ -1,7 +1,7 @@
-import { useMessages } from "../../../app/i18n/LanguageProvider";
 import { importLink } from "../../../app/links/linkAddress";
 import { ShareLinkButton } from "../../../app/links/ShareLinkButton";
 import { useAppOrigin } from "../../../app/share/appOrigin";
+import { useMessages } from "../../../i18n/LanguageProvider";
 import type { Routine } from "../slots";
 import { routineShareMessages } from "./messages";
 import { shareableClasses } from "./shareableClasses";
