@@ -19,6 +19,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     settings.relayAPrefix,
     settings.relayBPrefix,
     settings.noticesFeedUrl,
+    settings.calendarsUrl,
   ]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);

@@ -12,6 +12,8 @@ export interface RelayWorkerOptions {
   cacheSeconds?: number;
   /** The notice board pages the worker reads on its schedule; none, and `/notices` is off. */
   noticePages?: string[];
+  /** Holiday lists published into the local `CALENDARS` at start, by year. */
+  calendars?: ReadonlyMap<number, string>;
   host: string;
   /** 0 picks a free port. */
   port: number;
@@ -23,6 +25,8 @@ export interface RunningRelayWorker {
   runScheduled(): Promise<void>;
   /** The text the worker keeps under a key of its local `NOTICES` namespace. */
   storedNotices(key: string): Promise<string | null>;
+  /** Publishes a year's checked list into the local `CALENDARS`, or with null takes it away. */
+  publishCalendar(year: number, text: string | null): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -70,7 +74,7 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
     compatibilityDate: compatibilityDate(),
     bindings,
     // In memory: every local run starts as a new deployment does, with no list kept.
-    kvNamespaces: ["NOTICES"],
+    kvNamespaces: ["NOTICES", "CALENDARS"],
     host: options.host,
     port: options.port,
     // Without this Miniflare downloads the edge's request metadata at start-up.
@@ -78,6 +82,13 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
   });
   const url = await worker.ready;
   const cron = noticeCron();
+  const calendars = async () =>
+    (await worker.getKVNamespace("CALENDARS")) as unknown as {
+      put(key: string, value: string): Promise<void>;
+      delete(key: string): Promise<void>;
+    };
+  for (const [year, text] of options.calendars ?? [])
+    await (await calendars()).put(String(year), text);
   return {
     address: url.origin,
     runScheduled: async () => {
@@ -91,6 +102,11 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
         get(key: string): Promise<string | null>;
       };
       return store.get(key);
+    },
+    publishCalendar: async (year, text) => {
+      const store = await calendars();
+      if (text === null) await store.delete(String(year));
+      else await store.put(String(year), text);
     },
     close: () => worker.dispose(),
   };

@@ -1,13 +1,17 @@
 import { resolve } from "node:path";
+import { localCalendars } from "./localCalendars";
 import { startStandIns } from "./server";
 
 const basePort = Number(process.env.PORT ?? 4173);
 const distDir = resolve(process.env.DIST_DIR ?? "dist");
 
+const testControls = process.env.STANDIN_TEST_CONTROLS === "true";
 const running = await startStandIns({
   basePort,
   distDir,
-  testControls: process.env.STANDIN_TEST_CONTROLS === "true",
+  testControls,
+  // Browser tests publish their own years; a maker's local files are for `npm start`.
+  calendars: testControls ? new Map() : localCalendars(),
 });
 for (const [name, address] of Object.entries(running.addresses)) {
   console.log(`${name.padEnd(20)} ${address}`);

@@ -8,6 +8,7 @@ it("falls back to built-in values for blank settings and follows the stand-in ba
   expect(settings.relayAPrefix).toBe("http://127.0.0.1:5002/");
   expect(settings.relayBPrefix).toBe("http://127.0.0.1:5003/raw?url=");
   expect(settings.noticesFeedUrl).toBe("http://127.0.0.1:5002/notices");
+  expect(settings.calendarsUrl).toBe("http://127.0.0.1:5002/calendar");
   expect(readSettings({ VITE_RELAY_A_ORIGIN: "https://relay.example/" }).noticesFeedUrl).toBe(
     "https://relay.example/notices",
   );

@@ -34,12 +34,16 @@ export function textAnswer(
   });
 }
 
-export function preflightAnswer(origin: string | null, settings: RelaySettings): Response {
+export function preflightAnswer(
+  origin: string | null,
+  settings: RelaySettings,
+  methods = "GET, OPTIONS",
+): Response {
   return new Response(null, {
     status: 204,
     headers: {
       ...corsHeaders(origin, settings),
-      "Access-Control-Allow-Methods": "GET, OPTIONS",
+      "Access-Control-Allow-Methods": methods,
       "Access-Control-Allow-Headers": "Accept",
       "Access-Control-Max-Age": "86400",
     },

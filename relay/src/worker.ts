@@ -1,4 +1,10 @@
 import { preflightAnswer, textAnswer } from "./answers";
+import {
+  type CalendarStore,
+  calendarAnswer,
+  calendarMethods,
+  calendarPathPrefix,
+} from "./calendars/calendarAnswer";
 import type { StoredFeed } from "./notices/noticeFeed";
 import { noticesAnswer } from "./notices/noticesAnswer";
 import { type NoticeStore, readStoredFeed, refreshNotices } from "./notices/refreshNotices";
@@ -12,6 +18,7 @@ interface ExecutionContext {
 
 interface WorkerEnv extends RelayEnv {
   NOTICES?: NoticeStore;
+  CALENDARS?: CalendarStore;
 }
 
 /** The edge's own cache; the standard CacheStorage has no `default`, the Workers runtime does. */
@@ -49,11 +56,20 @@ export default {
     const origin = request.headers.get("Origin");
     const settings = readRelaySettings(env);
     if (settings === null) return textAnswer(500, "The relay is not configured.", origin, null);
+    const requestUrl = new URL(request.url);
+    if (requestUrl.pathname.startsWith(calendarPathPrefix)) {
+      if (request.method === "OPTIONS") return preflightAnswer(origin, settings, calendarMethods);
+      if (request.method !== "GET" && request.method !== "HEAD") {
+        return textAnswer(405, "Only GET and HEAD are answered.", origin, settings, {
+          Allow: calendarMethods,
+        });
+      }
+      return calendarAnswer(request, env.CALENDARS, settings);
+    }
     if (request.method === "OPTIONS") return preflightAnswer(origin, settings);
     if (request.method !== "GET") {
       return textAnswer(405, "Only GET is relayed.", origin, settings, { Allow: "GET, OPTIONS" });
     }
-    const requestUrl = new URL(request.url);
     if (requestUrl.pathname === "/notices") return answerNotices(request, env, settings);
     const reading = readTarget(requestUrl, settings.resultOrigin);
     if (reading.kind === "refused") {

@@ -135,10 +135,10 @@ describe("CalendarScreen grid", () => {
     );
   });
 
-  it("opens September 2026 at day 1 in another year and crosses years with no holidays", () => {
+  it("opens January of the year shown, not today's, and crosses years with no holidays", () => {
     renderScreen("2027-03-18T10:00:00.000Z");
     click("📅 Monthly Grid");
-    expect(gridTitle()).toBe("September 2026(सितम्बर)");
+    expect(gridTitle()).toBe("January 2026(जनवरी)");
     expect(selectedCell()?.textContent).toBe("1");
     click("Dec");
     click("Next month");

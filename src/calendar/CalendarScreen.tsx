@@ -1,22 +1,45 @@
 import type { ComponentChildren } from "preact";
-import { useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
+import { usePlatform } from "../platform/context";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ViewToggle } from "../ui/ViewToggle";
-import { puHolidays2026 } from "./calendarData";
+import { clearCalendarMarks } from "./calendarBeforePaint";
+import { type CalendarYear, compiledCalendar } from "./calendarYear";
+import { checkCalendarsWhenDue } from "./checkCalendars";
 import { HolidayListView } from "./HolidayListView";
+import { HonestLine, HonestLineReserve } from "./HonestLine";
 import type { HolidayFilters } from "./holidayList";
+import { knownCalendars } from "./keptCalendars";
 import { MonthGrid } from "./MonthGrid";
 import { calendarMessages } from "./messages";
+import { localCalendarDate } from "./monthGrid";
 import { SummaryCard } from "./SummaryCard";
+import { shownYear } from "./shownYear";
+import { YearSwitch } from "./YearSwitch";
 import "./calendar.css";
 
 type View = "list" | "grid";
 
-/** `actions`: buttons from features that read the calendar, placed under the summary. */
-export default function CalendarScreen({ actions }: { actions?: ComponentChildren }) {
+interface Held {
+  calendars: CalendarYear[];
+  todayYear: number;
+}
+
+interface CalendarScreenProps {
+  /** Buttons from features that read the calendar, placed under the summary; given the year shown. */
+  actions?: (calendar: CalendarYear) => ComponentChildren;
+  /** Whether the notice feed holds Holiday notices, which the honest line then leads to. */
+  holidayNotices?: boolean;
+}
+
+/** What a page drawn ahead of time shows: the compiled year alone, today unknown. */
+const drawn: Held = { calendars: [compiledCalendar], todayYear: compiledCalendar.year };
+
+export default function CalendarScreen({ actions, holidayNotices = false }: CalendarScreenProps) {
+  const platform = usePlatform();
   const [view, setView] = useState<View>("list");
   const t = useMessages(calendarMessages);
   const [filters, setFilters] = useState<HolidayFilters>({
@@ -24,26 +47,67 @@ export default function CalendarScreen({ actions }: { actions?: ComponentChildre
     month: "all",
     major: "all",
   });
+  // Read after the first render, before paint, so a drawn page is adopted as it stands.
+  const [held, setHeld] = useState<Held | null>(null);
+  const [chosenYear, setChosenYear] = useState<number | null>(null);
+  const readHeld = () => ({
+    calendars: knownCalendars(platform.store),
+    todayYear: localCalendarDate(platform.clock.now()).year,
+  });
+
+  useLayoutEffect(() => setHeld(readHeld()), [platform]);
+  useLayoutEffect(() => {
+    if (held) clearCalendarMarks(document.documentElement);
+  }, [held !== null]);
+  useEffect(() => {
+    let shown = true;
+    void checkCalendarsWhenDue(platform, { force: true }).then((changed) => {
+      if (shown && changed) setHeld(readHeld());
+    });
+    return () => {
+      shown = false;
+    };
+  }, [platform]);
+
+  const { calendars, todayYear } = held ?? drawn;
+  const { calendar, missingYear } = shownYear(calendars, todayYear, chosenYear);
+  const { year } = calendar;
 
   return (
     <>
-      <SubpageHeader title={t.title} />
+      <SubpageHeader title={fill(t.title, { year })} />
       <ScreenColumn>
-        <SummaryCard />
-        {actions}
-        <div class="grid grid-cols-2 gap-2">
-          <ViewButton active={view === "list"} onClick={() => setView("list")}>
-            {fill(t.holidayList, { count: puHolidays2026.length })}
-          </ViewButton>
-          <ViewButton active={view === "grid"} onClick={() => setView("grid")}>
-            {t.monthlyGrid}
-          </ViewButton>
-        </div>
-        {view === "list" ? (
-          <HolidayListView filters={filters} onChange={setFilters} />
+        {held === null ? (
+          <HonestLineReserve />
         ) : (
-          <MonthGrid />
+          missingYear !== null && (
+            <HonestLine missingYear={missingYear} shownYear={year} notices={holidayNotices} />
+          )
         )}
+        {calendars.length > 1 && (
+          <YearSwitch
+            years={calendars.map((each) => each.year)}
+            shown={year}
+            onChoose={setChosenYear}
+          />
+        )}
+        <div class="space-y-4 [html[data-calendar-pending]_&]:invisible">
+          <SummaryCard calendar={calendar} />
+          {actions?.(calendar)}
+          <div class="grid grid-cols-2 gap-2">
+            <ViewButton active={view === "list"} onClick={() => setView("list")}>
+              {fill(t.holidayList, { count: calendar.holidays.length })}
+            </ViewButton>
+            <ViewButton active={view === "grid"} onClick={() => setView("grid")}>
+              {t.monthlyGrid}
+            </ViewButton>
+          </div>
+          {view === "list" ? (
+            <HolidayListView calendar={calendar} filters={filters} onChange={setFilters} />
+          ) : (
+            <MonthGrid key={year} calendars={calendars} year={year} />
+          )}
+        </div>
       </ScreenColumn>
     </>
   );

@@ -1,7 +1,9 @@
 import { Info, Search } from "lucide-preact";
 import { useMemo } from "preact/hooks";
 import { useLanguage, useMessages } from "../i18n/LanguageProvider";
-import { calendarMonths, type HolidayRecord, puCalendarMeta, puHolidays2026 } from "./calendarData";
+import { fill } from "../i18n/messages";
+import { calendarMonths, type HolidayRecord } from "./calendarData";
+import type { CalendarYear } from "./calendarYear";
 import { dayCountBadge, filterHolidays, type HolidayFilters } from "./holidayList";
 import { calendarMessages } from "./messages";
 
@@ -9,21 +11,22 @@ import { calendarMessages } from "./messages";
 const monthChips = calendarMonths.filter((month) => month.num !== 7);
 
 interface HolidayListViewProps {
+  calendar: CalendarYear;
   filters: HolidayFilters;
   onChange: (filters: HolidayFilters) => void;
 }
 
-export function HolidayListView({ filters, onChange }: HolidayListViewProps) {
+export function HolidayListView({ calendar, filters, onChange }: HolidayListViewProps) {
   const { search, month, major } = filters;
   const results = useMemo(
-    () => filterHolidays(puHolidays2026, { search, month, major }),
-    [search, month, major],
+    () => filterHolidays(calendar.holidays, { search, month, major }),
+    [calendar, search, month, major],
   );
   const set = (change: Partial<HolidayFilters>) => onChange({ ...filters, ...change });
   const t = useMessages(calendarMessages);
   const { language } = useLanguage();
   const chips = [
-    { label: t.allMonths, value: "all" },
+    { label: fill(t.allMonths, { year: calendar.year }), value: "all" },
     ...monthChips.map((each) => ({
       label: language === "en" ? each.en.slice(0, 3) : each.hi,
       value: each.hi,
@@ -87,7 +90,7 @@ export function HolidayListView({ filters, onChange }: HolidayListViewProps) {
           ))}
         </ul>
       )}
-      <NotesBox />
+      <NotesBox calendar={calendar} />
     </div>
   );
 }
@@ -127,8 +130,8 @@ function HolidayRow({ record }: { record: HolidayRecord }) {
 const redNumeralsNote =
   "लाल अंक अंगीभूत महाविद्यालयों, विश्वविद्यालय विभागों एवं शैक्षिक संस्थानों के अवकाश के द्योतक हैं।";
 
-function NotesBox() {
-  const { summerVacation } = puCalendarMeta;
+function NotesBox({ calendar }: { calendar: CalendarYear }) {
+  const { meta, summerVacation } = calendar;
   return (
     <section class="rounded-2xl border border-blue-200 bg-blue-50 p-4 text-sm text-blue-950">
       <h3 class="mb-2 flex items-center gap-2 font-bold">
@@ -136,13 +139,15 @@ function NotesBox() {
         आधिकारिक विश्वविद्यालय टिप्पणी:
       </h3>
       <ul class="space-y-1">
-        <li>{`• ${puCalendarMeta.noteHindi}`}</li>
+        {meta.noteHindi && <li>{`• ${meta.noteHindi}`}</li>}
         <li>{`• ${redNumeralsNote}`}</li>
-        <li>
-          {`• ${summerVacation.titleHindi}: `}
-          <strong>{summerVacation.dates}</strong>
-          {` (${summerVacation.daysCount} दिन)`}
-        </li>
+        {summerVacation && (
+          <li>
+            {`• ${summerVacation.titleHindi}: `}
+            <strong>{summerVacation.dates}</strong>
+            {` (${summerVacation.daysCount} दिन)`}
+          </li>
+        )}
       </ul>
     </section>
   );

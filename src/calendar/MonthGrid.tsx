@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
-import { calendarMonths, monthByNumber, puCalendarMeta } from "./calendarData";
+import { calendarMonths, monthByNumber } from "./calendarData";
+import { type CalendarYear, calendarOfYear } from "./calendarYear";
 import { DayDetails } from "./DayDetails";
 import { type HolidayDayMap, holidayDayMap } from "./dayMap";
 import { calendarMessages } from "./messages";
@@ -38,16 +39,18 @@ const legend = [
   { label: "academicDay", swatch: "bg-slate-300" },
 ] as const;
 
-export function MonthGrid() {
+/** Opens on `year`; marks the holidays of every year in `calendars` as the arrows reach it. */
+export function MonthGrid(props: { calendars: readonly CalendarYear[]; year: number }) {
   const { clock } = usePlatform();
   const today = localCalendarDate(clock.now());
   const [position, setPosition] = useState<GridPosition>(() =>
-    initialGridPosition(puCalendarMeta.year, today),
+    initialGridPosition(props.year, today),
   );
   const { year, month, selectedDay } = position;
+  const calendar = calendarOfYear(props.calendars, year);
   const dayMap = useMemo(
-    () => (year === puCalendarMeta.year ? holidayDayMap(month) : noHolidays),
-    [year, month],
+    () => (calendar ? holidayDayMap(calendar, month) : noHolidays),
+    [calendar, month],
   );
   const cells = useMemo(() => monthCells(year, month), [year, month]);
   const names = monthByNumber(month);

@@ -1,17 +1,18 @@
 import { CalendarDays } from "lucide-preact";
 import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { Card } from "../ui/Card";
-import { puCalendarMeta } from "./calendarData";
+import type { CalendarYear } from "./calendarYear";
 import { calendarMessages } from "./messages";
 
-const figures = [
-  { value: puCalendarMeta.totalHolidays, label: "totalHolidays" },
-  { value: puCalendarMeta.excludingSundays, label: "workingDayOffs" },
-  { value: puCalendarMeta.summerVacation.daysCount, label: "summerDays" },
-] as const;
-
-export function SummaryCard() {
+export function SummaryCard({ calendar }: { calendar: CalendarYear }) {
   const t = useMessages(calendarMessages);
+  const { year, meta, summerVacation } = calendar;
+  const figures = [
+    { value: meta.totalHolidays, label: "totalHolidays" },
+    { value: meta.excludingSundays, label: "workingDayOffs" },
+    { value: summerVacation?.daysCount ?? 0, label: "summerDays" },
+  ] as const;
   return (
     <Card class="space-y-3 bg-gradient-to-br from-amber-50 to-white">
       <div class="flex items-center justify-between gap-2">
@@ -20,11 +21,11 @@ export function SummaryCard() {
           {t.gazette}
         </p>
         <span class="shrink-0 rounded-full bg-amber-100 px-2 py-0.5 text-xs font-bold text-amber-900">
-          {t.session}
+          {fill(t.session, { year })}
         </span>
       </div>
       <div>
-        <h2 class="text-xl font-extrabold text-slate-900">{t.heading}</h2>
+        <h2 class="text-xl font-extrabold text-slate-900">{fill(t.heading, { year })}</h2>
         <p class="text-sm text-slate-600">{t.headingLine}</p>
       </div>
       <dl class="grid grid-cols-3 gap-2 text-center">

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { calendarMonths, monthByNumber, puCalendarMeta, puHolidays2026 } from "./calendarData";
+import { compiledCalendar } from "./calendarYear";
 import { daysOfRecord, holidayDayMap } from "./dayMap";
 
 const monthNumbers = calendarMonths.map((month) => month.num);
@@ -52,13 +53,13 @@ describe("the 2026 gazette", () => {
 
 describe("holidayDayMap", () => {
   it("counts the days off of every month", () => {
-    expect(monthNumbers.map((month) => holidayDayMap(month).size)).toEqual([
+    expect(monthNumbers.map((month) => holidayDayMap(compiledCalendar, month).size)).toEqual([
       5, 3, 8, 4, 10, 24, 0, 5, 3, 7, 10, 8,
     ]);
   });
 
   const idsOn = (month: number, day: number) =>
-    holidayDayMap(month)
+    holidayDayMap(compiledCalendar, month)
       .get(day)
       ?.map((record) => record.id);
 
@@ -82,7 +83,7 @@ describe("holidayDayMap", () => {
   });
 
   it("covers each day of a period once", () => {
-    const november = holidayDayMap(11);
+    const november = holidayDayMap(compiledCalendar, 11);
     expect([...november.keys()].sort((a, b) => a - b)).toEqual([
       8, 9, 10, 11, 12, 13, 14, 15, 16, 24,
     ]);
@@ -90,6 +91,6 @@ describe("holidayDayMap", () => {
   });
 
   it.each([0, 7, 13])("is empty for month %s", (month) => {
-    expect(holidayDayMap(month).size).toBe(0);
+    expect(holidayDayMap(compiledCalendar, month).size).toBe(0);
   });
 });

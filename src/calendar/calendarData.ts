@@ -471,29 +471,3 @@ export const puHolidays2026: readonly HolidayRecord[] = [
     isLongBreak: true,
   },
 ];
-
-/** The summer vacation as grid records, one per month it touches; never part of the list. */
-export const summerVacationRecords: { may: HolidayRecord; june: HolidayRecord } = {
-  may: {
-    id: 9901,
-    nameHindi: "ग्रीष्मावकाश (शिक्षक अवकाश)",
-    nameEnglish: "Summer Vacation (Faculty)",
-    dateStr: "23 मई - 21 जून 2026",
-    daysCount: 30,
-    month: "मई",
-    monthNum: 5,
-    category: "Vacation",
-    isLongBreak: true,
-  },
-  june: {
-    id: 9902,
-    nameHindi: "ग्रीष्मावकाश (शिक्षक अवकाश)",
-    nameEnglish: "Summer Vacation (Faculty)",
-    dateStr: "23 मई - 21 जून 2026",
-    daysCount: 30,
-    month: "जून",
-    monthNum: 6,
-    category: "Vacation",
-    isLongBreak: true,
-  },
-};

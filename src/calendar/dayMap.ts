@@ -1,4 +1,5 @@
-import { type HolidayRecord, puHolidays2026, summerVacationRecords } from "./calendarData";
+import type { HolidayRecord } from "./calendarData";
+import { type CalendarYear, summerVacationRecords, summerVacationSpans } from "./calendarYear";
 
 export type HolidayDayMap = ReadonlyMap<number, readonly HolidayRecord[]>;
 
@@ -20,41 +21,26 @@ export function daysOfRecord(record: HolidayRecord, month: number): number[] {
 
 const summerVacationMarker = "ग्रीष्मावकाश";
 
-/** The summer vacation, its first and last day included; it runs over the end of May. */
-export const summerVacationSpan = {
-  from: { month: 5, day: 23 },
-  to: { month: 6, day: 21 },
-} as const;
-
-const summerVacationDays: ReadonlyMap<number, { record: HolidayRecord; from: number; to: number }> =
-  new Map([
-    [
-      summerVacationSpan.from.month,
-      { record: summerVacationRecords.may, from: summerVacationSpan.from.day, to: 31 },
-    ],
-    [
-      summerVacationSpan.to.month,
-      { record: summerVacationRecords.june, from: 1, to: summerVacationSpan.to.day },
-    ],
-  ]);
-
 /** Day of month -> the records on that day, list records first, the summer vacation last. */
-export function holidayDayMap(month: number): HolidayDayMap {
+export function holidayDayMap(calendar: CalendarYear, month: number): HolidayDayMap {
   const map = new Map<number, HolidayRecord[]>();
   const append = (day: number, record: HolidayRecord) => {
     const records = map.get(day);
     if (records) records.push(record);
     else map.set(day, [record]);
   };
-  for (const record of puHolidays2026) {
+  for (const record of calendar.holidays) {
     for (const day of daysOfRecord(record, month)) append(day, record);
   }
-  const summer = summerVacationDays.get(month);
-  if (summer) {
-    for (let day = summer.from; day <= summer.to; day++) {
-      const named = map.get(day)?.some((record) => record.nameHindi.includes(summerVacationMarker));
-      if (!named) append(day, summer.record);
+  const spans = summerVacationSpans(calendar);
+  const records = summerVacationRecords(calendar);
+  spans.forEach((span, index) => {
+    const record = records[index];
+    if (span.month !== month || !record) return;
+    for (let day = span.from; day <= span.to; day++) {
+      const named = map.get(day)?.some((each) => each.nameHindi.includes(summerVacationMarker));
+      if (!named) append(day, record);
     }
-  }
+  });
   return map;
 }

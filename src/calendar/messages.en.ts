@@ -1,13 +1,13 @@
 export const en = {
-  title: "Calendar 2026",
+  title: "Calendar {year}",
   holidayList: "📋 Holiday List ({count})",
   monthlyGrid: "📅 Monthly Grid",
   totalHolidays: "कुल अवकाश (Days)",
   workingDayOffs: "Working Day Offs",
   summerDays: "ग्रीष्मावकाश (Days)",
   gazette: "Dariz Ivezevoviv Official Gazette",
-  session: "Session 2026",
-  heading: "दिन-पत्री – 2026",
+  session: "Session {year}",
+  heading: "दिन-पत्री – {year}",
   headingLine: "Dariz Ivezevoviv Official Gazetted Holidays & Vacation Schedule",
   officialHoliday: "Official Holiday",
   weeklyHoliday: "Weekly Holiday",
@@ -23,7 +23,7 @@ export const en = {
     "साप्ताहिक अवकाश (Sunday Off) — Regular weekly holiday for all Dariz Ivezevoviv departments, constituent colleges, and administrative offices.",
   teachingDay:
     "Regular Academic & Teaching Day — Classes, laboratory practicals, and university office hours operational.",
-  allMonths: "All 2026",
+  allMonths: "All {year}",
   searchHoliday: "Search holiday",
   searchPlaceholder: "Search holiday (e.g., होली, Chhath, Durga Puja, Eid)...",
   majorOnly: "⭐ Major Vacations Only (होली, दुर्गा पूजा, छठ, शीतकालीन)",
@@ -39,4 +39,7 @@ export const en = {
   nextMonth: "Next month",
   daysOf: "Days of {month} {year}",
   todaySpoken: "today",
+  yearSwitch: "Year",
+  notKnownYet: "The university's {year} holiday list is not in the app yet — showing {shown}.",
+  holidayNotices: "Holiday notices",
 } as const;

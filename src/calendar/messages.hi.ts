@@ -3,15 +3,15 @@ import { translationOf } from "../i18n/messages";
 import type { en } from "./messages.en";
 
 export const hi = translationOf<typeof en>()({
-  title: `${g.calendar} 2026`,
+  title: `${g.calendar} {year}`,
   holidayList: "📋 छुट्टियों की सूची ({count})",
   monthlyGrid: "📅 महीने का कैलेंडर",
   totalHolidays: "कुल अवकाश (दिन)",
   workingDayOffs: "काम के दिनों की छुट्टी",
   summerDays: "ग्रीष्मावकाश (दिन)",
   gazette: "Dariz Ivezevoviv का ऑफ़िशियल गज़ट",
-  session: "सत्र 2026",
-  heading: "दिन-पत्री – 2026",
+  session: "सत्र {year}",
+  heading: "दिन-पत्री – {year}",
   headingLine: "Dariz Ivezevoviv की ऑफ़िशियल छुट्टियाँ और अवकाश कार्यक्रम",
   officialHoliday: `ऑफ़िशियल ${g.holiday}`,
   weeklyHoliday: `साप्ताहिक ${g.holiday}`,
@@ -26,7 +26,7 @@ export const hi = translationOf<typeof en>()({
   sundayOff:
     "साप्ताहिक अवकाश (रविवार) — Dariz Ivezevoviv के सभी विभागों, अंगीभूत कॉलेजों और दफ़्तरों की हर हफ़्ते की छुट्टी।",
   teachingDay: `पढ़ाई का सामान्य दिन — ${g.classes}, लैब प्रैक्टिकल और यूनिवर्सिटी के दफ़्तर खुले हैं।`,
-  allMonths: "पूरा 2026",
+  allMonths: "पूरा {year}",
   searchHoliday: `${g.holiday} खोजें`,
   searchPlaceholder: `${g.holiday} खोजें (जैसे होली, छठ, दुर्गा पूजा, ईद)...`,
   majorOnly: "⭐ सिर्फ़ बड़ी छुट्टियाँ (होली, दुर्गा पूजा, छठ, शीतकालीन)",
@@ -42,4 +42,7 @@ export const hi = translationOf<typeof en>()({
   nextMonth: "अगला महीना",
   daysOf: "{month} {year} के दिन",
   todaySpoken: g.today,
+  yearSwitch: "साल",
+  notKnownYet: `यूनिवर्सिटी की {year} की छुट्टियों की सूची अभी ऐप में नहीं है — {shown} का ${g.calendar} दिखा रहे हैं।`,
+  holidayNotices: `छुट्टियों के ${g.notice}`,
 });

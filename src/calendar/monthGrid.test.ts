@@ -57,8 +57,8 @@ describe("Gregorian arithmetic", () => {
 describe("grid position", () => {
   it.each([
     ["in 2026, the current month with today", { year: 2026, month: 3, day: 15 }, [2026, 3, 15]],
-    ["in another year, September 2026 at day 1", { year: 2027, month: 3, day: 15 }, [2026, 9, 1]],
-    ["in 2025 also September", { year: 2025, month: 9, day: 20 }, [2026, 9, 1]],
+    ["in another year, January 2026 at day 1", { year: 2027, month: 3, day: 15 }, [2026, 1, 1]],
+    ["in 2025 also January", { year: 2025, month: 9, day: 20 }, [2026, 1, 1]],
   ])("opens %s", (_, today, [year, month, selectedDay]) => {
     expect(initialGridPosition(2026, today)).toEqual({ year, month, selectedDay });
   });

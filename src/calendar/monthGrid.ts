@@ -60,9 +60,9 @@ export function monthCells(year: number, month: number): (number | null)[] {
   return [...blanks, ...days];
 }
 
-/** The calendar's own year opens on the current month when it is that year, else on September. */
+/** The shown year opens on the current month when it is that year, else on January. */
 export function initialGridPosition(calendarYear: number, today: CalendarDate): GridPosition {
-  const month = today.year === calendarYear ? today.month : 9;
+  const month = today.year === calendarYear ? today.month : 1;
   const selectedDay = today.year === calendarYear && today.month === month ? today.day : 1;
   return { year: calendarYear, month, selectedDay };
 }

@@ -1,7 +1,9 @@
 import { useMemo } from "preact/hooks";
 import { useLocation } from "preact-iso";
+import { knownCalendars } from "../calendar/keptCalendars";
 import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
+import { usePlatform } from "../platform/context";
 import AttendanceScreen from "../tools/attendance/AttendanceScreen";
 import type { HolidayDays } from "../tools/attendance/types";
 import { calendarHolidayNames } from "./calendarDaysOff";
@@ -18,14 +20,15 @@ export default function AttendanceWithForecast() {
   const date = query.date;
   const t = useMessages(plannerMessages);
   const { language } = useLanguage();
+  const { store } = usePlatform();
   const holidays = useMemo<HolidayDays>(() => {
-    const names = calendarHolidayNames(language);
+    const names = calendarHolidayNames(knownCalendars(store), language);
     return {
       nameOn: (dateKey) => names.get(dateKey) ?? null,
       markAnyway: (name) => fill(t.markOnHoliday, { name }),
       legend: t.holiday,
     };
-  }, [t, language]);
+  }, [t, language, store]);
   return (
     <AttendanceScreen
       key={date}

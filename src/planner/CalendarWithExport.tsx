@@ -1,34 +1,40 @@
 import CalendarScreen from "../calendar/CalendarScreen";
 import { useMessages, usePlural } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
+import { holdsCategory } from "../notices/noticeList";
+import { readKeptNotices } from "../notices/noticesStore";
 import { usePlatform } from "../platform/context";
 import { CalendarFileButton } from "./CalendarFileButton";
 import { calendarMimeType, holidaysFileName } from "./calendarFileNames";
 import { plannerMessages } from "./messages";
 
-/** The calendar route: the holiday calendar, handed "Add holidays to my calendar". */
+/**
+ * The calendar route: the holiday calendar, handed "Add holidays to my calendar" for the year it
+ * shows, and whether the kept notices hold Holiday ones, which its line on a missing year names.
+ */
 export default function CalendarWithExport() {
-  const { clock } = usePlatform();
+  const { clock, store } = usePlatform();
   const t = useMessages(plannerMessages);
   const plural = usePlural();
+  const notices = readKeptNotices(store).feed?.notices ?? [];
   return (
     <CalendarScreen
-      actions={
+      holidayNotices={holdsCategory(notices, "Holiday")}
+      actions={(shown) => (
         <CalendarFileButton
           label={t.addHolidays}
           make={async () => {
             const { holidaysCalendar, holidayFileEvents } = await import("./icsFiles");
-            const text = holidaysCalendar(clock.now());
+            const text = holidaysCalendar(shown, clock.now());
+            const count = holidayFileEvents(shown);
             return {
               file: { fileName: holidaysFileName, mimeType: calendarMimeType, text },
               leftOut: [],
-              ready: fill(plural(t.holidaysFileReady, holidayFileEvents) as "{count}", {
-                count: holidayFileEvents,
-              }),
+              ready: fill(plural(t.holidaysFileReady, count) as "{count}", { count }),
             };
           }}
         />
-      }
+      )}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { CalendarClock } from "lucide-preact";
 import { useMemo } from "preact/hooks";
+import { knownCalendars } from "../calendar/keptCalendars";
 import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
@@ -9,7 +10,7 @@ import { SubjectLabel } from "../tools/attendance/SubjectLabel";
 import type { AttendanceProfile } from "../tools/attendance/types";
 import { loadRoutine } from "../tools/timetable/routineStore";
 import { Card } from "../ui/Card";
-import { calendarDaysOff } from "./calendarDaysOff";
+import { calendarDaysOff, unknownYears } from "./calendarDaysOff";
 import { semesterForecast } from "./forecast";
 import { outlookLine, subjectLine } from "./forecastLines";
 import { plannerMessages } from "./messages";
@@ -23,7 +24,8 @@ interface ForecastCardProps {
 export function ForecastCard({ profile, openSettings }: ForecastCardProps) {
   const { store, clock } = usePlatform();
   const routine = useMemo(() => loadRoutine(store).routine, [store]);
-  const daysOff = useMemo(calendarDaysOff, []);
+  const calendars = useMemo(() => knownCalendars(store), [store]);
+  const daysOff = useMemo(() => calendarDaysOff(calendars), [calendars]);
   const today = todayKey(clock.now());
   const t = useMessages(plannerMessages);
   const { language } = useLanguage();
@@ -50,6 +52,11 @@ export function ForecastCard({ profile, openSettings }: ForecastCardProps) {
           <p class="text-sm text-slate-600">
             {fill(t.classesEndOn, { date: formatDayLabel(forecast.endDate, language) })}
           </p>
+          {unknownYears(calendars, today, forecast.endDate).map((year) => (
+            <p key={year} class="text-sm text-amber-900">
+              {fill(t.holidaysUnknown, { year })}
+            </p>
+          ))}
           <ul class="divide-y divide-slate-100" aria-labelledby="semester-forecast">
             {forecast.subjects.map((row) => (
               <li key={row.subject.id} class="py-2">

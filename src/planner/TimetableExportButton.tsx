@@ -30,13 +30,14 @@ export function TimetableExportButton({ routine }: { routine: readonly unknown[]
       label={t.exportTimetable}
       hint={shown.byDefault ? fill(t.weeklyUntilHint, { date: dayText(shown.until) }) : undefined}
       make={async () => {
-        const [{ timetableCalendar }, { calendarDaysOff }] = await Promise.all([
+        const [{ timetableCalendar }, { calendarDaysOff }, { knownCalendars }] = await Promise.all([
           import("./icsFiles"),
           import("./calendarDaysOff"),
+          import("../calendar/keptCalendars"),
         ]);
         const now = clock.now();
         const { today, until } = rangeNow();
-        const daysOff = calendarDaysOff();
+        const daysOff = calendarDaysOff(knownCalendars(store));
         const made = timetableCalendar(routine, {
           today,
           until,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { compiledCalendar } from "../calendar/calendarYear";
 import { profileOf, subject } from "../tools/attendance/testProfiles";
 import { calendarDaysOff } from "./calendarDaysOff";
 import { semesterForecast } from "./forecast";
@@ -24,7 +25,7 @@ const dailyLogs = {
   "2026-01-12": { "sub-mjc": "present" },
   "2026-01-21": { "sub-mic": "cancelled" },
 };
-const daysOff = calendarDaysOff();
+const daysOff = calendarDaysOff([compiledCalendar]);
 const isDayOff = (dateKey: string) => daysOff.has(dateKey);
 
 describe("semesterForecast", () => {

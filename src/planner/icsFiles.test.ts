@@ -1,5 +1,6 @@
 import ICAL from "ical.js";
 import { describe, expect, it } from "vitest";
+import { compiledCalendar } from "../calendar/calendarYear";
 import { calendarDaysOff } from "./calendarDaysOff";
 import { holidayFileEvents, holidaysCalendar, timetableCalendar } from "./icsFiles";
 
@@ -24,7 +25,7 @@ function expectWellFormed(text: string) {
 }
 
 describe("holidaysCalendar", () => {
-  const { events } = expectWellFormed(holidaysCalendar(now));
+  const { events } = expectWellFormed(holidaysCalendar(compiledCalendar, now));
   const byName = (name: string) => {
     const found = events.find((event) => event.getFirstPropertyValue("summary") === name);
     if (!found) throw new Error(`no event ${name}`);
@@ -33,7 +34,7 @@ describe("holidaysCalendar", () => {
 
   it("holds one all-day event per record and the summer vacation", () => {
     expect(events).toHaveLength(39);
-    expect(holidayFileEvents).toBe(39);
+    expect(holidayFileEvents(compiledCalendar)).toBe(39);
     const holi = byName("Holika Dahan / Holi Festival");
     expect(holi.startDate.isDate).toBe(true);
     expect(holi.startDate.toString()).toBe("2026-03-02");
@@ -53,7 +54,7 @@ describe("holidaysCalendar", () => {
 });
 
 describe("timetableCalendar", () => {
-  const daysOff = calendarDaysOff();
+  const daysOff = calendarDaysOff([compiledCalendar]);
   const routine = [
     {
       id: "slot_1",

@@ -7,8 +7,12 @@
  * All-day dates have no zone and are written from their UTC fields.
  */
 import ical, { ICalEventRepeatingFreq } from "ical-generator";
-import { puCalendarMeta, puHolidays2026, summerVacationRecords } from "../calendar/calendarData";
-import { daysOfRecord, summerVacationSpan } from "../calendar/dayMap";
+import {
+  type CalendarYear,
+  summerVacationRecords,
+  summerVacationSpans,
+} from "../calendar/calendarYear";
+import { daysOfRecord } from "../calendar/dayMap";
 import { parseDateKey } from "../tools/attendance/dateKey";
 import { isTimetableSlot, type TimetableSlot, timetableDays } from "../tools/timetable/slots";
 import { eventIds, withoutControlCharacters } from "./calendarText";
@@ -37,13 +41,15 @@ function wallClock(dateKey: string, minutes: number): Date {
 }
 
 /** How many events the holiday file holds: one per holiday record and the summer vacation. */
-export const holidayFileEvents = puHolidays2026.length + 1;
+export function holidayFileEvents(year: CalendarYear): number {
+  return year.holidays.length + (summerVacationSpans(year).length > 0 ? 1 : 0);
+}
 
-/** One all-day event per holiday record, and one for the summer vacation. */
-export function holidaysCalendar(now: number): string {
-  const year = puCalendarMeta.year;
+/** One all-day event per holiday record of the year, and one for its summer vacation. */
+export function holidaysCalendar(shown: CalendarYear, now: number): string {
+  const { year } = shown;
   const calendar = newCalendar(`Dariz Ivezevoviv holidays ${year}`);
-  for (const record of puHolidays2026) {
+  for (const record of shown.holidays) {
     const days = daysOfRecord(record, record.monthNum);
     const first = days[0] ?? 1;
     const last = days.at(-1) ?? first;
@@ -57,16 +63,21 @@ export function holidaysCalendar(now: number): string {
       description: `${record.nameHindi}\nCategory: ${record.category}`,
     });
   }
-  const summer = summerVacationRecords.may;
-  calendar.createEvent({
-    id: `quillo-pu-holiday-${year}-summer`,
-    stamp: new Date(now),
-    allDay: true,
-    start: utcDay(year, summerVacationSpan.from.month, summerVacationSpan.from.day),
-    end: utcDay(year, summerVacationSpan.to.month, summerVacationSpan.to.day + 1),
-    summary: summer.nameEnglish,
-    description: `${summer.nameHindi}\nCategory: ${summer.category}`,
-  });
+  const spans = summerVacationSpans(shown);
+  const [summer] = summerVacationRecords(shown);
+  const first = spans[0];
+  const last = spans.at(-1);
+  if (summer && first && last) {
+    calendar.createEvent({
+      id: `quillo-pu-holiday-${year}-summer`,
+      stamp: new Date(now),
+      allDay: true,
+      start: utcDay(year, first.month, first.from),
+      end: utcDay(year, last.month, last.to + 1),
+      summary: summer.nameEnglish,
+      description: `${summer.nameHindi}\nCategory: ${summer.category}`,
+    });
+  }
   return calendar.toString();
 }
 

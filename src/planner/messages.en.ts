@@ -11,6 +11,7 @@ export const en = {
   markOnHoliday: "This is a holiday ({name}). Mark anyway?",
   holiday: "Holiday",
   addHolidays: "Add holidays to my calendar",
+  holidaysUnknown: "Holidays of {year} are not known yet; this counts every teaching day.",
   addToCgpa: "Add to my CGPA",
   saveAsSemester: "Save as semester",
   exportTimetable: "Export to calendar",

@@ -15,6 +15,7 @@ export const hi = translationOf<typeof en>()({
   markOnHoliday: `यह ${g.holiday} है ({name})। फिर भी ${g.attendance} लगाएँ?`,
   holiday: g.holiday,
   addHolidays: `छुट्टियाँ मेरे ${g.calendar} में जोड़ें`,
+  holidaysUnknown: "{year} की छुट्टियाँ अभी पता नहीं हैं; इसमें पढ़ाई का हर दिन गिना गया है।",
   addToCgpa: "मेरे CGPA में जोड़ें",
   saveAsSemester: `${g.semester} के रूप में सेव करें`,
   exportTimetable: `${g.calendar} में भेजें`,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { compiledCalendar } from "../../calendar/calendarYear";
 import { kindOfNotificationId } from "../../platform/notificationIds";
 import { todayKey } from "../../tools/attendance/dateKey";
 import { profileOf, subject } from "../../tools/attendance/testProfiles";
@@ -7,7 +8,7 @@ import { calendarDaysOff } from "../calendarDaysOff";
 import { classSchedule, type ScheduleInput } from "./classSchedule";
 import type { ReminderSettings } from "./reminderSettings";
 
-const daysOff = calendarDaysOff();
+const daysOff = calendarDaysOff([compiledCalendar]);
 const texts = {
   reminderTitle: (subject: string, time: string) => `${subject} at ${time}`,
   afterClassTitle: (subject: string) => `Did you attend ${subject}?`,

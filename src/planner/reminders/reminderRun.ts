@@ -3,6 +3,7 @@
  * started the app included) and keeps the pending reminders in step with what they are made of.
  */
 
+import { knownCalendars } from "../../calendar/keptCalendars";
 import { languageStorageKey } from "../../i18n/language";
 import { fill } from "../../i18n/messages";
 import { startingLanguageOf } from "../../i18n/startingLanguage";
@@ -60,7 +61,7 @@ async function scheduleAnew(platform: Platform) {
     },
   ]);
   const granted = remindsAtAll(settings) && (await notifications.permission()) === "granted";
-  const daysOff = calendarDaysOff();
+  const daysOff = calendarDaysOff(knownCalendars(store));
   const planned = granted
     ? classSchedule({
         routine: loadRoutine(store).routine,

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from "preact/hooks";
+import { knownCalendars } from "../../calendar/keptCalendars";
 import { formatDate } from "../../i18n/format";
 import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
@@ -46,10 +47,10 @@ export default function TodayCard() {
       todayPlan({
         routine,
         profile,
-        holidayOn: (dateKey) => holidayNameOn(dateKey, language),
+        holidayOn: (dateKey) => holidayNameOn(dateKey, language, knownCalendars(platform.store)),
         now,
       }),
-    [routine, profile, language, now],
+    [routine, profile, language, now, platform.store],
   );
 
   const toggle = (subjectId: string, chosen: AttendanceMark) => {

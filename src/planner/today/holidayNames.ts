@@ -1,13 +1,21 @@
-import { puCalendarMeta } from "../../calendar/calendarData";
+import { type CalendarYear, calendarOfYear } from "../../calendar/calendarYear";
 import { holidayDayMap } from "../../calendar/dayMap";
 import type { Language } from "../../i18n/language";
 import { parseDateKey } from "../../tools/attendance/dateKey";
 
-/** The first holiday or vacation of the university's calendar on a date, in the language's words. */
-export function holidayNameOn(dateKey: string, language: Language): string | null {
+/**
+ * The first holiday or vacation of the university's calendar on a date, in the language's words;
+ * null on a date of a year the app holds no calendar of, which then counts as an ordinary day.
+ */
+export function holidayNameOn(
+  dateKey: string,
+  language: Language,
+  calendars: readonly CalendarYear[],
+): string | null {
   const date = parseDateKey(dateKey);
-  if (!date || date.getFullYear() !== puCalendarMeta.year) return null;
-  const record = holidayDayMap(date.getMonth() + 1).get(date.getDate())?.[0];
+  const calendar = date && calendarOfYear(calendars, date.getFullYear());
+  if (!date || !calendar) return null;
+  const record = holidayDayMap(calendar, date.getMonth() + 1).get(date.getDate())?.[0];
   if (!record) return null;
   return language === "hi" ? record.nameHindi : record.nameEnglish;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { compiledCalendar } from "../../calendar/calendarYear";
 import { profileOf, subject } from "../../tools/attendance/testProfiles";
 import { holidayNameOn } from "./holidayNames";
 import { type TodayInput, todayPlan } from "./todayPlan";
@@ -27,7 +28,7 @@ function plan(change: Partial<TodayInput> = {}) {
       { id: "tue", day: "Tue", subject: "Tuesday", time: "9 - 10" },
     ],
     profile: tracker,
-    holidayOn: (dateKey) => holidayNameOn(dateKey, "en"),
+    holidayOn: (dateKey) => holidayNameOn(dateKey, "en", [compiledCalendar]),
     now: monday(9),
     ...change,
   });
@@ -111,7 +112,7 @@ describe("today on the home screen", () => {
   });
 
   it("names a holiday in Hindi for Hindi", () => {
-    expect(holidayNameOn("2026-08-04", "hi")).toBe("चेहल्लुम");
-    expect(holidayNameOn("2027-08-04", "en")).toBeNull();
+    expect(holidayNameOn("2026-08-04", "hi", [compiledCalendar])).toBe("चेहल्लुम");
+    expect(holidayNameOn("2027-08-04", "en", [compiledCalendar])).toBeNull();
   });
 });
