@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { readSettings } from "../src/settings";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
+import { calendarBeforePaintScript } from "./pages/calendarBeforePaintScript";
 import { shellScript } from "./pages/shellBeforePaint";
 import { tapBeforeStartScript } from "./pages/tapBeforeStartScript";
 import { themeScript } from "./pages/themeBeforePaint";
@@ -30,7 +31,7 @@ describe("contentSecurityPolicy", () => {
       `'sha256-${createHash("sha256").update(script).digest("base64")}'`;
     expect(directive(policy, "script-src")).toEqual([
       "'self'",
-      ...[themeScript, shellScript, tapBeforeStartScript].map(hashOf),
+      ...[themeScript, shellScript, tapBeforeStartScript, calendarBeforePaintScript].map(hashOf),
       "https://checkout.razorpay.com",
     ]);
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);

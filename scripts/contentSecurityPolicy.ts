@@ -23,7 +23,8 @@ export function contentSecurityPolicy(settings: Settings): string {
   ]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
-  // Inline, only the head's theme guess, shell mark and early taps run, each named by its hash.
+  // Inline, only the head's theme guess, shell mark, early taps and calendar marks run, each
+  // named by its hash.
   const scriptSources = ["'self'", ...headScriptSources, ...(checkout ? [checkout] : [])];
   const frameSources = checkout ? [checkout, settings.paymentFrameOrigin] : ["'none'"];
   return [

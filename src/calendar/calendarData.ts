@@ -1,3 +1,5 @@
+import { compiledCalendarYear } from "./compiledYear";
+
 export interface CalendarMonth {
   num: number;
   en: string;
@@ -65,7 +67,7 @@ export interface CalendarMeta {
 /* The office holders' names are placeholders until the gazette's signatories are supplied; no
    screen shows them. */
 export const puCalendarMeta: CalendarMeta = {
-  year: 2026,
+  year: compiledCalendarYear,
   titleHindi: "dazा aिv्irिi्vाuz दिन-पत्री – 2026",
   titleEnglish: "Dariz Ivezevoviv Official Calendar 2026",
   totalHolidays: 59,

@@ -8,7 +8,7 @@ import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import { type CalendarYear, compiledCalendar } from "./calendarYear";
 import { calendarLimits, checkCalendarYear } from "./checkCalendar";
 
-export const calendarsStorageKey = "quillo_pu_calendars_v1";
+import { calendarsStorageKey } from "./keptYears";
 
 /** The five latest years are kept. */
 export const keptYearLimit = 5;

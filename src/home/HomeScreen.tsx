@@ -8,6 +8,7 @@ import { useAppSharing } from "../app/share/useAppSharing";
 import { UniversalNavbar } from "../app/UniversalNavbar";
 import { config } from "../config";
 import { useMessages } from "../i18n/LanguageProvider";
+import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { InstagramIcon, WhatsAppIcon } from "../ui/brandMarks";
 import { Card } from "../ui/Card";
@@ -65,9 +66,12 @@ export type TileBadges = Partial<Record<string, ComponentChildren>>;
 export default function HomeScreen({
   tileBadges = {},
   today,
+  calendarYear,
 }: {
   tileBadges?: TileBadges;
   today?: ComponentChildren;
+  /** The year the calendar screen shows. */
+  calendarYear: number;
 }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const sharing = useAppSharing();
@@ -83,7 +87,7 @@ export default function HomeScreen({
       <ScreenColumn>
         <ChannelBanner />
         <TodayFrame>{today}</TodayFrame>
-        <QuickLinksCard tileBadges={tileBadges} />
+        <QuickLinksCard tileBadges={tileBadges} calendarYear={calendarYear} />
         {offerDownload && <ApkDownloadCard />}
         <ImportantLinksCard />
       </ScreenColumn>
@@ -125,7 +129,13 @@ function TileLink({
   );
 }
 
-function QuickLinksCard({ tileBadges }: { tileBadges: TileBadges }) {
+function QuickLinksCard({
+  tileBadges,
+  calendarYear,
+}: {
+  tileBadges: TileBadges;
+  calendarYear: number;
+}) {
   const { openExternal } = usePlatform();
   const t = useMessages(homeMessages);
   return (
@@ -152,7 +162,9 @@ function QuickLinksCard({ tileBadges }: { tileBadges: TileBadges }) {
         <CalendarArt />
         <span class="min-w-0 flex-1">
           <span class="block font-bold text-slate-900">{t.calendarTitle}</span>
-          <span class="block text-xs text-slate-600">{t.calendarLine}</span>
+          <span class="block text-xs text-slate-600 [html[data-calendar-pending]_&]:invisible">
+            {fill(t.calendarLine, { year: calendarYear })}
+          </span>
         </span>
         <span class="flex shrink-0 items-center rounded-full bg-blue-600 px-2 py-1 text-xs font-semibold text-white">
           <span class="hidden wide:inline">{t.view}</span>

@@ -15,7 +15,7 @@ export const en = {
   joinNow: "Join Now",
   universityHeading: "DARIZ IVEZEVOVIV",
   calendarTitle: "Academic Calendar & Holidays",
-  calendarLine: "Official PU 2026 exam schedule, events & holiday list",
+  calendarLine: "Official PU {year} exam schedule, events & holiday list",
   view: "View",
   whatsappChannel: "WhatsApp Channel",
   appAlt: "Quillo PU App",

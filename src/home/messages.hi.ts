@@ -19,7 +19,7 @@ export const hi = translationOf<typeof en>()({
   joinNow: "अभी जुड़ें",
   universityHeading: "DARIZ IVEZEVOVIV",
   calendarTitle: `एकेडमिक ${g.calendar} और छुट्टियाँ`,
-  calendarLine: `PU 2026 की ऑफ़िशियल ${g.exam} तारीखें, कार्यक्रम और छुट्टियों की सूची`,
+  calendarLine: `PU {year} की ऑफ़िशियल ${g.exam} तारीखें, कार्यक्रम और छुट्टियों की सूची`,
   view: "देखें",
   whatsappChannel: "WhatsApp चैनल",
   appAlt: "Quillo PU ऐप",

@@ -1,5 +1,6 @@
 import { ExternalLink } from "lucide-preact";
-import { useState } from "preact/hooks";
+import { useLayoutEffect, useState } from "preact/hooks";
+import { useLocation } from "preact-iso";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
 import { useLanguage, useMessages, usePlural } from "../i18n/LanguageProvider";
@@ -12,7 +13,13 @@ import { noticesMessages } from "./messages";
 import { NoticeCard } from "./NoticeCard";
 import { NoticeFilters } from "./NoticeFilters";
 import { type Notice, type NoticeFeed, opensOnBoard } from "./noticeFeed";
-import { type CategoryChoice, minutesBetween, noticeShareText, shownNotices } from "./noticeList";
+import {
+  type CategoryChoice,
+  categoryOfQuery,
+  minutesBetween,
+  noticeShareText,
+  shownNotices,
+} from "./noticeList";
 import { checkTimeText, noticeDateText } from "./noticeTimes";
 import { type NoticesStatus, useNotices } from "./useNotices";
 
@@ -83,6 +90,10 @@ export default function NoticesScreen() {
   const platform = usePlatform();
   const { status, feed, newIds, follows, setFollows } = useNotices();
   const [category, setCategory] = useState<CategoryChoice>("All");
+  // `?category=` (the calendar's "Holiday notices") opens with that filter chosen; read after
+  // the first render, so a drawn page is adopted as it stands.
+  const { query } = useLocation();
+  useLayoutEffect(() => setCategory(categoryOfQuery(query.category)), [query.category]);
   const [search, setSearch] = useState("");
   const shown = feed ? shownNotices(feed.notices, category, search) : [];
 

@@ -1,4 +1,4 @@
-import type { NoticeCategory } from "./noticeCategories";
+import { type NoticeCategory, noticeCategories } from "./noticeCategories";
 import type { Notice } from "./noticeFeed";
 
 export type CategoryChoice = NoticeCategory | "All";
@@ -43,4 +43,9 @@ export function holdsCategory(notices: readonly Notice[], category: NoticeCatego
     const { categories } = notice as Notice & { categories?: readonly string[] };
     return (categories ?? [notice.category]).includes(category);
   });
+}
+
+/** The filter an address names, when it names a category; else every notice. */
+export function categoryOfQuery(value: string | undefined): CategoryChoice {
+  return noticeCategories.find((category) => category === value) ?? "All";
 }

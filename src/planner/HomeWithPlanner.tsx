@@ -1,18 +1,34 @@
+import { useLayoutEffect, useState } from "preact/hooks";
+import { clearCalendarMarks } from "../calendar/calendarBeforePaint";
+import { compiledCalendarYear } from "../calendar/compiledYear";
+import { keptYearNumbers } from "../calendar/keptYears";
+import { localCalendarDate } from "../calendar/monthGrid";
+import { yearToShow } from "../calendar/yearToShow";
 import HomeScreen from "../home/HomeScreen";
 import { NewNoticesBadge } from "../notices/NewNoticesBadge";
 import { NoticeAlerts } from "../notices/NoticeAlerts";
+import { usePlatform } from "../platform/context";
 import { TodayCardAfterPaint } from "./today/TodayCardAfterPaint";
 
 /**
- * The home screen with its Today card, the notices' count on their tile, and their alerts inside
- * the shell.
+ * The home screen with its Today card, the calendar's year on its card, the notices' count on
+ * their tile, and their alerts inside the shell.
  */
 export default function HomeWithPlanner() {
+  const { store, clock } = usePlatform();
+  // The drawn page names the compiled year; what the device holds is read before the paint.
+  const [calendarYear, setCalendarYear] = useState(compiledCalendarYear);
+  useLayoutEffect(() => {
+    const years = [compiledCalendarYear, ...keptYearNumbers(store)];
+    setCalendarYear(yearToShow(years, localCalendarDate(clock.now()).year).year);
+    clearCalendarMarks(document.documentElement);
+  }, [store, clock]);
   return (
     <>
       <HomeScreen
         tileBadges={{ "/notices": <NewNoticesBadge /> }}
         today={<TodayCardAfterPaint />}
+        calendarYear={calendarYear}
       />
       <NoticeAlerts />
     </>
