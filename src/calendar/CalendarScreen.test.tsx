@@ -1,17 +1,30 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import { LocationProvider } from "preact-iso";
 import { describe, expect, it } from "vitest";
+import sample from "../../relay/calendars/sample-2027.json";
 import { PlatformContext } from "../platform/context";
-import { createFakePlatform } from "../platform/fake";
+import { createFakePlatform, textResponse } from "../platform/fake";
 import CalendarScreen from "./CalendarScreen";
+import { calendarsStorageKey } from "./keptYears";
+
+const year2027 = { ...sample, publishedAt: "2027-01-10T08:00:00.000Z" };
+const kept2027 = JSON.stringify({ years: [year2027], lastCheckAt: null });
 
 // Mid-day UTC keeps the local date the same in every zone from UTC-10 to UTC+13.
-function renderScreen(now = "2026-03-18T10:00:00.000Z") {
+function renderScreen(
+  now = "2026-03-18T10:00:00.000Z",
+  options: { kept?: string; relay?: Record<string, string>; holidayNotices?: boolean } = {},
+) {
   const platform = createFakePlatform({ now });
+  if (options.kept) void platform.store.set(calendarsStorageKey, options.kept);
+  platform.http.handler = (request) => {
+    const answer = options.relay?.[request.url.slice(-4)];
+    return answer ? textResponse(answer) : textResponse('{"error":"not published"}', 404);
+  };
   render(
     <PlatformContext.Provider value={platform}>
       <LocationProvider>
-        <CalendarScreen />
+        <CalendarScreen holidayNotices={options.holidayNotices} />
       </LocationProvider>
     </PlatformContext.Provider>,
   );
@@ -154,5 +167,59 @@ describe("CalendarScreen grid", () => {
     click("Previous month");
     expect(gridTitle()).toBe("November 2026(नवम्बर)");
     expect(screen.getByText("10 days off in this month")).toBeTruthy();
+  });
+});
+
+describe("CalendarScreen years", () => {
+  const title = () => screen.getByRole("heading", { level: 1 }).textContent;
+  const yearButton = (year: string) => screen.getByRole("button", { name: year });
+
+  it("shows today's year when the device holds it, with a switch between the years it knows", () => {
+    renderScreen("2027-01-26T10:00:00.000Z", { kept: kept2027 });
+    expect(title()).toBe("Calendar 2027");
+    expect(yearButton("2027").getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByText("Session 2027")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "All 2027" })).toBeTruthy();
+    expect(holidayRows()).toHaveLength(9);
+    expect(screen.getByText("Republic Day")).toBeTruthy();
+    expect(screen.queryByText(/is not in the app yet/)).toBeNull();
+    click("📅 Monthly Grid");
+    expect(gridTitle()).toBe("January 2027(जनवरी)");
+    expect(selectedCell()?.getAttribute("aria-label")).toMatch(/^26 January, Tuesday, today/);
+    expect(selectedCell()?.getAttribute("aria-label")).toMatch(/गणतंत्र दिवस$/);
+    click("2026");
+    expect(title()).toBe("Calendar 2026");
+    expect(gridTitle()).toBe("January 2026(जनवरी)");
+    click("📋 Holiday List (38)");
+    expect(holidayRows()).toHaveLength(38);
+  });
+
+  it("says so when today's year is not known, and leads to the Holiday notices", () => {
+    renderScreen("2027-01-26T10:00:00.000Z", { holidayNotices: true });
+    expect(title()).toBe("Calendar 2026");
+    expect(
+      screen.getByText("The university's 2027 holiday list is not in the app yet — showing 2026."),
+    ).toBeTruthy();
+    expect(screen.getByRole("link", { name: "Holiday notices" }).getAttribute("href")).toBe(
+      "/notices?category=Holiday",
+    );
+    expect(screen.queryByRole("button", { name: "2027" })).toBeNull();
+    expect(holidayRows()).toHaveLength(38);
+  });
+
+  it("names no notices when the feed holds none of the Holiday category", () => {
+    renderScreen("2027-01-26T10:00:00.000Z");
+    expect(screen.getByText(/2027 holiday list is not in the app yet/)).toBeTruthy();
+    expect(screen.queryByRole("link", { name: "Holiday notices" })).toBeNull();
+  });
+
+  it("asks the relay when it opens and shows the year it accepts", async () => {
+    const platform = renderScreen("2027-01-26T10:00:00.000Z", {
+      relay: { "2027": JSON.stringify(year2027) },
+    });
+    expect(title()).toBe("Calendar 2026");
+    await screen.findByText("Session 2027");
+    expect(title()).toBe("Calendar 2027");
+    expect(platform.callsTo("http.get")).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { LocationProvider } from "preact-iso";
 import { describe, expect, it } from "vitest";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform, type FakePlatform, textResponse } from "../platform/fake";
@@ -45,10 +46,13 @@ function platformAnswering(body: unknown, native = false): FakePlatform {
   return platform;
 }
 
-function show(platform: FakePlatform) {
+function show(platform: FakePlatform, url = "/notices") {
+  window.history.replaceState(null, "", url);
   return render(
     <PlatformContext.Provider value={platform}>
-      <NoticesScreen />
+      <LocationProvider>
+        <NoticesScreen />
+      </LocationProvider>
     </PlatformContext.Provider>,
   );
 }
@@ -182,6 +186,15 @@ describe("the screen", () => {
       title: "Holiday on account of Holi",
       text: `Holiday on account of Holi\n10 Jan 2026\n${board}/n/b.pdf`,
     });
+  });
+
+  it("opens with the category its address names chosen", async () => {
+    show(platformAnswering(feed(twoNotices)), "/notices?category=Holiday");
+    await screen.findByText("Holiday on account of Holi");
+    expect(screen.getByRole("button", { name: "Holiday" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    expect(screen.queryByText("Admit Card for Semester-III Examination")).toBeNull();
   });
 
   it("filters by chip and search", async () => {
