@@ -9,6 +9,7 @@ import { pagePathIn, pagesInEveryLanguage, prerenderedPaths } from "../src/pages
 import { readSettings } from "../src/settings";
 import { drawnCourseElementId, readDrawnCourse } from "../src/syllabus/detail/drawnCourse";
 import { topicKey, topicProgressKey } from "../src/syllabus/progress/topicProgress";
+import { adoption, watchAdoption } from "./adoption";
 import { test } from "./appTest";
 import { expectHeaderTitle, stubOutsideWorld, watchPageErrors } from "./support";
 
@@ -134,10 +135,10 @@ test.describe("the build", () => {
       expect(head, path).not.toContain('as="style"');
       const files = [...head.matchAll(/<(?:script|link) [^>]*(?:src|href)="\/(assets\/[^"]+)"/g)];
       for (const [, file = ""] of files) expect(existsSync(join(distDir, file)), file).toBe(true);
-      // The head's theme guess, shell mark and early taps are the only inline scripts, each named
-      // by the policy.
+      // The head's theme guess, shell mark, early taps and calendar marks are the only inline
+      // scripts, each named by the policy.
       const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
-      expect(inline, path).toHaveLength(3);
+      expect(inline, path).toHaveLength(4);
       const scriptSources = /script-src ([^;]+);/.exec(html)?.[1]?.split(" ");
       for (const [, code = ""] of inline) {
         const hash = createHash("sha256").update(code).digest("base64");
@@ -190,28 +191,6 @@ test.describe("without scripts", () => {
     });
   }
 });
-
-/** Records every layout shift, and the drawn screen as it was before any script ran. */
-async function watchAdoption(page: Page) {
-  await page.addInitScript(() => {
-    const watched = window as unknown as { shifts: number[]; drawn?: Element | null };
-    watched.shifts = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        watched.shifts.push((entry as unknown as { value: number }).value);
-      }
-    }).observe({ type: "layout-shift", buffered: true });
-    document.addEventListener("DOMContentLoaded", () => {
-      watched.drawn = document.querySelector("#app header");
-    });
-  });
-}
-
-const adoption = (page: Page) =>
-  page.evaluate(() => {
-    const watched = window as unknown as { shifts: number[]; drawn?: Element | null };
-    return { kept: watched.drawn?.isConnected ?? false, shifts: watched.shifts };
-  });
 
 test.describe("with scripts", () => {
   test.beforeEach(async ({ context }) => stubOutsideWorld(context));
