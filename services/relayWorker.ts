@@ -25,8 +25,6 @@ export interface RunningRelayWorker {
   runScheduled(): Promise<void>;
   /** The text the worker keeps under a key of its local `NOTICES` namespace. */
   storedNotices(key: string): Promise<string | null>;
-  /** Publishes a year's checked list into the local `CALENDARS`, or with null takes it away. */
-  publishCalendar(year: number, text: string | null): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -82,13 +80,11 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
   });
   const url = await worker.ready;
   const cron = noticeCron();
-  const calendars = async () =>
-    (await worker.getKVNamespace("CALENDARS")) as unknown as {
-      put(key: string, value: string): Promise<void>;
-      delete(key: string): Promise<void>;
-    };
-  for (const [year, text] of options.calendars ?? [])
-    await (await calendars()).put(String(year), text);
+  // Published as the maker's command does, before the first request can ask for one.
+  const calendars = (await worker.getKVNamespace("CALENDARS")) as unknown as {
+    put(key: string, value: string): Promise<void>;
+  };
+  for (const [year, text] of options.calendars ?? []) await calendars.put(String(year), text);
   return {
     address: url.origin,
     runScheduled: async () => {
@@ -102,11 +98,6 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
         get(key: string): Promise<string | null>;
       };
       return store.get(key);
-    },
-    publishCalendar: async (year, text) => {
-      const store = await calendars();
-      if (text === null) await store.delete(String(year));
-      else await store.put(String(year), text);
     },
     close: () => worker.dispose(),
   };

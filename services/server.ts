@@ -1,8 +1,8 @@
-import type { IncomingMessage, RequestListener, Server, ServerResponse } from "node:http";
+import type { RequestListener, Server } from "node:http";
 import { boundedServer } from "./boundedServer";
 import { makerHandler, sendPackage } from "./makerServer";
 import { relayBHandler } from "./relays";
-import { type RunningRelayWorker, startRelayWorker } from "./relayWorker";
+import { startRelayWorker } from "./relayWorker";
 import { resultService } from "./resultService";
 import { serveApp } from "./staticFiles";
 import { examinationNoticesPath, noticeBoardPath, universitySiteHandler } from "./universitySite";
@@ -43,33 +43,10 @@ function listen(server: Server, port: number, host: string): Promise<void> {
 
 const portOf = (address: string) => Number(new URL(address).port);
 
-/**
- * For browser tests: `PUT /__test/calendar/<year>` publishes the body into the relay's
- * `CALENDARS`, as the publish command would; `DELETE` takes the year away again.
- */
-async function calendarControl(
-  request: IncomingMessage,
-  response: ServerResponse,
-  year: number,
-  publish: RunningRelayWorker["publishCalendar"],
-) {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  if (request.method === "PUT") await publish(year, Buffer.concat(chunks).toString("utf8"));
-  else if (request.method === "DELETE") await publish(year, null);
-  else response.statusCode = 405;
-  response.end();
-}
-
 export async function startStandIns(options: StandInOptions): Promise<RunningStandIns> {
   const host = options.host ?? "127.0.0.1";
-  let publishCalendar: RunningRelayWorker["publishCalendar"] | null = null;
   const app: RequestListener = (request, response) => {
     const { pathname } = new URL(request.url ?? "/", "http://stand-in");
-    const testYear = /^\/__test\/calendar\/(\d{4})$/.exec(pathname)?.[1];
-    if (options.testControls && testYear && publishCalendar) {
-      return void calendarControl(request, response, Number(testYear), publishCalendar);
-    }
     // The package is published beside the app; the stand-in serves a placeholder for it.
     if (pathname === "/downloads/quillo-pu.apk") return sendPackage(request, response);
     void serveApp(options.distDir, request, response);
@@ -110,7 +87,6 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
     addresses[name] = `http://${host}:${port}`;
   }
   const worker = await relayA;
-  publishCalendar = worker.publishCalendar;
   const ordered = Object.fromEntries(
     Object.entries({ ...addresses, "relay A": worker.address }).sort(
       ([, a], [, b]) => portOf(a) - portOf(b),

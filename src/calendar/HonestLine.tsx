@@ -4,7 +4,7 @@ import { fill } from "../i18n/messages";
 import { calendarMessages } from "./messages";
 
 /* The reserve and the line share one size, so the line fills the place a drawn page kept for it. */
-const box = "min-h-32 rounded-2xl border border-amber-200 bg-amber-50 p-3 text-sm text-amber-950";
+const box = "min-h-29 rounded-2xl border border-amber-200 bg-amber-50 p-3 text-sm text-amber-950";
 
 /** Kept free on a drawn page whose head found today's year missing on the device. */
 export function HonestLineReserve() {

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import sample from "../../../relay/calendars/sample-2027.json";
+import { calendarsStorageKey } from "../../calendar/keptYears";
 import { createFakePlatform } from "../../platform/fake";
 import { attendanceStorageKey } from "../../tools/attendance/storage";
 import { profileOf, subject } from "../../tools/attendance/testProfiles";
@@ -92,5 +94,40 @@ describe("reminders through the run", () => {
     expect(JSON.parse(platform.store.values.get(attendanceStorageKey) ?? "").dailyLogs).toEqual({
       "2026-08-03": { "sub-mjc": "absent" },
     });
+  });
+});
+
+describe("reminders on the university's days off", () => {
+  // Tuesday 26 January 2027, Republic Day in the published 2027 list.
+  const republicDay = new Date(2027, 0, 26, 8).getTime();
+  const onRepublicDay = (platform: ReturnType<typeof createFakePlatform>) =>
+    [...platform.notifications.scheduled.values()].filter(
+      (each) => new Date(each.at).toDateString() === new Date(republicDay).toDateString(),
+    );
+
+  function tuesdayPhone(keptYears: unknown[]) {
+    const platform = phone();
+    platform.clock.set(republicDay);
+    platform.store.values.set(timetableStorageKey, JSON.stringify([{ ...routine[0], day: "Tue" }]));
+    platform.store.values.set(calendarsStorageKey, JSON.stringify({ years: keptYears }));
+    return platform;
+  }
+
+  it("skip a holiday of a year the device holds", async () => {
+    const platform = tuesdayPhone([{ ...sample, publishedAt: "2027-01-10T08:00:00.000Z" }]);
+    await startReminders(platform);
+    await vi.waitFor(() => expect(titles(platform).length).toBeGreaterThan(0));
+    expect(onRepublicDay(platform)).toEqual([]);
+  });
+
+  it("are scheduled as usual on a date of a year it holds no list of", async () => {
+    const platform = tuesdayPhone([]);
+    await startReminders(platform);
+    await vi.waitFor(() =>
+      expect(onRepublicDay(platform).map((each) => each.title)).toEqual([
+        "MJC-1 Physics at 10:00 AM",
+        "Did you attend MJC-1 Physics?",
+      ]),
+    );
   });
 });
