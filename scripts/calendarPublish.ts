@@ -9,9 +9,56 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { localCalendarsDir } from "../services/localCalendars";
-import { checkCalendarYear, problemLines } from "../src/calendar/checkCalendar";
+import {
+  type CalendarProblem,
+  type CalendarRule,
+  calendarLimits,
+  checkCalendarYear,
+  holidayCategories,
+} from "../src/calendar/checkCalendar";
 
 const relayDir = resolve(import.meta.dirname, "..", "relay");
+
+const { firstYear, lastYear, text: textLimit, records, lastListId } = calendarLimits;
+
+/** Each rule as the maker reads it; `{detail}` is the field at fault or the value wanted. */
+const ruleTexts: Record<CalendarRule, string> = {
+  object: "must be a JSON object",
+  year: `year must be a whole number from ${firstYear} to ${lastYear}`,
+  yearAsked: "the year must be {detail}",
+  publishedAt: "publishedAt must be an ISO 8601 time when present",
+  text: "{detail} must be a text",
+  emptyText: "{detail} must not be empty",
+  longText: `{detail} must be at most ${textLimit} characters`,
+  wholeNumber: "{detail} must be a whole number",
+  excludingSundays: "excludingSundays must not exceed totalHolidays",
+  holidays: "holidays must be a list of at least one record",
+  tooManyRecords: `holidays must hold at most ${records} records`,
+  id: `id must be a whole number from 1 to ${lastListId}`,
+  monthNum: "monthNum must be a month number from 1 to 12",
+  monthName: 'month must be "{detail}", the Hindi name of monthNum',
+  category: `category must be one of ${holidayCategories.join(", ")}`,
+  daysCount: "daysCount must be at least 1",
+  isLongBreak: "isLongBreak must be true exactly when daysCount is more than 1",
+  dateText: 'dateStr must read "DD <month> YYYY" or "DD - DD <month> YYYY"',
+  dateYear: "dateStr must name the calendar's year {detail}",
+  dateMonth: "dateStr must name the month of monthNum",
+  daysInMonth: "the days must lie within {detail}",
+  daysMatch: "daysCount must be {detail}, the days dateStr covers",
+  dateOrder: "records must be in date order",
+  idOrder: "ids must rise with the dates: this id follows id {detail}",
+  totalHolidays: "totalHolidays must be {detail}, the sum of the records' daysCount",
+  summerDates:
+    'dates must read "DD <month> - DD <month> YYYY" or "DD - DD <month> YYYY" and run forwards through days of {detail}',
+  summerDays: "daysCount must be {detail}, the days the dates cover",
+};
+
+/** One line per problem: the record, then the rule it breaks. */
+export function problemLines(problems: readonly CalendarProblem[]): string[] {
+  return problems.map(
+    ({ record, rule, detail }) => `${record}: ${ruleTexts[rule].replace("{detail}", detail ?? "")}`,
+  );
+}
 
 export type Publishable = { ok: true; year: number; text: string } | { ok: false; lines: string[] };
 

@@ -8,7 +8,6 @@ import { ScreenColumn } from "../ui/ScreenColumn";
 import { ViewToggle } from "../ui/ViewToggle";
 import { clearCalendarMarks } from "./calendarBeforePaint";
 import { type CalendarYear, compiledCalendar } from "./calendarYear";
-import { checkCalendarsWhenDue } from "./checkCalendars";
 import { HolidayListView } from "./HolidayListView";
 import { HonestLine, HonestLineReserve } from "./HonestLine";
 import type { HolidayFilters } from "./holidayList";
@@ -59,11 +58,15 @@ export default function CalendarScreen({ actions, holidayNotices = false }: Cale
   useLayoutEffect(() => {
     if (held) clearCalendarMarks(document.documentElement);
   }, [held !== null]);
+  // Its code comes after the screen's own, so the first tap is answered first.
   useEffect(() => {
     let shown = true;
-    void checkCalendarsWhenDue(platform, { force: true }).then((changed) => {
-      if (shown && changed) setHeld(readHeld());
-    });
+    import("./checkCalendars")
+      .then((check) => check.checkCalendarsWhenDue(platform, { force: true }))
+      .then((changed) => {
+        if (shown && changed) setHeld(readHeld());
+      })
+      .catch((error) => platform.log.warn("Calendar years could not be checked:", error));
     return () => {
       shown = false;
     };

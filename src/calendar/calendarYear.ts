@@ -10,7 +10,7 @@ import {
   puHolidays2026,
   type SummerVacation,
 } from "./calendarData";
-import { daysInMonth } from "./monthGrid";
+import { daysInMonth } from "./monthLength";
 
 export type CalendarYearMeta = Omit<CalendarMeta, "summerVacation">;
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import sampleYear from "../../relay/calendars/sample-2027.json";
+import { problemLines } from "../../scripts/calendarPublish";
 import { compiledCalendar } from "./calendarYear";
-import { calendarLimits, checkCalendarYear, readCalendarAnswer } from "./checkCalendar";
+import { calendarLimits, checkCalendarYear } from "./checkCalendar";
+import { readCalendarAnswer } from "./checkCalendars";
 import { holidayDayMap } from "./dayMap";
 
 const sample = sampleYear;
@@ -45,7 +47,12 @@ describe("the calendar rules", () => {
       "calendar",
       /year must be a whole number/,
     ],
-    ["meta of another year", (y) => Object.assign(y.meta, { year: 2026 }), "meta", /meta.year/],
+    [
+      "meta of another year",
+      (y) => Object.assign(y.meta, { year: 2026 }),
+      "meta",
+      /the year must be 2027/,
+    ],
     [
       "a total that is not the sum",
       (y) => Object.assign(y.meta, { totalHolidays: 16 }),
@@ -165,7 +172,9 @@ describe("the calendar rules", () => {
     const checked = checkCalendarYear(changed(change));
     expect(checked.ok).toBe(false);
     if (checked.ok) return;
-    expect(checked.problems).toContainEqual({ record: where, rule: expect.stringMatching(rule) });
+    // Worded as the publish command tells the maker.
+    const lines = problemLines(checked.problems).filter((line) => line.startsWith(`${where}: `));
+    expect(lines).toContainEqual(expect.stringMatching(rule));
   });
 
   it("take a year without a summer vacation", () => {
@@ -182,7 +191,7 @@ describe("the calendar rules", () => {
     });
     expect(checkCalendarYear(many)).toEqual({
       ok: false,
-      problems: [{ record: "calendar", rule: "holidays must hold at most 200 records" }],
+      problems: [{ record: "calendar", rule: "tooManyRecords" }],
     });
   });
 

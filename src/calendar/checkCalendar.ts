@@ -1,7 +1,8 @@
 /*
  * The rules every calendar year obeys, the compiled one as much as each the relay publishes. The
  * maker's publish command refuses a file by them, and the app refuses a relay answer or a kept
- * year by them, so a list that breaks one can neither be published nor shown.
+ * year by them, so a list that breaks one can neither be published nor shown. A broken rule is
+ * named by its code: the app never shows why, and the command words it for the maker.
  */
 import { cleanOutsideText } from "../i18n/outsideText";
 import {
@@ -17,7 +18,7 @@ import {
   spanLength,
   spansOf,
 } from "./calendarYear";
-import { daysInMonth } from "./monthGrid";
+import { daysInMonth } from "./monthLength";
 
 export const calendarLimits = {
   /** Of the answer's text, before it is parsed. */
@@ -26,12 +27,11 @@ export const calendarLimits = {
   firstYear: 2020,
   lastYear: 2100,
   text: 400,
+  /** Summer vacation grid records take ids from 9901; the list stays below them. */
+  lastListId: 9899,
 } as const;
 
-/** Summer vacation grid records take ids from 9901; the list stays below them. */
-const lastListId = 9899;
-
-const categories: readonly HolidayCategory[] = [
+export const holidayCategories: readonly HolidayCategory[] = [
   "Festival",
   "Jayanti",
   "National",
@@ -39,10 +39,41 @@ const categories: readonly HolidayCategory[] = [
   "Vacation",
 ];
 
+export type CalendarRule =
+  | "object"
+  | "year"
+  | "yearAsked"
+  | "publishedAt"
+  | "text"
+  | "emptyText"
+  | "longText"
+  | "wholeNumber"
+  | "excludingSundays"
+  | "holidays"
+  | "tooManyRecords"
+  | "id"
+  | "monthNum"
+  | "monthName"
+  | "category"
+  | "daysCount"
+  | "isLongBreak"
+  | "dateText"
+  | "dateYear"
+  | "dateMonth"
+  | "daysInMonth"
+  | "daysMatch"
+  | "dateOrder"
+  | "idOrder"
+  | "totalHolidays"
+  | "summerDates"
+  | "summerDays";
+
 export interface CalendarProblem {
   /** Which record: "calendar", "meta", "holidays[4] (id 5)", "summerVacation". */
   record: string;
-  rule: string;
+  rule: CalendarRule;
+  /** The field at fault, or the value the rule wants. */
+  detail?: string;
 }
 
 export type CheckedCalendar =
@@ -54,25 +85,19 @@ const isObject = (value: unknown): value is Fields =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 const isWhole = (value: unknown): value is number => Number.isInteger(value);
 
-class Findings {
-  readonly problems: CalendarProblem[] = [];
-  add(record: string, rule: string) {
-    this.problems.push({ record, rule });
+type Report = (record: string, rule: CalendarRule, detail?: string | number) => void;
+
+/** The field's text, cleaned as every outside text is; "" with a problem when it is not one. */
+function textOf(report: Report, fields: Fields, name: string, record: string, required = true) {
+  const value = fields[name];
+  if (typeof value !== "string") {
+    report(record, "text", name);
+    return "";
   }
-  /** The field's text, cleaned as every outside text is; "" with a problem when it is not one. */
-  text(fields: Fields, name: string, record: string, required = true): string {
-    const value = fields[name];
-    if (typeof value !== "string") {
-      this.add(record, `${name} must be a text`);
-      return "";
-    }
-    const cleaned = cleanOutsideText(value);
-    if (required && cleaned === "") this.add(record, `${name} must not be empty`);
-    if (cleaned.length > calendarLimits.text) {
-      this.add(record, `${name} must be at most ${calendarLimits.text} characters`);
-    }
-    return cleaned;
-  }
+  const cleaned = cleanOutsideText(value);
+  if (required && cleaned === "") report(record, "emptyText", name);
+  if (cleaned.length > calendarLimits.text) report(record, "longText", name);
+  return cleaned;
 }
 
 const metaTexts = [
@@ -85,23 +110,21 @@ const metaTexts = [
   "noteEnglish",
 ] as const;
 
-function checkMeta(value: unknown, year: number, found: Findings): CalendarYearMeta | null {
+function checkMeta(value: unknown, year: number, report: Report): CalendarYearMeta | null {
   if (!isObject(value)) {
-    found.add("meta", "meta must be an object");
+    report("meta", "object");
     return null;
   }
-  if (value.year !== year) found.add("meta", `meta.year must be the calendar's year ${year}`);
+  if (value.year !== year) report("meta", "yearAsked", year);
   const texts = Object.fromEntries(
-    metaTexts.map((name) => [name, found.text(value, name, "meta", name.startsWith("title"))]),
+    metaTexts.map((name) => [name, textOf(report, value, name, "meta", name.startsWith("title"))]),
   ) as Record<(typeof metaTexts)[number], string>;
   const { totalHolidays, excludingSundays } = value;
-  if (!isWhole(totalHolidays) || totalHolidays < 0) {
-    found.add("meta", "totalHolidays must be a whole number");
-  }
+  if (!isWhole(totalHolidays) || totalHolidays < 0) report("meta", "wholeNumber", "totalHolidays");
   if (!isWhole(excludingSundays) || excludingSundays < 0) {
-    found.add("meta", "excludingSundays must be a whole number");
+    report("meta", "wholeNumber", "excludingSundays");
   } else if (isWhole(totalHolidays) && excludingSundays > totalHolidays) {
-    found.add("meta", "excludingSundays must not exceed totalHolidays");
+    report("meta", "excludingSundays");
   }
   return {
     year,
@@ -117,63 +140,69 @@ interface ReadRecord {
   start: number;
 }
 
+function checkDate(
+  report: Report,
+  name: string,
+  dateStr: string,
+  year: number,
+  fields: Fields,
+): number {
+  const { monthNum, daysCount } = fields;
+  const date = readDateText(dateStr);
+  if (!date || date.first.month !== date.last.month) {
+    report(name, "dateText");
+    return 0;
+  }
+  const last = daysInMonth(date.year, date.first.month);
+  if (date.year !== year) report(name, "dateYear", year);
+  if (date.first.month !== monthNum) report(name, "dateMonth");
+  if (date.first.day < 1 || date.last.day > last || date.first.day > date.last.day) {
+    report(name, "daysInMonth", `${monthByNumber(date.first.month).en}, 1 to ${last}`);
+  } else if (daysCount !== date.last.day - date.first.day + 1) {
+    report(name, "daysMatch", date.last.day - date.first.day + 1);
+  }
+  return date.first.month * 100 + date.first.day;
+}
+
 function checkRecord(
   value: unknown,
   index: number,
   year: number,
-  found: Findings,
+  report: Report,
 ): ReadRecord | null {
   const idText = isObject(value) && isWhole(value.id) ? ` (id ${value.id})` : "";
   const name = `holidays[${index}]${idText}`;
   if (!isObject(value)) {
-    found.add(name, "a record must be an object");
+    report(name, "object");
     return null;
   }
-  const before = found.problems.length;
+  let broken = false;
+  const here: Report = (record, rule, detail) => {
+    broken = true;
+    report(record, rule, detail);
+  };
   const { id, daysCount, monthNum, category, isLongBreak } = value;
-  if (!isWhole(id) || id < 1 || id > lastListId) {
-    found.add(name, `id must be a whole number from 1 to ${lastListId}`);
-  }
-  const nameHindi = found.text(value, "nameHindi", name);
-  const nameEnglish = found.text(value, "nameEnglish", name);
-  const dateStr = found.text(value, "dateStr", name);
-  const month = found.text(value, "month", name);
+  if (!isWhole(id) || id < 1 || id > calendarLimits.lastListId) here(name, "id");
+  const nameHindi = textOf(here, value, "nameHindi", name);
+  const nameEnglish = textOf(here, value, "nameEnglish", name);
+  const dateStr = textOf(here, value, "dateStr", name);
+  const month = textOf(here, value, "month", name);
   if (!isWhole(monthNum) || monthNum < 1 || monthNum > 12) {
-    found.add(name, "monthNum must be a month number from 1 to 12");
+    here(name, "monthNum");
   } else if (month !== monthByNumber(monthNum).hi) {
-    found.add(name, `month must be "${monthByNumber(monthNum).hi}", the Hindi name of monthNum`);
+    here(name, "monthName", monthByNumber(monthNum).hi);
   }
-  if (!categories.includes(category as HolidayCategory)) {
-    found.add(name, `category must be one of ${categories.join(", ")}`);
+  if (!holidayCategories.includes(category as HolidayCategory)) here(name, "category");
+  if (!isWhole(daysCount) || daysCount < 1) here(name, "daysCount");
+  const long = isWhole(daysCount) && daysCount > 1;
+  if (
+    (isLongBreak !== undefined && typeof isLongBreak !== "boolean") ||
+    (isLongBreak === true) !== long
+  ) {
+    here(name, "isLongBreak");
   }
-  if (!isWhole(daysCount) || daysCount < 1) found.add(name, "daysCount must be at least 1");
-  if (isLongBreak !== undefined && typeof isLongBreak !== "boolean") {
-    found.add(name, "isLongBreak must be true or false when present");
-  } else if ((isLongBreak === true) !== (isWhole(daysCount) && daysCount > 1)) {
-    found.add(name, "isLongBreak must be true exactly when daysCount is more than 1");
-  }
-  const date = readDateText(dateStr);
-  let start = 0;
-  if (!date || date.first.month !== date.last.month) {
-    found.add(name, 'dateStr must read "DD <month> YYYY" or "DD - DD <month> YYYY"');
-  } else {
-    const last = daysInMonth(date.year, date.first.month);
-    start = date.first.month * 100 + date.first.day;
-    if (date.year !== year) found.add(name, `dateStr must name the calendar's year ${year}`);
-    if (date.first.month !== monthNum) found.add(name, "dateStr must name the month of monthNum");
-    if (date.first.day < 1 || date.last.day > last || date.first.day > date.last.day) {
-      found.add(
-        name,
-        `the days must lie within ${monthByNumber(date.first.month).en}, 1 to ${last}`,
-      );
-    } else if (daysCount !== date.last.day - date.first.day + 1) {
-      found.add(
-        name,
-        `daysCount must be ${date.last.day - date.first.day + 1}, the days dateStr covers`,
-      );
-    }
-  }
-  if (found.problems.length > before) return null;
+  const start = checkDate(here, name, dateStr, year, value);
+  if (broken) return null;
   const record: HolidayRecord = {
     id: id as number,
     nameHindi,
@@ -183,41 +212,45 @@ function checkRecord(
     month,
     monthNum: monthNum as number,
     category: category as HolidayCategory,
-    ...(isLongBreak === true ? { isLongBreak: true } : {}),
+    ...(long ? { isLongBreak: true } : {}),
   };
   return { record, start };
 }
 
-function checkSummer(value: unknown, year: number, found: Findings): SummerVacation | undefined {
+function checkSummer(value: unknown, year: number, report: Report): SummerVacation | undefined {
   if (value === undefined) return undefined;
   const name = "summerVacation";
   if (!isObject(value)) {
-    found.add(name, "summerVacation must be an object when present");
+    report(name, "object");
     return undefined;
   }
-  const titleHindi = found.text(value, "titleHindi", name);
-  const titleEnglish = found.text(value, "titleEnglish", name);
-  const dates = found.text(value, "dates", name);
+  const titleHindi = textOf(report, value, "titleHindi", name);
+  const titleEnglish = textOf(report, value, "titleEnglish", name);
+  const dates = textOf(report, value, "dates", name);
   const { daysCount } = value;
   const date = readDateText(dates);
-  if (!date) {
-    found.add(name, 'dates must read "DD <month> - DD <month> YYYY" or "DD - DD <month> YYYY"');
-  } else {
-    const spans = spansOf(date);
-    const days = spanLength(spans);
-    if (date.year !== year) found.add(name, `dates must name the calendar's year ${year}`);
-    const lastOk = date.last.day <= daysInMonth(date.year, date.last.month);
-    const firstOk =
-      date.first.day >= 1 && date.first.day <= daysInMonth(date.year, date.first.month);
-    const forwards =
-      date.first.month * 100 + date.first.day <= date.last.month * 100 + date.last.day;
-    if (!lastOk || !firstOk || !forwards) {
-      found.add(name, "dates must run forwards through days that exist");
-    } else if (daysCount !== days) {
-      found.add(name, `daysCount must be ${days}, the days the dates cover`);
-    }
+  const firstDay = date?.first.day ?? 0;
+  const within =
+    date !== null &&
+    date.year === year &&
+    firstDay >= 1 &&
+    firstDay <= daysInMonth(date.year, date.first.month) &&
+    date.last.day <= daysInMonth(date.year, date.last.month) &&
+    date.first.month * 100 + firstDay <= date.last.month * 100 + date.last.day;
+  if (!within) report(name, "summerDates", year);
+  else if (daysCount !== spanLength(spansOf(date))) {
+    report(name, "summerDays", spanLength(spansOf(date)));
   }
   return { titleHindi, titleEnglish, dates, daysCount: Number(daysCount) };
+}
+
+function isTime(value: unknown): boolean {
+  return (
+    typeof value === "string" &&
+    value.length <= 40 &&
+    /^\d{4}-\d{2}-\d{2}T/.test(value) &&
+    !Number.isNaN(Date.parse(value))
+  );
 }
 
 /**
@@ -225,53 +258,53 @@ function checkSummer(value: unknown, year: number, found: Findings): SummerVacat
  * with the rule. `expectedYear` refuses an answer that names another year.
  */
 export function checkCalendarYear(value: unknown, expectedYear?: number): CheckedCalendar {
-  const found = new Findings();
+  const problems: CalendarProblem[] = [];
+  const report: Report = (record, rule, detail) =>
+    void problems.push(
+      detail === undefined ? { record, rule } : { record, rule, detail: String(detail) },
+    );
+  const refused = () => ({ ok: false as const, problems });
   if (!isObject(value)) {
-    return { ok: false, problems: [{ record: "calendar", rule: "must be a JSON object" }] };
+    report("calendar", "object");
+    return refused();
   }
   const { year, meta, holidays, summerVacation, publishedAt } = value;
   if (!isWhole(year) || year < calendarLimits.firstYear || year > calendarLimits.lastYear) {
-    found.add(
-      "calendar",
-      `year must be a whole number from ${calendarLimits.firstYear} to ${calendarLimits.lastYear}`,
-    );
-    return { ok: false, problems: found.problems };
+    report("calendar", "year");
+    return refused();
   }
   if (expectedYear !== undefined && year !== expectedYear) {
-    found.add("calendar", `year must be ${expectedYear}, the year asked for`);
+    report("calendar", "yearAsked", expectedYear);
   }
-  if (publishedAt !== undefined && (typeof publishedAt !== "string" || !isTime(publishedAt))) {
-    found.add("calendar", "publishedAt must be an ISO 8601 time when present");
-  }
-  const checkedMeta = checkMeta(meta, year, found);
+  if (publishedAt !== undefined && !isTime(publishedAt)) report("calendar", "publishedAt");
+  const checkedMeta = checkMeta(meta, year, report);
   if (!Array.isArray(holidays) || holidays.length === 0) {
-    found.add("calendar", "holidays must be a list of at least one record");
-    return { ok: false, problems: found.problems };
+    report("calendar", "holidays");
+    return refused();
   }
   if (holidays.length > calendarLimits.records) {
-    found.add("calendar", `holidays must hold at most ${calendarLimits.records} records`);
-    return { ok: false, problems: found.problems };
+    report("calendar", "tooManyRecords");
+    return refused();
   }
   const records: HolidayRecord[] = [];
   let previous: ReadRecord | null = null;
   holidays.forEach((entry, index) => {
-    const read = checkRecord(entry, index, year, found);
+    const read = checkRecord(entry, index, year, report);
     if (!read) return;
     const name = `holidays[${index}] (id ${read.record.id})`;
-    if (previous && read.start < previous.start) {
-      found.add(name, "records must be in date order");
-    } else if (previous && read.record.id <= previous.record.id) {
-      found.add(name, `ids must rise with the dates: this id follows id ${previous.record.id}`);
+    if (previous && read.start < previous.start) report(name, "dateOrder");
+    else if (previous && read.record.id <= previous.record.id) {
+      report(name, "idOrder", previous.record.id);
     }
     records.push(read.record);
     previous = read;
   });
   const total = records.reduce((sum, record) => sum + record.daysCount, 0);
-  if (checkedMeta && found.problems.length === 0 && checkedMeta.totalHolidays !== total) {
-    found.add("meta", `totalHolidays must be ${total}, the sum of the records' daysCount`);
+  if (checkedMeta && problems.length === 0 && checkedMeta.totalHolidays !== total) {
+    report("meta", "totalHolidays", total);
   }
-  const summer = checkSummer(summerVacation, year, found);
-  if (found.problems.length > 0 || !checkedMeta) return { ok: false, problems: found.problems };
+  const summer = checkSummer(summerVacation, year, report);
+  if (problems.length > 0 || !checkedMeta) return refused();
   return {
     ok: true,
     calendar: {
@@ -282,30 +315,4 @@ export function checkCalendarYear(value: unknown, expectedYear?: number): Checke
       ...(typeof publishedAt === "string" ? { publishedAt } : {}),
     },
   };
-}
-
-function isTime(text: string): boolean {
-  return text.length <= 40 && /^\d{4}-\d{2}-\d{2}T/.test(text) && !Number.isNaN(Date.parse(text));
-}
-
-/** One line per problem, as the publish command prints them. */
-export function problemLines(problems: readonly CalendarProblem[]): string[] {
-  return problems.map((problem) => `${problem.record}: ${problem.rule}`);
-}
-
-/**
- * A relay answer's text: refused whole when it is too long, not JSON, names another year or
- * breaks any rule.
- */
-export function readCalendarAnswer(text: string, year: number): CalendarYear | null {
-  if (text.length > calendarLimits.bytes) return null;
-  if (new TextEncoder().encode(text).length > calendarLimits.bytes) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const checked = checkCalendarYear(value, year);
-  return checked.ok ? checked.calendar : null;
 }

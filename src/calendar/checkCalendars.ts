@@ -3,10 +3,12 @@
  * the browser's. What comes back is checked by the rules before anything kept changes.
  */
 import { config } from "../config";
-import type { Platform } from "../platform/types";
+import type { KeyValueStore, Platform } from "../platform/types";
+import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import type { CalendarYear } from "./calendarYear";
-import { calendarLimits, readCalendarAnswer } from "./checkCalendar";
-import { keepCalendars, readKeptCalendars, withYear } from "./keptCalendars";
+import { calendarLimits, checkCalendarYear } from "./checkCalendar";
+import { isLater, type KeptCalendars, newestFirst, readKeptCalendars } from "./keptCalendars";
+import { calendarsStorageKey } from "./keptYears";
 import { localCalendarDate } from "./monthGrid";
 
 export const checkEveryMs = 24 * 60 * 60 * 1000;
@@ -17,6 +19,49 @@ export function yearsToAsk(now: number): number[] {
   const today = localCalendarDate(now);
   const years = today.month === 12 ? [today.year, today.year + 1] : [today.year];
   return years.filter((year) => year >= calendarLimits.firstYear);
+}
+
+/**
+ * A relay answer's text: refused whole when it is too long, not JSON, names another year or
+ * breaks any rule.
+ */
+export function readCalendarAnswer(text: string, year: number): CalendarYear | null {
+  if (text.length > calendarLimits.bytes) return null;
+  if (new TextEncoder().encode(text).length > calendarLimits.bytes) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const checked = checkCalendarYear(value, year);
+  return checked.ok ? checked.calendar : null;
+}
+
+/** A year it already holds is replaced only by a copy published later. */
+export function withYear(kept: readonly CalendarYear[], fresh: CalendarYear): CalendarYear[] {
+  const held = kept.find((year) => year.year === fresh.year);
+  if (held && !isLater(fresh, held)) return [...kept];
+  return newestFirst([...kept.filter((year) => year.year !== fresh.year), fresh]);
+}
+
+/** Writes the whole value; never over a store that cannot be read. */
+export async function keepCalendars(
+  store: KeyValueStore,
+  kept: Pick<KeptCalendars, "years" | "lastCheckAt">,
+): Promise<boolean> {
+  let stored: string | null;
+  try {
+    stored = store.get(calendarsStorageKey);
+  } catch {
+    return false;
+  }
+  const unreadable = stored === null ? null : readKeptCalendars(store).unreadable;
+  return writerKeepingUnreadable(
+    store,
+    calendarsStorageKey,
+    unreadable,
+  )(() => JSON.stringify({ years: kept.years, lastCheckAt: kept.lastCheckAt }));
 }
 
 async function answerText(platform: Platform, url: string): Promise<string | null> {

@@ -3,8 +3,14 @@ import sample from "../../relay/calendars/sample-2027.json";
 import { backedUpKeys } from "../backup/backedUpKeys";
 import { createFakePlatform, textResponse } from "../platform/fake";
 import { type CalendarYear, compiledCalendar } from "./calendarYear";
-import { checkCalendarsWhenDue, checkEveryMs, yearsToAsk } from "./checkCalendars";
-import { keepCalendars, knownCalendars, readKeptCalendars, withYear } from "./keptCalendars";
+import {
+  checkCalendarsWhenDue,
+  checkEveryMs,
+  keepCalendars,
+  withYear,
+  yearsToAsk,
+} from "./checkCalendars";
+import { knownCalendars, readKeptCalendars } from "./keptCalendars";
 import { calendarsStorageKey } from "./keptYears";
 
 const published = (year: number, publishedAt: string): CalendarYear => {

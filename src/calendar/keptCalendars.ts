@@ -4,7 +4,6 @@
  */
 import { readStoredJson } from "../platform/storedJson";
 import type { KeyValueStore } from "../platform/types";
-import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import { type CalendarYear, compiledCalendar } from "./calendarYear";
 import { calendarLimits, checkCalendarYear } from "./checkCalendar";
 
@@ -56,7 +55,7 @@ export function readKeptCalendars(store: KeyValueStore): KeptCalendars {
   return lastRead.kept;
 }
 
-function newestFirst(years: CalendarYear[]): CalendarYear[] {
+export function newestFirst(years: CalendarYear[]): CalendarYear[] {
   const byYear = new Map<number, CalendarYear>();
   for (const year of years) {
     const held = byYear.get(year.year);
@@ -65,36 +64,10 @@ function newestFirst(years: CalendarYear[]): CalendarYear[] {
   return [...byYear.values()].sort((a, b) => b.year - a.year).slice(0, keptYearLimit);
 }
 
-function isLater(candidate: CalendarYear, held: CalendarYear): boolean {
+export function isLater(candidate: CalendarYear, held: CalendarYear): boolean {
   if (!candidate.publishedAt) return false;
   if (!held.publishedAt) return true;
   return Date.parse(candidate.publishedAt) > Date.parse(held.publishedAt);
-}
-
-/** A year it already holds is replaced only by a copy published later. */
-export function withYear(kept: readonly CalendarYear[], fresh: CalendarYear): CalendarYear[] {
-  const held = kept.find((year) => year.year === fresh.year);
-  if (held && !isLater(fresh, held)) return [...kept];
-  return newestFirst([...kept.filter((year) => year.year !== fresh.year), fresh]);
-}
-
-/** Writes the whole value; never over a store that cannot be read. */
-export async function keepCalendars(
-  store: KeyValueStore,
-  kept: Pick<KeptCalendars, "years" | "lastCheckAt">,
-): Promise<boolean> {
-  let stored: string | null;
-  try {
-    stored = store.get(calendarsStorageKey);
-  } catch {
-    return false;
-  }
-  const unreadable = stored === null ? null : keptFrom(stored).unreadable;
-  return writerKeepingUnreadable(
-    store,
-    calendarsStorageKey,
-    unreadable,
-  )(() => JSON.stringify({ years: kept.years, lastCheckAt: kept.lastCheckAt }));
 }
 
 /**

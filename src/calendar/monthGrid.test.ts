@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import {
   dayLook,
-  daysInMonth,
   initialGridPosition,
   monthCells,
   nextMonth,
   previousMonth,
   weekdayOf,
 } from "./monthGrid";
+import { daysInMonth } from "./monthLength";
 
 describe("Gregorian arithmetic", () => {
   it.each([

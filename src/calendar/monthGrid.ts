@@ -1,3 +1,5 @@
+import { daysInMonth } from "./monthLength";
+
 export interface Weekday {
   short: string;
   en: string;
@@ -30,15 +32,6 @@ export interface GridPosition {
 }
 
 const modulo = (value: number, divisor: number) => ((value % divisor) + divisor) % divisor;
-
-export function isLeapYear(year: number): boolean {
-  return (modulo(year, 4) === 0 && modulo(year, 100) !== 0) || modulo(year, 400) === 0;
-}
-
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
 
 /* Proleptic Gregorian weekday by Sakamoto's method, for any year the arrows can reach. */
 const monthOffsets = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4];

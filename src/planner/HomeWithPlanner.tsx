@@ -2,7 +2,6 @@ import { useLayoutEffect, useState } from "preact/hooks";
 import { clearCalendarMarks } from "../calendar/calendarBeforePaint";
 import { compiledCalendarYear } from "../calendar/compiledYear";
 import { keptYearNumbers } from "../calendar/keptYears";
-import { localCalendarDate } from "../calendar/monthGrid";
 import { yearToShow } from "../calendar/yearToShow";
 import HomeScreen from "../home/HomeScreen";
 import { NewNoticesBadge } from "../notices/NewNoticesBadge";
@@ -20,7 +19,7 @@ export default function HomeWithPlanner() {
   const [calendarYear, setCalendarYear] = useState(compiledCalendarYear);
   useLayoutEffect(() => {
     const years = [compiledCalendarYear, ...keptYearNumbers(store)];
-    setCalendarYear(yearToShow(years, localCalendarDate(clock.now()).year).year);
+    setCalendarYear(yearToShow(years, new Date(clock.now()).getFullYear()).year);
     clearCalendarMarks(document.documentElement);
   }, [store, clock]);
   return (

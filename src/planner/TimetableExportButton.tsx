@@ -30,14 +30,13 @@ export function TimetableExportButton({ routine }: { routine: readonly unknown[]
       label={t.exportTimetable}
       hint={shown.byDefault ? fill(t.weeklyUntilHint, { date: dayText(shown.until) }) : undefined}
       make={async () => {
-        const [{ timetableCalendar }, { calendarDaysOff }, { knownCalendars }] = await Promise.all([
+        const [{ timetableCalendar }, { knownDaysOff }] = await Promise.all([
           import("./icsFiles"),
           import("./calendarDaysOff"),
-          import("../calendar/keptCalendars"),
         ]);
         const now = clock.now();
         const { today, until } = rangeNow();
-        const daysOff = calendarDaysOff(knownCalendars(store));
+        const daysOff = knownDaysOff(store);
         const made = timetableCalendar(routine, {
           today,
           until,

@@ -1,6 +1,8 @@
 import type { CalendarYear } from "../calendar/calendarYear";
 import { holidayDayMap } from "../calendar/dayMap";
+import { knownCalendars } from "../calendar/keptCalendars";
 import type { Language } from "../i18n/language";
+import type { KeyValueStore } from "../platform/types";
 
 function pad(value: number): string {
   return String(value).padStart(2, "0");
@@ -35,6 +37,11 @@ export function calendarHolidayNames(
 /** Every date key on which the university is closed, in every year the app holds. */
 export function calendarDaysOff(calendars: readonly CalendarYear[]): ReadonlySet<string> {
   return new Set(calendarHolidayNames(calendars).keys());
+}
+
+/** The days off of every year the device knows now. */
+export function knownDaysOff(store: KeyValueStore): ReadonlySet<string> {
+  return calendarDaysOff(knownCalendars(store));
 }
 
 /** The years from one date key to another, both included, whose holidays the app does not hold. */

@@ -3,7 +3,6 @@
  * started the app included) and keeps the pending reminders in step with what they are made of.
  */
 
-import { knownCalendars } from "../../calendar/keptCalendars";
 import { languageStorageKey } from "../../i18n/language";
 import { fill } from "../../i18n/messages";
 import { startingLanguageOf } from "../../i18n/startingLanguage";
@@ -15,7 +14,7 @@ import { markDay } from "../../tools/attendance/operations";
 import { attendanceStorageKey } from "../../tools/attendance/storage";
 import { trackerModel } from "../../tools/attendance/trackerModel";
 import { loadRoutine, timetableStorageKey } from "../../tools/timetable/routineStore";
-import { calendarDaysOff } from "../calendarDaysOff";
+import { knownDaysOff } from "../calendarDaysOff";
 import { readTrackerProfile } from "../trackerProfile";
 import { absentAction, attendancePromptType, classSchedule, presentAction } from "./classSchedule";
 import { reminderMessages } from "./messages";
@@ -61,7 +60,7 @@ async function scheduleAnew(platform: Platform) {
     },
   ]);
   const granted = remindsAtAll(settings) && (await notifications.permission()) === "granted";
-  const daysOff = calendarDaysOff(knownCalendars(store));
+  const daysOff = knownDaysOff(store);
   const planned = granted
     ? classSchedule({
         routine: loadRoutine(store).routine,
