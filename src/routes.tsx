@@ -1,6 +1,7 @@
 import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
 import { CalendarYearsCheck } from "./calendar/CalendarYearsCheck";
+import { NoticesOnResume } from "./notices/NoticesOnResume";
 import { DeclaredResultWatch } from "./results/watch/DeclaredResultWatch";
 import {
   prepareSyllabusDetail,
@@ -55,4 +56,8 @@ export const routes: AppRoute[] = [
 ];
 
 /** Parts of features that live for the whole run beside every screen; each loads little. */
-export const frameParts: ComponentType[] = [DeclaredResultWatch, CalendarYearsCheck];
+export const frameParts: ComponentType[] = [
+  DeclaredResultWatch,
+  NoticesOnResume,
+  CalendarYearsCheck,
+];

@@ -7,17 +7,30 @@ import { usePlatform } from "../platform/context";
  */
 export const calendarCheckAfterMs = 5_000;
 
-/** Lives in the frame: once a run, and at most once a day, asks the relay for new years. */
+/**
+ * Lives in the frame: once a run after the first screen, and at every resume, asks the relay
+ * for new years when the last look is a day old.
+ */
 export function CalendarYearsCheck() {
   const platform = usePlatform();
-  useEffect(
-    () =>
-      platform.clock.after(calendarCheckAfterMs, () => {
-        import("./checkCalendars")
-          .then((check) => check.checkCalendarsWhenDue(platform))
-          .catch((error) => platform.log.warn("Calendar years could not be checked:", error));
-      }),
-    [platform],
-  );
+  useEffect(() => {
+    let running = false;
+    const check = () => {
+      if (running) return;
+      running = true;
+      import("./checkCalendars")
+        .then(({ checkCalendarsWhenDue }) => checkCalendarsWhenDue(platform))
+        .catch((error) => platform.log.warn("Calendar years could not be checked:", error))
+        .finally(() => {
+          running = false;
+        });
+    };
+    const cancel = platform.clock.after(calendarCheckAfterMs, check);
+    const stopHearing = platform.onResume(check);
+    return () => {
+      cancel();
+      stopHearing();
+    };
+  }, [platform]);
   return null;
 }

@@ -5,14 +5,10 @@ import { keptYearNumbers } from "../calendar/keptYears";
 import { yearToShow } from "../calendar/yearToShow";
 import HomeScreen from "../home/HomeScreen";
 import { NewNoticesBadge } from "../notices/NewNoticesBadge";
-import { NoticeAlerts } from "../notices/NoticeAlerts";
 import { usePlatform } from "../platform/context";
 import { TodayCardAfterPaint } from "./today/TodayCardAfterPaint";
 
-/**
- * The home screen with its Today card, the calendar's year on its card, the notices' count on
- * their tile, and their alerts inside the shell.
- */
+/** The home screen with its Today card, the calendar's year on its card and the notices' count on their tile. */
 export default function HomeWithPlanner() {
   const { store, clock } = usePlatform();
   // The drawn page names the compiled year; what the device holds is read before the paint.
@@ -23,13 +19,10 @@ export default function HomeWithPlanner() {
     clearCalendarMarks(document.documentElement);
   }, [store, clock]);
   return (
-    <>
-      <HomeScreen
-        tileBadges={{ "/notices": <NewNoticesBadge /> }}
-        today={<TodayCardAfterPaint />}
-        calendarYear={calendarYear}
-      />
-      <NoticeAlerts />
-    </>
+    <HomeScreen
+      tileBadges={{ "/notices": <NewNoticesBadge /> }}
+      today={<TodayCardAfterPaint />}
+      calendarYear={calendarYear}
+    />
   );
 }
