@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { clearCalendarMarks } from "../../src/calendar/calendarBeforePaint";
-import { calendarsStorageKey } from "../../src/calendar/keptYears";
+import { calendarsStorageKey, clearCalendarMarks } from "../../src/calendar/keptYears";
 import { calendarBeforePaintScript } from "./calendarBeforePaintScript";
 
 // The head's script as a drawn page runs it, before anything of the app.

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import sample from "../../relay/calendars/sample-2027.json";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform, textResponse } from "../platform/fake";
-import CalendarScreen from "./CalendarScreen";
+import CalendarScreen, { screenCheckAfterMs } from "./CalendarScreen";
 import { calendarsStorageKey } from "./keptYears";
 
 const year2027 = { ...sample, publishedAt: "2027-01-10T08:00:00.000Z" };
@@ -218,6 +218,10 @@ describe("CalendarScreen years", () => {
       relay: { "2027": JSON.stringify(year2027) },
     });
     expect(title()).toBe("Calendar 2026");
+    // Only once the screen has answered its first tap.
+    act(() => platform.clock.advance(screenCheckAfterMs - 1));
+    expect(platform.callsTo("http.get")).toHaveLength(0);
+    act(() => platform.clock.advance(1));
     await screen.findByText("Session 2027");
     expect(title()).toBe("Calendar 2027");
     expect(platform.callsTo("http.get")).toHaveLength(1);

@@ -1,17 +1,17 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useLayoutEffect, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { ViewToggle } from "../ui/ViewToggle";
-import { clearCalendarMarks } from "./calendarBeforePaint";
 import { type CalendarYear, compiledCalendar } from "./calendarYear";
 import { HolidayListView } from "./HolidayListView";
 import { HonestLine, HonestLineReserve } from "./HonestLine";
 import type { HolidayFilters } from "./holidayList";
 import { knownCalendars } from "./keptCalendars";
+import { clearCalendarMarks } from "./keptYears";
 import { MonthGrid } from "./MonthGrid";
 import { calendarMessages } from "./messages";
 import { localCalendarDate } from "./monthGrid";
@@ -33,6 +33,12 @@ interface CalendarScreenProps {
   /** Whether the notice feed holds Holiday notices, which the honest line then leads to. */
   holidayNotices?: boolean;
 }
+
+/**
+ * After the first tap a slow phone answers (within 1 s of start): the look at the relay, its code
+ * and its answer never compete with the screen's own code on a slow link.
+ */
+export const screenCheckAfterMs = 1_500;
 
 /** What a page drawn ahead of time shows: the compiled year alone, today unknown. */
 const drawn: Held = { calendars: [compiledCalendar], todayYear: compiledCalendar.year };
@@ -58,23 +64,32 @@ export default function CalendarScreen({ actions, holidayNotices = false }: Cale
   useLayoutEffect(() => {
     if (held) clearCalendarMarks(document.documentElement);
   }, [held !== null]);
-  // Its code comes after the screen's own, so the first tap is answered first.
   useEffect(() => {
     let shown = true;
-    import("./checkCalendars")
-      .then((check) => check.checkCalendarsWhenDue(platform, { force: true }))
-      .then((changed) => {
-        if (shown && changed) setHeld(readHeld());
-      })
-      .catch((error) => platform.log.warn("Calendar years could not be checked:", error));
+    const cancel = platform.clock.after(screenCheckAfterMs, () => {
+      import("./checkCalendars")
+        .then((check) => check.checkCalendarsWhenDue(platform, { force: true }))
+        .then((changed) => {
+          if (shown && changed) setHeld(readHeld());
+        })
+        .catch((error) => platform.log.warn("Calendar years could not be checked:", error));
+    });
     return () => {
       shown = false;
+      cancel();
     };
   }, [platform]);
 
   const { calendars, todayYear } = held ?? drawn;
   const { calendar, missingYear } = shownYear(calendars, todayYear, chosenYear);
   const { year } = calendar;
+  // The same elements while the year and the filters stay: reading the device after the first
+  // render then redraws only what it changed, not the whole list again.
+  const summary = useMemo(() => <SummaryCard calendar={calendar} />, [calendar]);
+  const list = useMemo(
+    () => <HolidayListView calendar={calendar} filters={filters} onChange={setFilters} />,
+    [calendar, filters],
+  );
 
   return (
     <>
@@ -95,7 +110,7 @@ export default function CalendarScreen({ actions, holidayNotices = false }: Cale
           />
         )}
         <div class="space-y-4 [html[data-calendar-pending]_&]:invisible">
-          <SummaryCard calendar={calendar} />
+          {summary}
           {actions?.(calendar)}
           <div class="grid grid-cols-2 gap-2">
             <ViewButton active={view === "list"} onClick={() => setView("list")}>
@@ -105,11 +120,7 @@ export default function CalendarScreen({ actions, holidayNotices = false }: Cale
               {t.monthlyGrid}
             </ViewButton>
           </div>
-          {view === "list" ? (
-            <HolidayListView calendar={calendar} filters={filters} onChange={setFilters} />
-          ) : (
-            <MonthGrid key={year} calendars={calendars} year={year} />
-          )}
+          {view === "list" ? list : <MonthGrid key={year} calendars={calendars} year={year} />}
         </div>
       </ScreenColumn>
     </>

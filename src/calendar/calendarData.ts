@@ -1,4 +1,4 @@
-import { compiledCalendarYear } from "./compiledYear";
+import { compiledCalendarYear } from "./keptYears";
 
 export interface CalendarMonth {
   num: number;

@@ -9,15 +9,15 @@ import type { CalendarYear } from "./calendarYear";
 import { calendarLimits, checkCalendarYear } from "./checkCalendar";
 import { isLater, type KeptCalendars, newestFirst, readKeptCalendars } from "./keptCalendars";
 import { calendarsStorageKey } from "./keptYears";
-import { localCalendarDate } from "./monthGrid";
 
 export const checkEveryMs = 24 * 60 * 60 * 1000;
 const limitMs = 10_000;
 
 /** Today's year, and from 1 December the next one too; never before 2020 nor after next year. */
 export function yearsToAsk(now: number): number[] {
-  const today = localCalendarDate(now);
-  const years = today.month === 12 ? [today.year, today.year + 1] : [today.year];
+  const today = new Date(now);
+  const year = today.getFullYear();
+  const years = today.getMonth() === 11 ? [year, year + 1] : [year];
   return years.filter((year) => year >= calendarLimits.firstYear);
 }
 

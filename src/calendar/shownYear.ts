@@ -1,5 +1,5 @@
 import { type CalendarYear, calendarOfYear } from "./calendarYear";
-import { yearToShow } from "./yearToShow";
+import { yearToShow } from "./keptYears";
 
 /** The calendar chosen on the year switch, else the one `yearToShow` picks. */
 export function shownYear(

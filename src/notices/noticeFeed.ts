@@ -76,3 +76,11 @@ export function opensOnBoard(notice: Notice, feed: NoticeFeed): boolean {
     return false;
   }
 }
+
+/** Whether any notice is of the category; a notice of several names each of them. */
+export function holdsCategory(notices: readonly Notice[], category: NoticeCategory): boolean {
+  return notices.some((notice) => {
+    const { categories } = notice as Notice & { categories?: readonly string[] };
+    return (categories ?? [notice.category]).includes(category);
+  });
+}

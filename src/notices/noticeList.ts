@@ -37,14 +37,6 @@ export function noticeShareText(notice: Notice, dateText: string | null): string
   return [notice.title, dateText, notice.url].filter((line) => line !== null).join("\n");
 }
 
-/** Whether any notice is of the category; a notice of several names each of them. */
-export function holdsCategory(notices: readonly Notice[], category: NoticeCategory): boolean {
-  return notices.some((notice) => {
-    const { categories } = notice as Notice & { categories?: readonly string[] };
-    return (categories ?? [notice.category]).includes(category);
-  });
-}
-
 /** The filter an address names, when it names a category; else every notice. */
 export function categoryOfQuery(value: string | undefined): CategoryChoice {
   return noticeCategories.find((category) => category === value) ?? "All";

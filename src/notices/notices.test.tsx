@@ -8,7 +8,7 @@ import { checkWhenDue } from "./checkNotices";
 import { en } from "./messages.en";
 import NoticesScreen from "./NoticesScreen";
 import { alertNewNotices } from "./newNoticeAlert";
-import { feedFrom, type Notice } from "./noticeFeed";
+import { feedFrom, holdsCategory, type Notice } from "./noticeFeed";
 import { shownNotices } from "./noticeList";
 import { noticesStorageKey, readKeptNotices } from "./noticesStore";
 
@@ -280,5 +280,19 @@ describe("the screen", () => {
         "Holiday",
       ]),
     );
+  });
+});
+
+describe("whether the feed holds notices of a category", () => {
+  const notice = (category: Notice["category"], categories?: string[]) =>
+    ({ id: "n", title: "t", date: null, url: "https://x", category, categories }) as Notice;
+  it.each([
+    ["its one category", [notice("Holiday")], true],
+    ["another category", [notice("Exam")], false],
+    ["one of several it names", [notice("Exam", ["Exam", "Holiday"])], true],
+    ["several that leave it out", [notice("Holiday", ["Exam"])], false],
+    ["no notices", [], false],
+  ])("by %s", (_, notices, held) => {
+    expect(holdsCategory(notices, "Holiday")).toBe(held);
   });
 });

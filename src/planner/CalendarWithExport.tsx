@@ -1,7 +1,7 @@
 import CalendarScreen from "../calendar/CalendarScreen";
 import { useMessages, usePlural } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
-import { holdsCategory } from "../notices/noticeList";
+import { holdsCategory } from "../notices/noticeFeed";
 import { readKeptNotices } from "../notices/noticesStore";
 import { usePlatform } from "../platform/context";
 import { CalendarFileButton } from "./CalendarFileButton";

@@ -1,8 +1,10 @@
 import { useLayoutEffect, useState } from "preact/hooks";
-import { clearCalendarMarks } from "../calendar/calendarBeforePaint";
-import { compiledCalendarYear } from "../calendar/compiledYear";
-import { keptYearNumbers } from "../calendar/keptYears";
-import { yearToShow } from "../calendar/yearToShow";
+import {
+  clearCalendarMarks,
+  compiledCalendarYear,
+  keptYearNumbers,
+  yearToShow,
+} from "../calendar/keptYears";
 import HomeScreen from "../home/HomeScreen";
 import { NewNoticesBadge } from "../notices/NewNoticesBadge";
 import { usePlatform } from "../platform/context";
