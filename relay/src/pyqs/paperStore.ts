@@ -38,12 +38,11 @@ export interface PaperRow {
   publishedAt: string | null;
 }
 
-const idAlphabet = "0123456789abcdefghijklmnopqrstuvwxyz";
-const idPattern = /^[0-9a-z]{20}$/;
+import { isPaperId } from "../../../src/pyqs/paperId";
 
-export function isPaperId(text: string): boolean {
-  return idPattern.test(text);
-}
+export { isPaperId };
+
+const idAlphabet = "0123456789abcdefghijklmnopqrstuvwxyz";
 
 /** A fresh random id; bytes past the last whole multiple of 36 are drawn again, so none is likelier. */
 export function newPaperId(
