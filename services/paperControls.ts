@@ -1,19 +1,11 @@
 import type { RequestListener } from "node:http";
-import type { PageImageType, PaperSession, PaperStatus } from "../relay/src/pyqs/paperStore";
-import type { RunningRelayWorker } from "./relayWorker";
+import type { PageImageType } from "../relay/src/pyqs/paperStore";
+import type { PaperToAdd, RunningRelayWorker } from "./relayWorker";
 
-interface PaperControl {
-  id: string;
-  course: string;
-  semester: number;
-  paperCode: string;
-  year: number;
-  session: PaperSession;
-  status: PaperStatus;
-  publishedAt?: string;
+type PaperControl = Omit<PaperToAdd, "pages"> & {
   /** Each page's bytes in base64. */
   pages: { type: PageImageType; base64: string }[];
-}
+};
 
 /**
  * `POST /__test/papers` with a paper as JSON files it in the relay's library, as publishing
