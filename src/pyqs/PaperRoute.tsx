@@ -144,7 +144,7 @@ function PaperScreen({ paper }: { paper: LibraryPaper }) {
           </p>
         ) : null}
         <PracticeSetup onStart={start} />
-        <div class="grid grid-cols-2 gap-2">
+        <div class="grid gap-2">
           <button type="button" class="btn-secondary" onClick={share}>
             <Share2 size={18} aria-hidden="true" /> {t.share}
           </button>
