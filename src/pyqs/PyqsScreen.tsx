@@ -139,6 +139,16 @@ export default function PyqsScreen() {
     setChoice(next);
     void keepCourseChoice(platform.store, next);
   };
+  // A course and semester the address names (a link to one paper) become the student's own.
+  useEffect(() => {
+    const stored = readCourseChoice(platform.store);
+    if (
+      choice !== null &&
+      (stored?.course !== choice.course || stored.semester !== choice.semester)
+    ) {
+      void keepCourseChoice(platform.store, choice);
+    }
+  }, [platform, choice]);
 
   const papers = library.kept?.library ?? null;
   const byCode = useMemo(
