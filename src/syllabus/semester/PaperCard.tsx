@@ -185,7 +185,7 @@ export function PaperCard({
         {years.length > 0 && (
           <a
             href={`/pyqs?${new URLSearchParams({ course: course.id, sem: String(semester), paper: paper.code })}`}
-            class="focus-ring me-auto inline-flex min-h-11 items-center rounded-xl px-3 text-xs font-semibold text-blue-700 hover:bg-blue-50"
+            class="focus-ring me-auto inline-flex min-h-11 min-w-0 items-center rounded-xl px-2 text-xs font-semibold text-blue-700 hover:bg-blue-50"
           >
             {fill(t.pastPapers, { years: years.join(", ") })}
           </a>
@@ -194,7 +194,7 @@ export function PaperCard({
           type="button"
           aria-haspopup="dialog"
           onClick={onReportMistake}
-          class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-xl px-3 text-xs font-semibold text-slate-600 hover:bg-slate-50"
+          class="focus-ring inline-flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl px-3 text-xs font-semibold whitespace-nowrap text-slate-600 hover:bg-slate-50"
         >
           <Flag size={14} aria-hidden="true" />
           {t.reportMistake}
