@@ -1,9 +1,10 @@
 /* What the device keeps of the notices: the last list, what was seen and what the student follows. */
+import { config } from "../config";
 import { readStoredJson } from "../platform/storedJson";
 import type { KeyValueStore } from "../platform/types";
 import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import { type NoticeCategory, noticeCategories } from "./noticeCategories";
-import { feedFrom, type NoticeFeed } from "./noticeFeed";
+import { feedFrom, type NoticeFeed, opensOnBoard } from "./noticeFeed";
 
 export const noticesStorageKey = "quillo_pu_notices_v1";
 
@@ -34,6 +35,19 @@ const ids = (value: unknown): string[] | null =>
     ? value.filter((id): id is string => typeof id === "string" && id.length <= 64).slice(0, 400)
     : null;
 
+/**
+ * A kept list may come from a backup made anywhere: only notices that open on the build's own
+ * origins are read back.
+ */
+function keptFeedFrom(value: unknown): NoticeFeed | null {
+  const feed = feedFrom(value);
+  if (feed === null) return null;
+  return {
+    ...feed,
+    notices: feed.notices.filter((notice) => opensOnBoard(notice, config.noticeOrigins)),
+  };
+}
+
 /** What the device keeps; a missing, broken or unreadable value reads as nothing kept. */
 export function readKeptNotices(store: KeyValueStore): KeptNotices {
   let text: string | null;
@@ -48,7 +62,7 @@ export function readKeptNotices(store: KeyValueStore): KeptNotices {
   const value = read.value as Record<string, unknown>;
   const follows = ids(value.follows);
   return {
-    feed: feedFrom(value.feed),
+    feed: keptFeedFrom(value.feed),
     seenIds: ids(value.seenIds),
     alertedIds: ids(value.alertedIds) ?? [],
     lastCheckAt: typeof value.lastCheckAt === "number" ? value.lastCheckAt : null,
