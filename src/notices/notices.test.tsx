@@ -173,7 +173,9 @@ describe("the screen", () => {
     const platform = platformAnswering(feed(twoNotices));
     const first = show(platform);
     await screen.findByText("Holiday on account of Holi");
-    expect(screen.getByText(`From ${new URL(board).hostname} · checked 5 minutes ago`)).toBeTruthy();
+    expect(
+      screen.getByText(`From ${new URL(board).hostname} · checked 5 minutes ago`),
+    ).toBeTruthy();
     expect(screen.queryByText("New")).toBeNull();
     await waitFor(() => expect(readKeptNotices(platform.store).seenIds).toEqual(["a", "b"]));
     first.unmount();

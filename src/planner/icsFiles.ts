@@ -5,13 +5,19 @@
  * Dates are handed to the library as Date objects whose local fields are the wall-clock time
  * meant: with a zone set it writes those fields under TZID, whatever zone the device is in.
  * All-day dates have no zone and are written from their UTC fields.
+ *
+ * Every text goes through the one cleaning of outside text: the library escapes the format's own
+ * separators, not raw line breaks or other control characters, so a stored value could otherwise
+ * end one event and start another of its own, and hidden characters would ride into the
+ * student's calendar.
  */
 import ical, { ICalEventRepeatingFreq } from "ical-generator";
 import { puCalendarMeta, puHolidays2026, summerVacationRecords } from "../calendar/calendarData";
 import { daysOfRecord, summerVacationSpan } from "../calendar/dayMap";
+import { cleanOutsideText } from "../i18n/outsideText";
 import { parseDateKey } from "../tools/attendance/dateKey";
 import { isTimetableSlot, type TimetableSlot, timetableDays } from "../tools/timetable/slots";
-import { eventIds, withoutControlCharacters } from "./calendarText";
+import { eventIds } from "./calendarText";
 import { classDates } from "./classDates";
 import { readClassTime } from "./classTime";
 import { kolkataOffsetMs, kolkataZoneDefinition, kolkataZoneId } from "./kolkataZone";
@@ -53,8 +59,8 @@ export function holidaysCalendar(now: number): string {
       allDay: true,
       start: utcDay(year, record.monthNum, first),
       end: utcDay(year, record.monthNum, last + 1),
-      summary: record.nameEnglish,
-      description: `${record.nameHindi}\nCategory: ${record.category}`,
+      summary: cleanOutsideText(record.nameEnglish),
+      description: `${cleanOutsideText(record.nameHindi)}\nCategory: ${record.category}`,
     });
   }
   const summer = summerVacationRecords.may;
@@ -64,8 +70,8 @@ export function holidaysCalendar(now: number): string {
     allDay: true,
     start: utcDay(year, summerVacationSpan.from.month, summerVacationSpan.from.day),
     end: utcDay(year, summerVacationSpan.to.month, summerVacationSpan.to.day + 1),
-    summary: summer.nameEnglish,
-    description: `${summer.nameHindi}\nCategory: ${summer.category}`,
+    summary: cleanOutsideText(summer.nameEnglish),
+    description: `${cleanOutsideText(summer.nameHindi)}\nCategory: ${summer.category}`,
   });
   return calendar.toString();
 }
@@ -101,7 +107,7 @@ function classEvent(
   eventId: (storedId: string) => string,
 ): boolean {
   const weekday = timetableDays.findIndex((day) => day.key === slot.day) + 1;
-  const time = readClassTime(withoutControlCharacters(slot.time));
+  const time = readClassTime(cleanOutsideText(slot.time));
   if (weekday === 0 || !time) return false;
   // Some calendars show a first class even when it is excepted, so the series starts on a class day.
   const every = classDates([weekday], range.today, range.until, () => false);
@@ -109,15 +115,15 @@ function classEvent(
   const first = every[firstIndex];
   if (first === undefined) return false;
   const excepted = every.slice(firstIndex).filter(range.isDayOff);
-  const room = withoutControlCharacters(slot.room ?? "");
-  const teacher = withoutControlCharacters(slot.teacher ?? "");
+  const room = cleanOutsideText(slot.room ?? "");
+  const teacher = cleanOutsideText(slot.teacher ?? "");
   calendar.createEvent({
     id: eventId(slot.id),
     stamp: new Date(range.now),
     timezone: kolkataZoneId,
     start: wallClock(first, time.start),
     end: wallClock(first, time.end),
-    summary: withoutControlCharacters(slot.subject),
+    summary: cleanOutsideText(slot.subject),
     location: room || null,
     description: teacher ? `Teacher: ${teacher}` : null,
     repeating: {

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { deflateSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import { decodePayload, encodePayload } from "./linkPayload";
-import { withoutHiddenCharacters } from "./linkText";
+import { sharedText } from "./linkText";
 
 const limits = { newestVersion: 2, maxInflatedBytes: 1000 };
 
@@ -58,10 +58,20 @@ describe("link payloads", () => {
 });
 
 describe("shared texts", () => {
-  it("lose controls and direction marks but keep the joiners scripts need", () => {
-    expect(withoutHiddenCharacters("a\r\nb\u0000c\u202eD\u2066e\u200ff\u061cg\u007f")).toBe(
-      "abcDefg",
-    );
-    expect(withoutHiddenCharacters("क्\u200dष ن\u200cم")).toBe("क्\u200dष ن\u200cم");
+  it.each([
+    ["a\r\nb\u0000c\u202eD\u2066e\u200ff\u061cg\u007f", "a bcDefg"],
+    ["क्\u200dष ن\u200cم", "क्\u200dष ن\u200cم"],
+    ["Physics\u200B I", "Physics I"],
+    ["  \u3164\u{E0041} ", ""],
+  ])(
+    "%j: lose controls, direction marks and hidden letters, keep the joiners scripts need",
+    (text, kept) => {
+      expect(sharedText(text, 80)).toBe(kept);
+    },
+  );
+
+  it("are not read where too long or not text", () => {
+    expect(sharedText("x".repeat(81), 80)).toBeUndefined();
+    expect(sharedText(7, 80)).toBeUndefined();
   });
 });
