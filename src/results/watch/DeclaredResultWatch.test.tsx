@@ -18,6 +18,16 @@ const declaredText = `Your result is declared — roll ${roll}`;
 
 const isLookupOf = (url: string) => url.endsWith(`/result/ugregular/${roll}`);
 
+function renderWatch(platform: FakePlatform) {
+  render(
+    <PlatformContext.Provider value={platform}>
+      <LocationProvider>
+        <DeclaredResultWatch />
+      </LocationProvider>
+    </PlatformContext.Provider>,
+  );
+}
+
 /** A watch asked for at `start`; relay A answers with `page` (an empty page: not declared). */
 function setup(page: string, options: { native?: boolean; hoursLater?: number } = {}) {
   const platform = createFakePlatform({
@@ -31,13 +41,7 @@ function setup(page: string, options: { native?: boolean; hoursLater?: number } 
   const relayA = `${config.relayAPrefix}${config.resultServiceOrigin}/result/ugregular/${roll}`;
   platform.http.handler = (request) => textResponse(request.url === relayA ? page : "", 200);
   platform.shell.nativeHttp = async () => ({ status: 200, body: page });
-  render(
-    <PlatformContext.Provider value={platform}>
-      <LocationProvider>
-        <DeclaredResultWatch />
-      </LocationProvider>
-    </PlatformContext.Provider>,
-  );
+  renderWatch(platform);
   return platform;
 }
 
@@ -94,13 +98,7 @@ describe("DeclaredResultWatch", () => {
       resultWatchesKey,
       JSON.stringify([{ roll, since: start, checkedAt: start }]),
     );
-    render(
-      <PlatformContext.Provider value={platform}>
-        <LocationProvider>
-          <DeclaredResultWatch />
-        </LocationProvider>
-      </PlatformContext.Provider>,
-    );
+    renderWatch(platform);
     await act(async () => platform.resume());
     expect(
       platform.calls.filter(
@@ -150,13 +148,7 @@ describe("DeclaredResultWatch", () => {
     }));
     platform.store.values.set(resultWatchesKey, JSON.stringify(many));
     platform.http.handler = () => textResponse("", 200);
-    render(
-      <PlatformContext.Provider value={platform}>
-        <LocationProvider>
-          <DeclaredResultWatch />
-        </LocationProvider>
-      </PlatformContext.Provider>,
-    );
+    renderWatch(platform);
     await waitFor(() => expect(watches(platform)[0]?.checkedAt).not.toBe(start));
     await act(async () => undefined);
     const asked = new Set(
