@@ -6,6 +6,7 @@ import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
+import { FieldError } from "../../ui/FieldError";
 import { attendanceCourses, customCourseId } from "./catalogue";
 import {
   addSubject,
@@ -48,6 +49,8 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
       onSave(outcome.settings);
     } else if (outcome.problem === "customNameMissing") {
       setCustomFlagged(true);
+      const form = event.currentTarget as HTMLFormElement;
+      form.querySelector<HTMLElement>("#custom-course-name")?.focus();
     } else {
       platform.dialogs.alert(t.noSubjectsAlert);
     }
@@ -58,7 +61,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
   return (
     <Dialog isOpen onClose={onClose} labelledBy="course-settings-title">
       <CloseButton label={t.closeCourseSettings} onClick={onClose} />
-      <form onSubmit={submit} class="space-y-5">
+      <form onSubmit={submit} class="space-y-5" noValidate>
         <div class="pr-10">
           <h2
             id="course-settings-title"
@@ -96,14 +99,15 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
           </select>
           {isCustom && (
             <input
+              id="custom-course-name"
               type="text"
               required
               aria-label={t.customCourseName}
               aria-invalid={customFlagged || undefined}
+              aria-describedby={customFlagged ? "custom-course-error" : undefined}
               class={`field ${customFlagged ? "border-red-500 ring-2 ring-red-200" : ""}`}
               placeholder={t.customCoursePlaceholder}
               value={draft.customName}
-              onInvalid={() => setCustomFlagged(true)}
               onInput={(event) => {
                 const customName = event.currentTarget.value;
                 setCustomFlagged(false);
@@ -111,6 +115,10 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
               }}
             />
           )}
+          <FieldError
+            id="custom-course-error"
+            message={isCustom && customFlagged ? t.customCourseMissing : null}
+          />
         </div>
 
         <fieldset class="min-w-0">

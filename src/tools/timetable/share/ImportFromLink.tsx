@@ -43,6 +43,7 @@ export function ImportFromLink() {
       </summary>
       <form
         class="mt-2 space-y-2"
+        noValidate
         onSubmit={(event) => {
           event.preventDefault();
           open(text);
