@@ -115,7 +115,9 @@ describe("checking", () => {
       { ...notice("y", "Look-alike", "Exam"), url: `${board}.evil.example/n/y.pdf` },
     ]);
     platform.store.values.set(noticesStorageKey, JSON.stringify({ feed: restored }));
-    expect(readKeptNotices(platform.store).feed?.notices.map((n) => n.id)).toEqual(["a", "b"]);
+    expect(
+      readKeptNotices(platform.store, config.noticeOrigins).feed?.notices.map((n) => n.id),
+    ).toEqual(["a", "b"]);
   });
 
   it("never writes over a store it cannot read", async () => {
@@ -177,7 +179,9 @@ describe("the screen", () => {
       screen.getByText(`From ${new URL(board).hostname} · checked 5 minutes ago`),
     ).toBeTruthy();
     expect(screen.queryByText("New")).toBeNull();
-    await waitFor(() => expect(readKeptNotices(platform.store).seenIds).toEqual(["a", "b"]));
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).seenIds).toEqual(["a", "b"]),
+    );
     first.unmount();
     platform.http.handler = () =>
       textResponse(
@@ -245,7 +249,9 @@ describe("the screen", () => {
   ])("shows the kept list when %s", async (_, cut, line) => {
     const platform = platformAnswering(feed(twoNotices));
     const first = show(platform);
-    await waitFor(() => expect(readKeptNotices(platform.store).feed).not.toBeNull());
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).feed).not.toBeNull(),
+    );
     first.unmount();
     cut(platform);
     show(platform);
@@ -290,7 +296,7 @@ describe("the screen", () => {
     expect(ticked).toEqual(["Admit Card", "Exam", "Result"]);
     fireEvent.click(within(choice).getByRole("checkbox", { name: "Holiday" }));
     await waitFor(() =>
-      expect(readKeptNotices(platform.store).follows).toEqual([
+      expect(readKeptNotices(platform.store, config.noticeOrigins).follows).toEqual([
         "Admit Card",
         "Exam",
         "Result",

@@ -1,5 +1,4 @@
 /* What the device keeps of the notices: the last list, what was seen and what the student follows. */
-import { config } from "../config";
 import { readStoredJson } from "../platform/storedJson";
 import type { KeyValueStore } from "../platform/types";
 import { writerKeepingUnreadable } from "../platform/unreadableCopy";
@@ -39,17 +38,17 @@ const ids = (value: unknown): string[] | null =>
  * A kept list may come from a backup made anywhere: only notices that open on the build's own
  * origins are read back.
  */
-function keptFeedFrom(value: unknown): NoticeFeed | null {
+function keptFeedFrom(value: unknown, origins: readonly string[]): NoticeFeed | null {
   const feed = feedFrom(value);
   if (feed === null) return null;
-  return {
-    ...feed,
-    notices: feed.notices.filter((notice) => opensOnBoard(notice, config.noticeOrigins)),
-  };
+  return { ...feed, notices: feed.notices.filter((notice) => opensOnBoard(notice, origins)) };
 }
 
-/** What the device keeps; a missing, broken or unreadable value reads as nothing kept. */
-export function readKeptNotices(store: KeyValueStore): KeptNotices {
+/**
+ * What the device keeps; a missing, broken or unreadable value reads as nothing kept. `origins`
+ * are the ones the build lets notices open.
+ */
+export function readKeptNotices(store: KeyValueStore, origins: readonly string[]): KeptNotices {
   let text: string | null;
   try {
     text = store.get(noticesStorageKey);
@@ -62,7 +61,7 @@ export function readKeptNotices(store: KeyValueStore): KeptNotices {
   const value = read.value as Record<string, unknown>;
   const follows = ids(value.follows);
   return {
-    feed: keptFeedFrom(value.feed),
+    feed: keptFeedFrom(value.feed, origins),
     seenIds: ids(value.seenIds),
     alertedIds: ids(value.alertedIds) ?? [],
     lastCheckAt: typeof value.lastCheckAt === "number" ? value.lastCheckAt : null,
