@@ -144,9 +144,11 @@ test.describe("a bad link changes nothing and says why", () => {
   for (const [fragment, message] of [
     ["#hello", "This link does not hold a timetable."],
     ["#", "This link does not hold a timetable."],
+    ["#not-a-timetable", "This link does not hold a timetable."],
+    ["#CXicq1YAAAAA__8", "This link does not hold a timetable."],
     ["#Af8AAAD__w", "This link is damaged or cut off. Ask for the link again."],
     [
-      "#CXicq1YAAAAA__8",
+      "#8QEJi44FAA",
       "This timetable was shared from a newer version of the app. Update the app first.",
     ],
   ] as const) {
