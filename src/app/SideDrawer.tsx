@@ -1,5 +1,6 @@
 import {
   ArchiveRestore,
+  CalendarClock,
   Check,
   ChevronRight,
   Heart,
@@ -102,6 +103,19 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
               line={t.instagramLine}
               right={<Badge>{t.follow}</Badge>}
               onClick={() => openExternal(config.instagramUrl)}
+            />
+          </DrawerSection>
+
+          <DrawerSection title={t.toolsHeading}>
+            <DrawerEntry
+              icon={<CalendarClock size={22} class="text-blue-600" aria-hidden="true" />}
+              title={t.examsEntry}
+              line={t.examsLine}
+              right={<Chevron />}
+              onClick={() => {
+                goTo("/exams");
+                onClose();
+              }}
             />
           </DrawerSection>
 
