@@ -22,11 +22,12 @@ export function ExamNoticesCard() {
     <Card>
       <h2 class="font-bold text-slate-900">{t.fromUniversity}</h2>
       {notices.length === 0 ? (
-        <p class="mt-2 text-sm text-slate-700">
-          <a href="/notices" class="focus-ring rounded underline">
-            {t.noNotices}
-          </a>
-        </p>
+        <a
+          href="/notices"
+          class="focus-ring mt-1 flex min-h-11 items-center rounded-lg text-sm text-slate-700 underline"
+        >
+          {t.noNotices}
+        </a>
       ) : (
         <ul class="mt-2 space-y-1">
           {notices.map((notice) => {

@@ -1,4 +1,4 @@
-import { CheckCircle2 } from "lucide-preact";
+import { Check, CheckCircle2 } from "lucide-preact";
 import { useState } from "preact/hooks";
 import type { PaperRecord } from "../../catalogue/types";
 import { useMessages } from "../../i18n/LanguageProvider";
@@ -91,30 +91,36 @@ export function RevisionPlanBlock(props: RevisionPlanProps) {
               const key = topicKey(each.unitNumber, each.topic);
               return (
                 <li key={key}>
-                  <label class="focus-within:ring-2 focus-within:ring-blue-300 flex min-h-11 cursor-pointer items-center gap-3 rounded-lg px-1 text-sm text-slate-800">
-                    <input
-                      type="checkbox"
-                      class="size-5 shrink-0 accent-blue-600"
-                      checked={done.has(key)}
-                      onChange={() =>
-                        onToggle(
-                          {
-                            courseId: course.course,
-                            semester: course.semester,
-                            paperId: paper.id,
-                            unitNumber: each.unitNumber,
-                            topic: each.topic,
-                          },
-                          paper,
-                        )
-                      }
-                    />
+                  <button
+                    type="button"
+                    role="checkbox"
+                    aria-checked={done.has(key)}
+                    onClick={() =>
+                      onToggle(
+                        {
+                          courseId: course.course,
+                          semester: course.semester,
+                          paperId: paper.id,
+                          unitNumber: each.unitNumber,
+                          topic: each.topic,
+                        },
+                        paper,
+                      )
+                    }
+                    class="focus-ring flex min-h-11 w-full items-center gap-3 rounded-lg px-1 text-left text-sm text-slate-800"
+                  >
+                    <span
+                      aria-hidden="true"
+                      class={`flex size-5 shrink-0 items-center justify-center rounded border-2 ${done.has(key) ? "border-blue-600 bg-blue-600 text-white" : "border-slate-400 bg-white"}`}
+                    >
+                      {done.has(key) && <Check size={14} strokeWidth={3} />}
+                    </span>
                     <span
                       class={`min-w-0 break-words ${done.has(key) ? "text-slate-500 line-through" : ""}`}
                     >
                       {each.topic}
                     </span>
-                  </label>
+                  </button>
                 </li>
               );
             })}

@@ -18,7 +18,7 @@ export const hi = translationOf<typeof en>()({
   code: `${g.paper} कोड (वैकल्पिक)`,
   date: "तारीख़",
   start: "शुरू होने का समय",
-  end: "ख़त्म होने का समय (वैकल्पिक)",
+  end: "समाप्ति (वैकल्पिक)",
   centre: "सेंटर या कमरा (वैकल्पिक)",
   save: `${g.exam} ${g.save}`,
   cancel: g.cancel,

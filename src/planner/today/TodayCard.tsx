@@ -69,18 +69,20 @@ export default function TodayCard() {
 
   return (
     <div class="flex h-full flex-col gap-2">
-      <p class="text-base font-bold text-slate-900">
-        {formatDate(new Date(now), language, { weekday: "long", day: "numeric", month: "long" })}
-      </p>
-      {comingExam && (
+      {/* The next exam takes the date's row, and the room's row in each class, so the card keeps its height. */}
+      {comingExam ? (
         <a
           href="/exams"
-          class="focus-ring -my-2 flex min-h-11 shrink-0 items-center rounded-lg text-sm font-bold text-blue-800"
+          class="focus-ring flex min-h-11 shrink-0 items-center rounded-lg text-sm leading-5 font-bold text-blue-800"
         >
-          <span class="truncate">
+          <span class="line-clamp-2 break-words">
             {todayCardLine(comingExam, formatTime12h(comingExam.exam.start), examTexts)}
           </span>
         </a>
+      ) : (
+        <p class="text-base font-bold text-slate-900">
+          {formatDate(new Date(now), language, { weekday: "long", day: "numeric", month: "long" })}
+        </p>
       )}
       {plan.kind === "holiday" && (
         <p class="text-sm font-semibold text-amber-800">{fill(t.holiday, { name: plan.name })}</p>
