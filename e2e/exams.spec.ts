@@ -2,7 +2,7 @@ import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { test } from "./appTest";
 import { expectFitsPhone } from "./phoneFit";
 import { scanQrCode } from "./qrScan";
-import { storedTracker, trackerKey } from "./storedTracker";
+import { storedTracker, timetableKey, trackerKey } from "./storedTracker";
 import { expectNoSeriousA11yViolations, stubOutsideWorld, watchPageErrors } from "./support";
 
 test.use({ timezoneId: "Asia/Kolkata" });
@@ -67,7 +67,19 @@ test("three exams added, the Today card counts down without a shift, a plan's to
 }) => {
   const errors = watchPageErrors(page);
   await atMonday(page);
-  await seed(context, { [courseKey]: { course: "bsc-physics", semester: 1 } });
+  await seed(context, {
+    [courseKey]: { course: "bsc-physics", semester: 1 },
+    [trackerKey]: storedTracker({ name: "Major (MJC-1): Physics", code: "MJC-1" }),
+    [timetableKey]: [
+      {
+        id: "slot_1",
+        day: "Mon",
+        subject: "MJC-1 Physics",
+        time: "10:00 AM - 11:00 AM",
+        room: "104",
+      },
+    ],
+  });
   await page.goto("/exams");
   await expect(page.getByText("No exams yet. Add the first from your date sheet.")).toBeVisible();
 
@@ -137,6 +149,12 @@ test("three exams added, the Today card counts down without a shift, a plan's to
   const line = today.getByRole("link", { name: "Next exam: Environmental Studies tomorrow" });
   await expect(line).toBeVisible();
   await expectFitsPhone(today);
+  // The day's class keeps its buttons whole inside the card's fixed height.
+  const card = await today.boundingBox();
+  const present = await today.getByRole("button", { name: "Present" }).boundingBox();
+  expect(present && card && present.y + present.height).toBeLessThanOrEqual(
+    (card?.y ?? 0) + (card?.height ?? 0) - 16,
+  );
   expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
   await line.click();
   await expect(page).toHaveURL(/\/exams$/);

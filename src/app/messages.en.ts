@@ -11,7 +11,7 @@ export const en = {
   follow: "Follow",
   toolsHeading: "TOOLS",
   examsEntry: "My Exams",
-  examsLine: "Date sheet, countdown & revision plan",
+  examsLine: "Date sheet & revision plan",
   supportHeading: "FEEDBACK & SUPPORT",
   writeReview: "Write a Review",
   reviewLine: "Rate your experience ★★★★★",

@@ -15,7 +15,7 @@ export const hi = translationOf<typeof en>()({
   follow: "फ़ॉलो करें",
   toolsHeading: "टूल",
   examsEntry: `मेरी ${g.exam}एँ`,
-  examsLine: `डेट शीट, उलटी गिनती और रिवीज़न प्लान`,
+  examsLine: "डेट शीट और रिवीज़न प्लान",
   supportHeading: `${g.feedback} और मदद`,
   writeReview: "रिव्यू लिखें",
   reviewLine: "अपना अनुभव बताएँ ★★★★★",
