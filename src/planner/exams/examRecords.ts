@@ -90,14 +90,16 @@ export function readExamsText(text: string): StoredExams {
   }
   const raw = value as Record<string, unknown>;
   const list = Array.isArray(raw.exams) ? raw.exams : [];
-  const exams = list.map(readExam).filter((exam): exam is Exam => exam !== null);
+  // Past the bound the rest is not even read: a restored list of thousands costs nothing.
+  const read = list.slice(0, examLimits.exams);
+  const exams = read.map(readExam).filter((exam): exam is Exam => exam !== null);
   const whole =
     Array.isArray(raw.exams) &&
-    exams.length === list.length &&
-    exams.length <= examLimits.exams &&
+    list.length <= examLimits.exams &&
+    exams.length === read.length &&
     (raw.reminders === undefined || typeof raw.reminders === "boolean");
   return {
-    sheet: { exams: exams.slice(0, examLimits.exams), reminders: raw.reminders === true },
+    sheet: { exams, reminders: raw.reminders === true },
     unreadable: whole ? null : text,
   };
 }
