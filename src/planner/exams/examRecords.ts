@@ -91,12 +91,12 @@ export function readExamsText(text: string): StoredExams {
   const raw = value as Record<string, unknown>;
   const list = Array.isArray(raw.exams) ? raw.exams : [];
   // Past the bound the rest is not even read: a restored list of thousands costs nothing.
-  const read = list.slice(0, examLimits.exams);
-  const exams = read.map(readExam).filter((exam): exam is Exam => exam !== null);
+  const bounded = list.slice(0, examLimits.exams);
+  const exams = bounded.map(readExam).filter((exam): exam is Exam => exam !== null);
   const whole =
     Array.isArray(raw.exams) &&
     list.length <= examLimits.exams &&
-    exams.length === read.length &&
+    exams.length === bounded.length &&
     (raw.reminders === undefined || typeof raw.reminders === "boolean");
   return {
     sheet: { exams, reminders: raw.reminders === true },
