@@ -5,12 +5,13 @@ import { useLanguage, useMessages, usePlural } from "../../i18n/LanguageProvider
 import { fill } from "../../i18n/messages";
 import { parseDateKey } from "../../tools/attendance/dateKey";
 import { formatTime12h } from "../../tools/timetable/timeText";
+import { todayMessages } from "../today/messages";
 import { countdownPhrase } from "./countdown";
 import type { AttendanceRisk } from "./examAttendance";
 import type { Exam } from "./examRecords";
 import { examMessages } from "./messages";
 
-export function examTimeText(exam: Exam): string {
+function examTimeText(exam: Exam): string {
   return formatTime12h(exam.start);
 }
 
@@ -37,6 +38,7 @@ export function ExamRow({
   onDelete,
 }: ExamRowProps) {
   const t = useMessages(examMessages);
+  const countdownTexts = useMessages(todayMessages);
   const plural = usePlural();
   const { language } = useLanguage();
   const date = parseDateKey(exam.date) ?? new Date(0);
@@ -58,7 +60,7 @@ export function ExamRow({
           <p class="text-sm break-words text-slate-700">{details}</p>
           {days !== null && (
             <p class="text-sm font-semibold text-blue-800">
-              {countdownPhrase(days, examTimeText(exam), t)}
+              {countdownPhrase(days, examTimeText(exam), countdownTexts)}
             </p>
           )}
         </div>

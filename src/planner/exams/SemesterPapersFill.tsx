@@ -3,7 +3,7 @@ import { useState } from "preact/hooks";
 import { useMessages } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import type { PaperOfSemester } from "../../tools/attendance/courseSettingsDraft";
-import { examMessages } from "./messages";
+import { plannerMessages } from "../messages";
 import { semesterPapers } from "./semesterPapers";
 import { catalogueCourseOf } from "./trackerCourses";
 
@@ -18,7 +18,7 @@ export function SemesterPapersFill({
   fill: (papers: readonly PaperOfSemester[]) => void;
 }) {
   const { log } = usePlatform();
-  const t = useMessages(examMessages);
+  const t = useMessages(plannerMessages);
   const [missing, setMissing] = useState(false);
   const catalogueId = catalogueCourseOf(courseId);
   if (catalogueId === null) return null;

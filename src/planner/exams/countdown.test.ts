@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { todayMessages } from "../today/messages";
 import { countdownPhrase, nextExam, todayCardLine } from "./countdown";
 import type { Exam } from "./examRecords";
-import { examMessages } from "./messages";
 
 const at = (day: number, hour: number, minute = 0) =>
   new Date(2027, 1, day, hour, minute).getTime();
@@ -23,7 +23,7 @@ describe("the countdown", () => {
     ["hi", 1, "कल"],
     ["hi", 5, "5 दिन में"],
   ] as const)("%s, %i days: %s", (language, days, text) => {
-    expect(countdownPhrase(days, "09:30 AM", examMessages[language])).toBe(text);
+    expect(countdownPhrase(days, "09:30 AM", todayMessages[language])).toBe(text);
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe("the countdown", () => {
     ["hi", 0, "आज परीक्षा: Paper a, 09:30 AM पर"],
   ] as const)("the Today card in %s, %i days: %s", (language, days, text) => {
     expect(
-      todayCardLine({ exam: exam("a", "2027-02-16"), days }, "09:30 AM", examMessages[language]),
+      todayCardLine({ exam: exam("a", "2027-02-16"), days }, "09:30 AM", todayMessages[language]),
     ).toBe(text);
   });
 

@@ -12,7 +12,6 @@ import { loadRoutine } from "../../tools/timetable/routineStore";
 import { formatTime12h } from "../../tools/timetable/timeText";
 import { nextExam, todayCardLine } from "../exams/countdown";
 import { loadExams } from "../exams/examRecords";
-import { examMessages } from "../exams/messages";
 import { holidayNameOn } from "./holidayNames";
 import { todayMessages } from "./messages";
 import { type TodayClass, todayPlan } from "./todayPlan";
@@ -45,7 +44,6 @@ export default function TodayCard() {
   const now = useMinuteClock();
   const [routine] = useState(() => loadRoutine(platform.store).routine);
   const [exams] = useState(() => loadExams(platform.store).sheet.exams);
-  const examTexts = useMessages(examMessages);
   const comingExam = nextExam(exams, now);
   const profile = useTrackerProfile();
   const plan = useMemo(
@@ -76,7 +74,7 @@ export default function TodayCard() {
           class="focus-ring flex min-h-11 shrink-0 items-center rounded-lg text-sm leading-5 font-bold text-blue-800"
         >
           <span class="line-clamp-2 break-words">
-            {todayCardLine(comingExam, formatTime12h(comingExam.exam.start), examTexts)}
+            {todayCardLine(comingExam, formatTime12h(comingExam.exam.start), t)}
           </span>
         </a>
       ) : (
