@@ -5,7 +5,8 @@
  */
 import { notificationId } from "../../platform/notificationIds";
 import type { LocalNotification } from "../../platform/types";
-import { addDays, parseDateKey } from "../../tools/attendance/dateKey";
+import { addDays } from "../../tools/attendance/dateKey";
+import { momentOf } from "../reminders/classSchedule";
 import type { Exam } from "./examRecords";
 import { byDateAndTime, startMinute } from "./examRules";
 
@@ -17,12 +18,6 @@ export interface ExamReminderTexts {
   eveningBefore(paper: string, time: string): string;
   /** "{paper} exam at {time}" */
   soon(paper: string, time: string): string;
-}
-
-/** The local moment `minutes` after the start of a date; minutes may run into the day before. */
-function momentOf(dateKey: string, minutes: number): number {
-  const date = parseDateKey(dateKey) ?? new Date(0);
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 0, minutes).getTime();
 }
 
 export function examSchedule(
