@@ -91,24 +91,25 @@ export function RevisionPlanBlock(props: RevisionPlanProps) {
               const key = topicKey(each.unitNumber, each.topic);
               return (
                 <li key={key}>
-                  <button
-                    type="button"
-                    role="checkbox"
-                    aria-checked={done.has(key)}
-                    onClick={() =>
-                      onToggle(
-                        {
-                          courseId: course.course,
-                          semester: course.semester,
-                          paperId: paper.id,
-                          unitNumber: each.unitNumber,
-                          topic: each.topic,
-                        },
-                        paper,
-                      )
-                    }
-                    class="focus-ring flex min-h-11 w-full items-center gap-3 rounded-lg px-1 text-left text-sm text-slate-800"
-                  >
+                  {/* The box covers the whole row, so the row is what a finger taps. */}
+                  <label class="relative flex min-h-11 cursor-pointer items-center gap-3 rounded-lg px-1 text-sm text-slate-800 focus-within:ring-2 focus-within:ring-blue-500">
+                    <input
+                      type="checkbox"
+                      class="absolute inset-0 size-full cursor-pointer appearance-none rounded-lg"
+                      checked={done.has(key)}
+                      onChange={() =>
+                        onToggle(
+                          {
+                            courseId: course.course,
+                            semester: course.semester,
+                            paperId: paper.id,
+                            unitNumber: each.unitNumber,
+                            topic: each.topic,
+                          },
+                          paper,
+                        )
+                      }
+                    />
                     <span
                       aria-hidden="true"
                       class={`flex size-5 shrink-0 items-center justify-center rounded border-2 ${done.has(key) ? "border-blue-600 bg-blue-600 text-white" : "border-slate-400 bg-white"}`}
@@ -120,7 +121,7 @@ export function RevisionPlanBlock(props: RevisionPlanProps) {
                     >
                       {each.topic}
                     </span>
-                  </button>
+                  </label>
                 </li>
               );
             })}
