@@ -202,7 +202,17 @@ test("the date sheet shared by link is imported in a fresh browser, centres left
   await stubOutsideWorld(fresh);
   const classmate = await fresh.newPage();
   await classmate.clock.setFixedTime(monday);
-  await classmate.goto(`${pathname}${hash}`);
+  // In the shell a tapped link opens in the browser, so the classmate pastes it in the app.
+  await classmate.goto("/exams");
+  await classmate.getByText("Import from a link").click();
+  const pasted = classmate.getByLabel("Shared link");
+  await pasted.fill(link.replace("/exams/import", "/timetable/import"));
+  await classmate.getByRole("button", { name: "Open", exact: true }).click();
+  await expect(classmate.getByRole("alert")).toHaveText(
+    "This is not a date sheet link of Quillo PU.",
+  );
+  await pasted.fill(link);
+  await classmate.getByRole("button", { name: "Open", exact: true }).click();
   await expect(classmate.getByText("4 exams, 1 Feb – 3 Mar")).toBeVisible();
   expect(await storedExams(classmate)).toBeNull();
   await expectNoSeriousA11yViolations(classmate);

@@ -1,5 +1,6 @@
 import { CheckCircle2, Plus, Undo2 } from "lucide-preact";
 import { useEffect, useMemo, useState } from "preact/hooks";
+import { ImportFromLink } from "../../app/links/ImportFromLink";
 import { importLink } from "../../app/links/linkAddress";
 import { ShareLinkButton } from "../../app/links/ShareLinkButton";
 import { SubpageHeader } from "../../app/SubpageHeader";
@@ -225,6 +226,7 @@ export default function ExamsScreen() {
           </section>
         )}
 
+        <ImportFromLink importPath="/exams/import" texts={t} />
         <ExamNoticesCard />
       </ScreenColumn>
 
