@@ -36,6 +36,11 @@ export const routes: AppRoute[] = [
     path: "/attendance/import",
     component: lazyScreen(() => import("./tools/attendance/share/ImportSubjectsScreen")),
   },
+  { path: "/exams", component: lazyScreen(() => import("./planner/exams/ExamsScreen")) },
+  {
+    path: "/exams/import",
+    component: lazyScreen(() => import("./planner/exams/ImportExamsScreen")),
+  },
   { path: "/notices", component: lazyScreen(() => import("./notices/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./info/PyqsScreen")) },
   { path: "/scholarships", component: lazyScreen(() => import("./info/ScholarshipsScreen")) },

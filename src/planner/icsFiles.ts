@@ -11,7 +11,7 @@
  * end one event and start another of its own, and hidden characters would ride into the
  * student's calendar.
  */
-import ical, { ICalEventRepeatingFreq } from "ical-generator";
+import ical, { ICalAlarmType, ICalEventRepeatingFreq } from "ical-generator";
 import { puCalendarMeta, puHolidays2026, summerVacationRecords } from "../calendar/calendarData";
 import { daysOfRecord, summerVacationSpan } from "../calendar/dayMap";
 import { cleanOutsideText } from "../i18n/outsideText";
@@ -20,6 +20,8 @@ import { isTimetableSlot, type TimetableSlot, timetableDays } from "../tools/tim
 import { eventIds } from "./calendarText";
 import { classDates } from "./classDates";
 import { readClassTime } from "./classTime";
+import type { Exam } from "./exams/examRecords";
+import { endMinute, eveningBeforeAlarmSeconds, startMinute } from "./exams/examRules";
 import { kolkataOffsetMs, kolkataZoneDefinition, kolkataZoneId } from "./kolkataZone";
 
 const productId = { company: "Quillo PU", product: "Quillo PU", language: "EN" };
@@ -153,4 +155,26 @@ export function timetableCalendar(
     else leftOut.push(entry.subject);
   }
   return { text: calendar.toString(), leftOut, exported };
+}
+
+/** Each exam an event in the exam centre's zone, with an alarm at 7 PM the evening before. */
+export function examsCalendar(exams: readonly Exam[], now: number): string {
+  const calendar = newCalendar("My exams");
+  const eventId = eventIds("quillo-pu-exam-");
+  for (const exam of exams) {
+    const centre = cleanOutsideText(exam.centre ?? "");
+    const code = cleanOutsideText(exam.code ?? "");
+    const event = calendar.createEvent({
+      id: eventId(exam.id),
+      stamp: new Date(now),
+      timezone: kolkataZoneId,
+      start: wallClock(exam.date, startMinute(exam)),
+      end: wallClock(exam.date, endMinute(exam)),
+      summary: `Exam: ${cleanOutsideText(exam.paper)}`,
+      location: centre || null,
+      description: code ? `Paper code: ${code}` : null,
+    });
+    event.createAlarm({ type: ICalAlarmType.display, trigger: eveningBeforeAlarmSeconds(exam) });
+  }
+  return calendar.toString();
 }

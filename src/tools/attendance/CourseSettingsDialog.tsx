@@ -14,6 +14,8 @@ import {
   chooseCourse,
   chooseSemester,
   draftFromProfile,
+  fillFromPapers,
+  type PaperOfSemester,
   removeSubject,
   renameSubject,
   settingsFromDraft,
@@ -24,18 +26,34 @@ import { DialogActions } from "./DialogActions";
 import { attendanceMessages } from "./messages";
 import type { CourseSettings } from "./operations";
 import { ShareSubjectsButton } from "./share/ShareSubjectsButton";
+import { computeAttendanceStats } from "./stats";
 import type { AttendanceProfile } from "./types";
+
+/**
+ * A way to fill the subjects from elsewhere, handed in by a feature that knows the papers of the
+ * chosen course and semester; it calls `fill` with them.
+ */
+export type PaperFillSlot = (
+  choice: { courseId: string; semester: number },
+  fill: (papers: readonly PaperOfSemester[]) => void,
+) => ComponentChildren;
 
 interface CourseSettingsDialogProps {
   profile: AttendanceProfile;
   onClose: () => void;
   onSave: (settings: CourseSettings) => void;
+  paperFill?: PaperFillSlot;
 }
 
 const semesters = [1, 2, 3, 4, 5, 6, 7, 8];
 const listedCourses = attendanceCourses.filter((course) => course.id !== customCourseId);
 
-export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSettingsDialogProps) {
+export function CourseSettingsDialog({
+  profile,
+  onClose,
+  onSave,
+  paperFill,
+}: CourseSettingsDialogProps) {
   const platform = usePlatform();
   const [draft, setDraft] = useState<CourseSettingsDraft>(() => draftFromProfile(profile));
   const [customFlagged, setCustomFlagged] = useState(false);
@@ -57,6 +75,10 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
   };
 
   const add = () => setDraft((current) => addSubject(current, platform.clock.now()));
+  const fillWith = (papers: readonly PaperOfSemester[]) => {
+    const counted = computeAttendanceStats(profile).totalHeld > 0;
+    setDraft((current) => fillFromPapers(current, papers, counted, platform.clock.now()));
+  };
 
   return (
     <Dialog isOpen onClose={onClose} labelledBy="course-settings-title">
@@ -177,6 +199,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
             {fill(t.yourSubjects, { count: draft.subjects.length })}{" "}
             <span class="font-normal text-slate-600">{t.editBelow}</span>
           </legend>
+          {paperFill?.({ courseId: draft.courseId, semester: draft.semester }, fillWith)}
           <ul class="space-y-2">
             {draft.subjects.map((subject, index) => (
               <li

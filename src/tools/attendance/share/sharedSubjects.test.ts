@@ -50,7 +50,7 @@ describe("a shared subject list", () => {
     expect(decodeSubjects(encodeSubjects(classList))).toEqual({ ok: true, shared: classList });
   });
 
-  const wire = (value: unknown) => encodePayload(subjectsLinkVersion, value);
+  const wire = (value: unknown) => encodePayload("subjects", subjectsLinkVersion, value);
   it.each<[string, unknown, string]>([
     ["not the list's shape", { subjects: [] }, "damaged"],
     ["a semester outside 1-8", ["B.A.", 9, 75, [["A"]]], "damaged"],

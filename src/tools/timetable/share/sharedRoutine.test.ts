@@ -92,7 +92,7 @@ describe("a shared routine", () => {
     expect(version).toBeLessThanOrEqual(22);
   });
 
-  const wire = (value: unknown) => encodePayload(routineLinkVersion, value);
+  const wire = (value: unknown) => encodePayload("timetable", routineLinkVersion, value);
   it.each<[string, unknown, string]>([
     ["not the routine's shape", { classes: [] }, "damaged"],
     ["a day outside the six", [["A", "1"], [[6, 0, 1]]], "damaged"],
