@@ -45,6 +45,11 @@ export const routes: AppRoute[] = [
     path: "/attendance/import",
     component: lazyScreen(() => import("./tools/attendance/share/ImportSubjectsScreen")),
   },
+  { path: "/exams", component: lazyScreen(() => import("./planner/exams/ExamsScreen")) },
+  {
+    path: "/exams/import",
+    component: lazyScreen(() => import("./planner/exams/ImportExamsScreen")),
+  },
   { path: "/notices", component: lazyScreen(() => import("./notices/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./pyqs/PyqsScreen")) },
   // Fixed paths under /pyqs go above this one: a paper's id never takes their place.

@@ -26,13 +26,17 @@ export async function fetchNotices(platform: Platform): Promise<CheckOutcome> {
 
 /** Checks and keeps what came, when the last check is at least 30 minutes old. */
 export async function checkWhenDue(platform: Platform): Promise<KeptNotices> {
-  const kept = readKeptNotices(platform.store);
+  const kept = readKeptNotices(platform.store, config.noticeOrigins);
   const now = platform.clock.now();
   if (kept.lastCheckAt !== null && now - kept.lastCheckAt < checkEveryMs) return kept;
   const outcome = await fetchNotices(platform);
   if (outcome.kind !== "fresh") return kept;
   // Read again: the screen may have written while the check was on its way.
-  const next = { ...readKeptNotices(platform.store), feed: outcome.feed, lastCheckAt: now };
+  const next = {
+    ...readKeptNotices(platform.store, config.noticeOrigins),
+    feed: outcome.feed,
+    lastCheckAt: now,
+  };
   await keepNotices(platform.store, next);
   return next;
 }

@@ -1,5 +1,6 @@
 /* The relay's notice list as the app reads it: never trusted, checked field by field. */
 
+import { cleanedOrMissing } from "../i18n/outsideText";
 import { type NoticeCategory, noticeCategories } from "./noticeCategories";
 
 export interface Notice {
@@ -29,11 +30,13 @@ const isTime = (value: unknown): value is string =>
 function noticeFrom(value: unknown): Notice | null {
   if (typeof value !== "object" || value === null) return null;
   const { id, title, date, url, category } = value as Record<string, unknown>;
-  if (!isText(id, 64) || !isText(title, 400) || title.trim() === "") return null;
+  if (!isText(id, 64) || !isText(title, 400)) return null;
+  const shown = cleanedOrMissing(title);
+  if (shown === undefined) return null;
   if (date !== null && !(isText(date, 10) && /^\d{4}-\d{2}-\d{2}$/.test(date))) return null;
   if (!isText(url, 2048) || !/^https?:\/\//.test(url)) return null;
   const known = noticeCategories.find((each) => each === category) ?? "Other";
-  return { id, title, date, url, category: known };
+  return { id, title: shown, date, url, category: known };
 }
 
 /** The feed, or null when the value is not one; notices that do not read are left out. */
@@ -53,25 +56,11 @@ export function feedFrom(value: unknown): NoticeFeed | null {
   };
 }
 
-/** The board's origins; a notice opens only when its address lies on one of them. */
-export function boardOrigins(feed: NoticeFeed): Set<string> {
-  const origins = new Set<string>();
-  for (const source of feed.sources) {
-    try {
-      origins.add(new URL(source).origin);
-    } catch {
-      // An address that does not parse names no origin to open.
-    }
-  }
-  return origins;
-}
-
-export function opensOnBoard(notice: Notice, feed: NoticeFeed): boolean {
+/** Whether a notice may open: its address lies on one of the origins the build names. */
+export function opensOnBoard(notice: Notice, origins: readonly string[]): boolean {
   try {
     const url = new URL(notice.url);
-    return (
-      (url.protocol === "https:" || url.protocol === "http:") && boardOrigins(feed).has(url.origin)
-    );
+    return (url.protocol === "https:" || url.protocol === "http:") && origins.includes(url.origin);
   } catch {
     return false;
   }

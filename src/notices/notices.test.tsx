@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import { config } from "../config";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform, type FakePlatform, textResponse } from "../platform/fake";
 import { notificationId } from "../platform/notificationIds";
@@ -11,7 +12,8 @@ import { feedFrom, type Notice } from "./noticeFeed";
 import { shownNotices } from "./noticeList";
 import { noticesStorageKey, readKeptNotices } from "./noticesStore";
 
-const board = "https://www.university.example";
+// The board the build lets notices open; a restored list may name any other.
+const board = config.noticeOrigins[0] as string;
 const notice = (
   id: string,
   title: string,
@@ -70,6 +72,21 @@ describe("the feed", () => {
     expect(feedFrom({ notices: [] })).toBeNull();
   });
 
+  it("shows titles as cleaned text, and leaves out one that is only hidden characters", () => {
+    const read = feedFrom(
+      feed([
+        notice("a", "Exam\u200B notice\u{E0068}\u{E0069}\u{E0064}\u{E0065}\u2028 part II", "Exam"),
+        notice("b", "\u3164", "Exam"),
+        notice("c", "\u200B\u115F\uFEFF ", "Exam"),
+        notice("d", "परीक्षा\u200D सूचना", "Exam"),
+      ]),
+    );
+    expect(read?.notices.map((n) => [n.id, n.title])).toEqual([
+      ["a", "Exam notice part II"],
+      ["d", "परीक्षा सूचना"],
+    ]);
+  });
+
   it("filters by category and by every word searched for", () => {
     const notices = feedFrom(feed(twoNotices))?.notices as Notice[];
     expect(shownNotices(notices, "Holiday", "").map((n) => n.id)).toEqual(["b"]);
@@ -88,6 +105,19 @@ describe("checking", () => {
     platform.clock.advance(30 * 60 * 1000);
     await checkWhenDue(platform);
     expect(platform.callsTo("shell.nativeGet")).toHaveLength(2);
+  });
+
+  it("drops a kept notice that would open an origin the build does not name", () => {
+    const platform = createFakePlatform();
+    const restored = feed([
+      ...twoNotices,
+      { ...notice("x", "Official notice", "Exam"), url: "https://evil.example/n/x.pdf" },
+      { ...notice("y", "Look-alike", "Exam"), url: `${board}.evil.example/n/y.pdf` },
+    ]);
+    platform.store.values.set(noticesStorageKey, JSON.stringify({ feed: restored }));
+    expect(
+      readKeptNotices(platform.store, config.noticeOrigins).feed?.notices.map((n) => n.id),
+    ).toEqual(["a", "b"]);
   });
 
   it("never writes over a store it cannot read", async () => {
@@ -145,9 +175,13 @@ describe("the screen", () => {
     const platform = platformAnswering(feed(twoNotices));
     const first = show(platform);
     await screen.findByText("Holiday on account of Holi");
-    expect(screen.getByText("From www.university.example · checked 5 minutes ago")).toBeTruthy();
+    expect(
+      screen.getByText(`From ${new URL(board).hostname} · checked 5 minutes ago`),
+    ).toBeTruthy();
     expect(screen.queryByText("New")).toBeNull();
-    await waitFor(() => expect(readKeptNotices(platform.store).seenIds).toEqual(["a", "b"]));
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).seenIds).toEqual(["a", "b"]),
+    );
     first.unmount();
     platform.http.handler = () =>
       textResponse(
@@ -215,7 +249,9 @@ describe("the screen", () => {
   ])("shows the kept list when %s", async (_, cut, line) => {
     const platform = platformAnswering(feed(twoNotices));
     const first = show(platform);
-    await waitFor(() => expect(readKeptNotices(platform.store).feed).not.toBeNull());
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).feed).not.toBeNull(),
+    );
     first.unmount();
     cut(platform);
     show(platform);
@@ -260,7 +296,7 @@ describe("the screen", () => {
     expect(ticked).toEqual(["Admit Card", "Exam", "Result"]);
     fireEvent.click(within(choice).getByRole("checkbox", { name: "Holiday" }));
     await waitFor(() =>
-      expect(readKeptNotices(platform.store).follows).toEqual([
+      expect(readKeptNotices(platform.store, config.noticeOrigins).follows).toEqual([
         "Admit Card",
         "Exam",
         "Result",

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { fetchNotices } from "./checkNotices";
 import type { NoticeCategory } from "./noticeCategories";
@@ -19,7 +20,7 @@ export interface NoticesState {
 /** The kept list at once, then the relay's; what was new is measured against the last visit. */
 export function useNotices(): NoticesState {
   const platform = usePlatform();
-  const [kept] = useState(() => readKeptNotices(platform.store));
+  const [kept] = useState(() => readKeptNotices(platform.store, config.noticeOrigins));
   const [status, setStatus] = useState<NoticesStatus>("checking");
   const [feed, setFeed] = useState<NoticeFeed | null>(kept.feed);
   const [follows, setFollowsState] = useState(kept.follows);
@@ -32,7 +33,7 @@ export function useNotices(): NoticesState {
       if (outcome.kind !== "fresh") return;
       setFeed(outcome.feed);
       await keepNotices(platform.store, {
-        ...readKeptNotices(platform.store),
+        ...readKeptNotices(platform.store, config.noticeOrigins),
         feed: outcome.feed,
         seenIds: outcome.feed.notices.map((notice) => notice.id),
         lastCheckAt: platform.clock.now(),
@@ -54,7 +55,10 @@ export function useNotices(): NoticesState {
         )
         .catch(() => undefined);
     }
-    void keepNotices(platform.store, { ...readKeptNotices(platform.store), follows: next });
+    void keepNotices(platform.store, {
+      ...readKeptNotices(platform.store, config.noticeOrigins),
+      follows: next,
+    });
   };
 
   return {

@@ -7,6 +7,7 @@ const kinds: NotificationKind[] = [
   "resultDeclared",
   "newNotices",
   "practiceTimeUp",
+  "examReminder",
 ];
 
 describe("notification ids", () => {
@@ -16,6 +17,7 @@ describe("notification ids", () => {
         expect(kindOfNotificationId(notificationId(kind, index))).toBe(kind);
       }
     }
+    expect(notificationId("examReminder", 0)).toBe(303_000);
     expect(kindOfNotificationId(5)).toBeNull();
     expect([notificationId("practiceTimeUp", 0), notificationId("practiceTimeUp", 100)]).toEqual([
       302_000, 302_000,
