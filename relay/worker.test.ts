@@ -123,6 +123,17 @@ describe("an allowed page", () => {
     expect(response.headers.get("access-control-allow-origin")).toBeNull();
   });
 
+  it("answers HEAD as GET, without the page", async () => {
+    const response = await throughA(uncached("/result/ugregular/1"), {
+      ...fromApp,
+      method: "HEAD",
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("text/plain; charset=utf-8");
+    expect(response.headers.get("access-control-allow-origin")).toBe(appOrigin);
+    expect(await response.text()).toBe("");
+  });
+
   it("passes the service's own status and short pages on", async () => {
     const missing = await throughA(uncached("/nowhere"), fromApp);
     expect(missing.status).toBe(404);
@@ -138,7 +149,7 @@ describe("an allowed page", () => {
     });
     expect(allowed.status).toBe(204);
     expect(allowed.headers.get("access-control-allow-origin")).toBe(appOrigin);
-    expect(allowed.headers.get("access-control-allow-methods")).toBe("GET, OPTIONS");
+    expect(allowed.headers.get("access-control-allow-methods")).toBe("GET, HEAD, OPTIONS");
     const other = await fetch(`${relay}/raw?url=x`, {
       method: "OPTIONS",
       headers: { Origin: "https://evil.example.test" },
@@ -185,10 +196,11 @@ describe("never an open proxy", () => {
     expect(upstreamHits).toEqual([]);
   });
 
-  it.each(["POST", "PUT", "DELETE", "HEAD"])("answers %s with 405", async (method) => {
+  it.each(["POST", "PUT", "DELETE"])("answers %s with 405", async (method) => {
     const response = await throughB(uncached(page), { method, headers: { Origin: appOrigin } });
     expect(response.status).toBe(405);
-    expect(response.headers.get("allow")).toBe("GET, OPTIONS");
+    expect(response.headers.get("allow")).toBe("GET, HEAD, OPTIONS");
+    expect(response.headers.get("access-control-allow-origin")).toBe(appOrigin);
     expect(upstreamHits).toEqual([]);
   });
 

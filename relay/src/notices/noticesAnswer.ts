@@ -1,18 +1,10 @@
-import { corsHeaders } from "../answers";
-import type { RelaySettings } from "../relaySettings";
 import { feedDocument, type StoredFeed, shortHash } from "./noticeFeed";
 
 /** The feed as JSON, or 304 when the app already holds this very answer. */
-export function noticesAnswer(
-  feed: StoredFeed,
-  ifNoneMatch: string | null,
-  origin: string | null,
-  settings: RelaySettings,
-): Response {
+export function noticesAnswer(feed: StoredFeed, ifNoneMatch: string | null): Response {
   const body = JSON.stringify(feedDocument(feed));
   const etag = `"${shortHash(body)}"`;
   const headers = {
-    ...corsHeaders(origin, settings),
     "Cache-Control": "public, max-age=60",
     ETag: etag,
     "X-Content-Type-Options": "nosniff",
