@@ -7,6 +7,6 @@ import type { Route } from "./routing";
  * target address follows the relay's own "/"), so it stays last.
  */
 export const routes: readonly Route[] = [
-  { path: /^\/notices$/, GET: answerNotices },
+  { path: /^\/notices$/, GET: answerNotices, exposedHeaders: ["X-Checked-At"] },
   { path: /^\//, GET: answerResultPage },
 ];
