@@ -6,11 +6,16 @@ export interface PageCache {
   put(key: string, response: Response): Promise<void>;
 }
 
+/** How a lookup ends for a request that waits on it. */
+type Outcome = { answer: UpstreamAnswer } | { error: unknown };
+
 /**
- * Lookups still running in this isolate, by cache key. A request cannot read another request's
- * response body, so waiters share the page's status and text instead.
+ * Lookups still running in this isolate, by cache key, each with the requests waiting on it. A
+ * request never awaits a promise another request made: the Workers runtime drops the waiting
+ * request's continuation when the one that made it ends first, and answers the waiter 500. So
+ * each waiter waits on a promise of its own, which the fetching request settles.
  */
-const inFlight = new Map<string, Promise<UpstreamAnswer>>();
+const inFlight = new Map<string, Set<(outcome: Outcome) => void>>();
 
 async function lookUp(
   key: string,
@@ -38,15 +43,34 @@ async function lookUp(
 export const sharedWaitMs = upstreamLimitMs + 1_000;
 
 /**
- * Waits on a lookup another request started, with a timer of this request's own: the Workers
- * runtime cancels a request that has nothing of its own pending as hung, and answers it 500.
+ * Waits, on a promise of this request's own, for a lookup another request started, with a timer
+ * of its own too: the runtime cancels a request that has nothing of its own pending as hung.
  */
-function waitOn(running: Promise<UpstreamAnswer>, ownLookup: () => Promise<UpstreamAnswer>) {
+function waitOn(
+  waiters: Set<(outcome: Outcome) => void>,
+  ownLookup: () => Promise<UpstreamAnswer>,
+): Promise<UpstreamAnswer> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const ownTurn = new Promise<UpstreamAnswer>((resolve, reject) => {
-    timer = setTimeout(() => ownLookup().then(resolve, reject), sharedWaitMs);
+  const waiting = new Promise<UpstreamAnswer>((resolve, reject) => {
+    let settled = false;
+    const settle = (outcome: Outcome) => {
+      if (settled) return;
+      settled = true;
+      if ("answer" in outcome) resolve(outcome.answer);
+      else reject(outcome.error);
+    };
+    waiters.add(settle);
+    timer = setTimeout(() => {
+      if (settled) return;
+      waiters.delete(settle);
+      ownLookup().then(
+        (answer) => settle({ answer }),
+        (error: unknown) => settle({ error }),
+      );
+    }, sharedWaitMs);
   });
-  return Promise.race([running, ownTurn]).finally(() => clearTimeout(timer));
+  // Cleared in this request's own turn: a timer belongs to the request that set it.
+  return waiting.finally(() => clearTimeout(timer));
 }
 
 /** The target's page from the edge cache, from a fetch already running, or from one new fetch. */
@@ -60,7 +84,20 @@ export function sharedPage(
   const key = `${relayOrigin}/raw?url=${encodeURIComponent(target.href)}`;
   const running = inFlight.get(key);
   if (running) return waitOn(running, () => lookUp(key, target, cache, cacheSeconds));
-  const lookup = lookUp(key, target, cache, cacheSeconds).finally(() => inFlight.delete(key));
-  inFlight.set(key, lookup);
-  return lookup;
+  const waiters = new Set<(outcome: Outcome) => void>();
+  inFlight.set(key, waiters);
+  const done = (outcome: Outcome) => {
+    inFlight.delete(key);
+    for (const settle of waiters) settle(outcome);
+  };
+  return lookUp(key, target, cache, cacheSeconds).then(
+    (answer) => {
+      done({ answer });
+      return answer;
+    },
+    (error: unknown) => {
+      done({ error });
+      throw error;
+    },
+  );
 }
