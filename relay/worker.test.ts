@@ -47,6 +47,9 @@ const upstreamPages: Record<string, RequestListener> = {
   "/slow": (_, response) => {
     setTimeout(() => response.end(resultPage), 9_500).unref();
   },
+  "/quick": (_, response) => {
+    setTimeout(() => response.end(resultPage), 50).unref();
+  },
   "/busy": (_, response) => {
     setTimeout(() => response.end(resultPage), 1_000).unref();
   },
@@ -244,6 +247,24 @@ describe("built for result day", () => {
     );
     expect(answers).toEqual(Array(10).fill([200, resultPage]));
     expect(upstreamHits).toEqual(["/busy"]);
+  });
+
+  it("answers every one of a crowd waiting on each other's lookups with the page", async () => {
+    // A waiter resumed from the fetching request's promise builds its answer in that request's
+    // context, which the runtime refuses to send.
+    for (let round = 0; round < 4; round++) {
+      const targets = Array.from({ length: 5 }, () => uncached("/quick"));
+      const statuses = await Promise.all(
+        Array.from({ length: 200 }, (_, index) =>
+          throughA(targets[index % targets.length] ?? "", fromApp).then(async (response) => {
+            await response.text();
+            return response.status;
+          }),
+        ),
+      );
+      expect(statuses.filter((status) => status !== 200)).toEqual([]);
+    }
+    expect(upstreamHits).toHaveLength(20);
   });
 
   it("fetches the page again once CACHE_SECONDS have passed", async () => {

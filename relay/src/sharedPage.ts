@@ -6,16 +6,20 @@ export interface PageCache {
   put(key: string, response: Response): Promise<void>;
 }
 
-/** How a lookup ends for a request that waits on it. */
+/** How a lookup ended: plain data, which any request may read. */
 type Outcome = { answer: UpstreamAnswer } | { error: unknown };
 
 /**
- * Lookups still running in this isolate, by cache key, each with the requests waiting on it. A
- * request never awaits a promise another request made: the Workers runtime drops the waiting
- * request's continuation when the one that made it ends first, and answers the waiter 500. So
- * each waiter waits on a promise of its own, which the fetching request settles.
+ * Lookups still running in this isolate, by cache key, with their outcome once they end. A
+ * waiting request never resumes from another request's promise: the Workers runtime would run
+ * its rest in that request's context, and the answer it builds there cannot be sent ("Cannot
+ * perform I/O on behalf of a different request", a 500). It looks at the outcome from timers of
+ * its own instead.
  */
-const inFlight = new Map<string, Set<(outcome: Outcome) => void>>();
+const inFlight = new Map<string, { outcome: Outcome | null }>();
+
+/** How often a waiting request looks whether the lookup it waits on has ended. */
+export const waitStepMs = 5;
 
 async function lookUp(
   key: string,
@@ -42,39 +46,31 @@ async function lookUp(
  */
 export const sharedWaitMs = upstreamLimitMs + 1_000;
 
-/**
- * Waits, on a promise of this request's own, for a lookup another request started, with a timer
- * of its own too: the runtime cancels a request that has nothing of its own pending as hung.
- */
+/** Waits for a lookup another request started, or after `sharedWaitMs` makes its own. */
 function waitOn(
-  waiters: Set<(outcome: Outcome) => void>,
+  running: { outcome: Outcome | null },
   ownLookup: () => Promise<UpstreamAnswer>,
 ): Promise<UpstreamAnswer> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waiting = new Promise<UpstreamAnswer>((resolve, reject) => {
-    let settled = false;
-    const settle = (outcome: Outcome) => {
-      if (settled) return;
-      settled = true;
-      if ("answer" in outcome) resolve(outcome.answer);
-      else reject(outcome.error);
+  return new Promise<UpstreamAnswer>((resolve, reject) => {
+    let waited = 0;
+    const look = () => {
+      waited += waitStepMs;
+      const { outcome } = running;
+      if (outcome !== null) {
+        if ("answer" in outcome) resolve(outcome.answer);
+        else reject(outcome.error);
+      } else if (waited >= sharedWaitMs) {
+        ownLookup().then(resolve, reject);
+      } else {
+        setTimeout(look, waitStepMs);
+      }
     };
-    waiters.add(settle);
-    timer = setTimeout(() => {
-      if (settled) return;
-      waiters.delete(settle);
-      ownLookup().then(
-        (answer) => settle({ answer }),
-        (error: unknown) => settle({ error }),
-      );
-    }, sharedWaitMs);
+    setTimeout(look, waitStepMs);
   });
-  // Cleared in this request's own turn: a timer belongs to the request that set it.
-  return waiting.finally(() => clearTimeout(timer));
 }
 
 /** The target's page from the edge cache, from a fetch already running, or from one new fetch. */
-export function sharedPage(
+export async function sharedPage(
   relayOrigin: string,
   target: URL,
   cache: PageCache,
@@ -84,20 +80,16 @@ export function sharedPage(
   const key = `${relayOrigin}/raw?url=${encodeURIComponent(target.href)}`;
   const running = inFlight.get(key);
   if (running) return waitOn(running, () => lookUp(key, target, cache, cacheSeconds));
-  const waiters = new Set<(outcome: Outcome) => void>();
-  inFlight.set(key, waiters);
-  const done = (outcome: Outcome) => {
+  const own: { outcome: Outcome | null } = { outcome: null };
+  inFlight.set(key, own);
+  try {
+    const answer = await lookUp(key, target, cache, cacheSeconds);
+    own.outcome = { answer };
+    return answer;
+  } catch (error) {
+    own.outcome = { error };
+    throw error;
+  } finally {
     inFlight.delete(key);
-    for (const settle of waiters) settle(outcome);
-  };
-  return lookUp(key, target, cache, cacheSeconds).then(
-    (answer) => {
-      done({ answer });
-      return answer;
-    },
-    (error: unknown) => {
-      done({ error });
-      throw error;
-    },
-  );
+  }
 }
