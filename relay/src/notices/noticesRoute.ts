@@ -1,20 +1,19 @@
 import { textAnswer } from "../answers";
 import type { RelaySettings } from "../relaySettings";
 import type { Handler } from "../routing";
+import { sharedWaitMs } from "../sharedPage";
+import { sharedWork } from "../sharedWork";
 import type { StoredFeed } from "./noticeFeed";
 import { noticesAnswer } from "./noticesAnswer";
 import { type NoticeStore, readStoredFeed, refreshNotices } from "./refreshNotices";
 
 /** A first read of a new deployment, shared by the requests that arrive while it runs. */
-let firstRefresh: Promise<StoredFeed> | null = null;
+const firstRefresh = sharedWork<StoredFeed>(sharedWaitMs);
 
 async function feedFor(store: NoticeStore, settings: RelaySettings): Promise<StoredFeed> {
   const kept = await readStoredFeed(store);
   if (kept !== null) return kept;
-  firstRefresh ??= refreshNotices(settings.noticePages, store, () => new Date()).finally(() => {
-    firstRefresh = null;
-  });
-  return firstRefresh;
+  return firstRefresh("first", () => refreshNotices(settings.noticePages, store, () => new Date()));
 }
 
 export const answerNotices: Handler = async (request, { env, settings }) => {
