@@ -65,6 +65,18 @@ export async function announceUpdate(page: Page) {
   );
 }
 
+/** The app comes back to the front in a browser: its tab hidden, then shown again. */
+export async function showTabAgain(page: Page) {
+  await page.evaluate(() => {
+    const shown = (state: string) => {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    shown("hidden");
+    shown("visible");
+  });
+}
+
 export async function shellCalls(page: Page, service: string) {
   return page.evaluate(
     (name) => window.__quilloSimulatedShell?.calls.filter((call) => call.service === name) ?? [],

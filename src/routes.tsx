@@ -1,5 +1,6 @@
 import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
+import { NoticesOnResume } from "./notices/NoticesOnResume";
 import { DeclaredResultWatch } from "./results/watch/DeclaredResultWatch";
 import {
   prepareSyllabusDetail,
@@ -54,4 +55,4 @@ export const routes: AppRoute[] = [
 ];
 
 /** Parts of features that live for the whole run beside every screen; each loads little. */
-export const frameParts: ComponentType[] = [DeclaredResultWatch];
+export const frameParts: ComponentType[] = [DeclaredResultWatch, NoticesOnResume];

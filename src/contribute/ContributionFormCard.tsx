@@ -7,8 +7,8 @@ import {
   type ContributionForm,
   contributeButtonLabel,
   isValidAmount,
-  maxAmountDigits,
 } from "./contribution";
+import { maxAmountDigits } from "./contributors";
 import { contributeMessages } from "./messages";
 import { en } from "./messages.en";
 

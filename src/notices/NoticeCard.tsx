@@ -1,7 +1,7 @@
 import { ExternalLink, Share2 } from "lucide-preact";
 import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
-import { hostNameOf } from "../info/hostName";
+import { hostNameOf } from "../ui/hostName";
 import { noticesMessages } from "./messages";
 import type { Notice } from "./noticeFeed";
 import { noticeDateText } from "./noticeTimes";

@@ -136,7 +136,6 @@ export function textResponse(
 export interface FakeShell extends ShellServices {
   isNative: boolean;
   backHandlers: Set<() => void>;
-  resumeHandlers: Set<() => void>;
   nativeHttp: (request: NativeHttpRequest) => Promise<NativeHttpResponse>;
 }
 
@@ -205,7 +204,6 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
   const shell: FakeShell = {
     isNative: options.native ?? false,
     backHandlers: new Set(),
-    resumeHandlers: new Set(),
     nativeHttp: () => Promise.reject(new Error("no native response set")),
     async appInfo() {
       record("shell.appInfo");
@@ -216,11 +214,6 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
       record("shell.onBackButton");
       shell.backHandlers.add(handler);
       return () => void shell.backHandlers.delete(handler);
-    },
-    async onResume(handler) {
-      record("shell.onResume");
-      shell.resumeHandlers.add(handler);
-      return () => void shell.resumeHandlers.delete(handler);
     },
     async exitApp() {
       record("shell.exitApp");

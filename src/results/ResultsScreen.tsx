@@ -7,6 +7,7 @@ import { config } from "../config";
 import { useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
+import { hostNameOf } from "../ui/hostName";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { CheckThisStatement } from "./CheckThisStatement";
 import {
@@ -21,7 +22,7 @@ import { lookupUgResult } from "./lookupUgResult";
 import { MyResults } from "./MyResults";
 import { resultsMessages } from "./messages";
 import { RollForm } from "./RollForm";
-import { hostNameOf, officialResultAddress, searchPageAddress } from "./resultAddresses";
+import { officialResultAddress, searchPageAddress } from "./resultAddresses";
 import type { UgResultRecord } from "./resultRecord";
 import { StatementKeeping } from "./StatementKeeping";
 import { StatementOfMarks } from "./StatementOfMarks";

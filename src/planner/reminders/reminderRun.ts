@@ -127,7 +127,7 @@ export async function startReminders(chosen: Platform): Promise<ReminderRun> {
   } catch (error) {
     platform.log.warn("Notification taps not heard:", error);
   }
-  platform.shell.onResume(reschedule).catch(() => undefined);
+  platform.onResume(reschedule);
   reschedule();
 
   return {
