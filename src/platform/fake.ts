@@ -1,6 +1,7 @@
 /* In-memory platform for tests: a clock that moves only when told, and a record of every call. */
 
 import { createFakeNotifications, type FakeNotifications } from "./fakeNotifications";
+import { headerIn } from "./headerIn";
 import { heldKeys } from "./heldKeys";
 import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
@@ -118,10 +119,15 @@ export class FakeClock {
 
 export type FakeHttpHandler = (request: HttpRequest) => Promise<HttpResponse> | HttpResponse;
 
-export function textResponse(body: string, status = 200): HttpResponse {
+export function textResponse(
+  body: string,
+  status = 200,
+  headers: Record<string, string> = {},
+): HttpResponse {
   return {
     status,
     ok: status >= 200 && status < 300,
+    header: (name) => headerIn(headers, name),
     text: async () => body,
     blob: async () => new Blob([body]),
   };
