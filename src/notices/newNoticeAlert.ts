@@ -24,7 +24,9 @@ export async function alertNewNotices(
   if (before.feed === null || kept.feed === null || kept.lastCheckAt === before.lastCheckAt) return;
   const known = new Set([...before.feed.notices.map((n) => n.id), ...kept.alertedIds]);
   const fresh = kept.feed.notices.filter(
-    (notice) => kept.follows.includes(notice.category) && !known.has(notice.id),
+    (notice) =>
+      notice.categories.some((category) => kept.follows.includes(category)) &&
+      !known.has(notice.id),
   );
   const first = fresh[0];
   if (first === undefined) return;

@@ -2,6 +2,7 @@ import { useEffect, useState } from "preact/hooks";
 import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { fetchNotices } from "./checkNotices";
+import { feedAfterCheck } from "./feedAfterCheck";
 import type { NoticeCategory } from "./noticeCategories";
 import type { NoticeFeed } from "./noticeFeed";
 import { newNoticeIds } from "./noticeList";
@@ -31,11 +32,14 @@ export function useNotices(): NoticesState {
       if (!current) return;
       setStatus(outcome.kind);
       if (outcome.kind !== "fresh") return;
-      setFeed(outcome.feed);
+      const stored = readKeptNotices(platform.store, config.noticeOrigins);
+      // What the screen shows stands in for a list the store could not give back.
+      const next = feedAfterCheck(stored.feed ?? kept.feed, outcome.feed);
+      setFeed(next);
       await keepNotices(platform.store, {
-        ...readKeptNotices(platform.store, config.noticeOrigins),
-        feed: outcome.feed,
-        seenIds: outcome.feed.notices.map((notice) => notice.id),
+        ...stored,
+        feed: next,
+        seenIds: next.notices.map((notice) => notice.id),
         lastCheckAt: platform.clock.now(),
       });
     });

@@ -2,6 +2,7 @@
 
 import { memoryBlobs } from "./blobStore";
 import { createFakeNotifications, type FakeNotifications } from "./fakeNotifications";
+import { headerIn } from "./headerIn";
 import { heldKeys } from "./heldKeys";
 import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
@@ -123,10 +124,15 @@ export type FakeHttpHandler = (
   request: HttpRequest | HttpPost,
 ) => Promise<HttpResponse> | HttpResponse;
 
-export function textResponse(body: string, status = 200): HttpResponse {
+export function textResponse(
+  body: string,
+  status = 200,
+  headers: Record<string, string> = {},
+): HttpResponse {
   return {
     status,
     ok: status >= 200 && status < 300,
+    header: (name) => headerIn(headers, name),
     text: async () => body,
     blob: async () => new Blob([body]),
   };

@@ -67,7 +67,7 @@ const nativeShell: ShellServices = {
     const { data } = response;
     // An empty answer must read as an empty page, not as the text "undefined".
     const body = data == null ? "" : typeof data === "string" ? data : JSON.stringify(data);
-    return { status: response.status, body };
+    return { status: response.status, body, headers: response.headers };
   },
 };
 

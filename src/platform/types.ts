@@ -34,6 +34,8 @@ export interface HttpRequest {
 export interface HttpResponse {
   status: number;
   ok: boolean;
+  /** A response header by its name, in any case; null when the response has none. */
+  header(name: string): string | null;
   text(): Promise<string>;
   blob(): Promise<Blob>;
 }
@@ -60,6 +62,8 @@ export interface NativeHttpRequest {
 export interface NativeHttpResponse {
   status: number;
   body: string;
+  /** As the shell hands them over, names in any case: read them with `headerIn`. */
+  headers?: Record<string, string>;
 }
 
 export interface AppInfo {

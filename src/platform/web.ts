@@ -79,6 +79,7 @@ async function send(request: HttpRequest, post?: HttpPost) {
     return {
       status: response.status,
       ok: response.ok,
+      header: (name: string) => response.headers.get(name),
       text: () => response.text(),
       blob: () => response.blob(),
     };

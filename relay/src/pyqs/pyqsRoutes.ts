@@ -1,5 +1,5 @@
-import { corsHeaders, holdsTag, textAnswer } from "../answers";
-import type { RelaySettings } from "../relaySettings";
+import { holdsTag, textAnswer } from "../answers";
+import type { Handler } from "../routing";
 import { isCourseId, readLibrary } from "./library";
 import {
   isPageImageType,
@@ -21,12 +21,6 @@ export interface LibraryCache {
   match(key: string): Promise<Response | undefined>;
   put(key: string, response: Response): Promise<void>;
   delete(key: string): Promise<boolean>;
-}
-
-export interface PyqsContext {
-  cache: LibraryCache;
-  /** Keeps the isolate alive for work that outlasts the answer (a cache write). */
-  waitUntil(promise: Promise<unknown>): void;
 }
 
 export const listSeconds = 300;
@@ -57,20 +51,6 @@ export async function forgetPaperAnswers(
   await Promise.all(keys.map((key) => cache.delete(key).catch(() => false)));
 }
 
-const readMethods = "GET, HEAD, OPTIONS";
-
-function readPreflight(origin: string | null, settings: RelaySettings, methods: string): Response {
-  return new Response(null, {
-    status: 204,
-    headers: {
-      ...corsHeaders(origin, settings),
-      "Access-Control-Allow-Methods": methods,
-      "Access-Control-Allow-Headers": "Accept, Content-Type, If-None-Match",
-      "Access-Control-Max-Age": "86400",
-    },
-  });
-}
-
 async function sha256Tag(text: string): Promise<string> {
   const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text));
   const hex = [...new Uint8Array(digest).slice(0, 12)]
@@ -79,25 +59,27 @@ async function sha256Tag(text: string): Promise<string> {
   return `"${hex}"`;
 }
 
-async function listAnswer(
-  request: Request,
-  url: URL,
-  db: PaperDatabase,
-  context: PyqsContext,
-  settings: RelaySettings,
-): Promise<Response> {
-  const origin = request.headers.get("Origin");
+/** The edge's own cache; the standard CacheStorage has no `default`, the Workers runtime does. */
+function edgeCache(): LibraryCache {
+  return (caches as unknown as { default: LibraryCache }).default;
+}
+
+const notConfigured = () => textAnswer(503, "The paper library is not configured.");
+const noPage = () => textAnswer(404, "No such page.");
+
+/** `GET /pyqs` and `GET /pyqs?course=<id>`: the published papers, from the edge cache while kept. */
+export const answerLibraryList: Handler = async (request, { url, env, ctx }) => {
+  const db = (env as PyqsEnv).PYQ_DB;
+  if (!db) return notConfigured();
   const names = [...url.searchParams.keys()];
   const course = url.searchParams.get("course");
-  if (
-    names.some((name) => name !== "course") ||
-    names.length > 1 ||
-    (course !== null && !isCourseId(course))
-  ) {
-    return textAnswer(400, "The list takes one course id at most.", origin, settings);
+  const unknown = names.some((name) => name !== "course") || names.length > 1;
+  if (unknown || (course !== null && !isCourseId(course))) {
+    return textAnswer(400, "The list takes one course id at most.");
   }
+  const cache = edgeCache();
   const key = listCacheKey(url.origin, course);
-  let kept = await context.cache.match(key).catch(() => undefined);
+  let kept = await cache.match(key).catch(() => undefined);
   if (!kept) {
     const body = JSON.stringify(await readLibrary(db, course));
     kept = new Response(body, {
@@ -107,11 +89,10 @@ async function listAnswer(
         ETag: await sha256Tag(body),
       },
     });
-    context.waitUntil(context.cache.put(key, kept.clone()).catch(() => undefined));
+    ctx.waitUntil(cache.put(key, kept.clone()).catch(() => undefined));
   }
   const etag = kept.headers.get("ETag") ?? "";
   const headers = {
-    ...corsHeaders(origin, settings),
     "Cache-Control": `public, max-age=${listSeconds}`,
     ETag: etag,
     "X-Content-Type-Options": "nosniff",
@@ -119,37 +100,37 @@ async function listAnswer(
   if (holdsTag(request.headers.get("If-None-Match"), etag)) {
     return new Response(null, { status: 304, headers });
   }
-  return new Response(request.method === "HEAD" ? null : kept.body, {
+  return new Response(kept.body, {
     status: 200,
     headers: { ...headers, "Content-Type": "application/json; charset=utf-8" },
   });
+};
+
+/** The id and page of `/pyqs/<id>/<n>`, read before storage is even looked for. */
+function pageOf(url: URL): { id: string; page: number } | null {
+  const [, , id = "", pageText = ""] = url.pathname.split("/");
+  const page = readPageNumber(pageText);
+  return isPaperId(id) && page !== null ? { id, page } : null;
 }
 
-const noPage = (origin: string | null, settings: RelaySettings) =>
-  textAnswer(404, "No such page.", origin, settings);
-
-async function pageAnswer(
-  request: Request,
-  url: URL,
-  id: string,
-  page: number,
-  env: Required<Pick<PyqsEnv, "PYQ_DB" | "PYQ_FILES">>,
-  context: PyqsContext,
-  settings: RelaySettings,
-): Promise<Response> {
-  const origin = request.headers.get("Origin");
-  const key = pageCacheKey(url.origin, id, page);
-  let kept = await context.cache.match(key).catch(() => undefined);
+/** `GET /pyqs/<id>/<n>`: page n of a published paper, with its own image type. */
+export const answerPage: Handler = async (_request, { url, env, ctx }) => {
+  const wanted = pageOf(url);
+  if (wanted === null) return noPage();
+  const { PYQ_DB: db, PYQ_FILES: files } = env as PyqsEnv;
+  if (!db || !files) return notConfigured();
+  const cache = edgeCache();
+  const key = pageCacheKey(url.origin, wanted.id, wanted.page);
+  let kept = await cache.match(key).catch(() => undefined);
   if (!kept) {
-    const paper = await env.PYQ_DB.prepare(
-      "SELECT pages FROM papers WHERE id = ? AND status = 'published'",
-    )
-      .bind(id)
+    const paper = await db
+      .prepare("SELECT pages FROM papers WHERE id = ? AND status = 'published'")
+      .bind(wanted.id)
       .first<{ pages: number }>();
-    if (paper === null || page > paper.pages) return noPage(origin, settings);
-    const stored = await env.PYQ_FILES.get(pageKey(id, page));
+    if (paper === null || wanted.page > paper.pages) return noPage();
+    const stored = await files.get(pageKey(wanted.id, wanted.page));
     const type = stored?.httpMetadata?.contentType;
-    if (stored === null || !isPageImageType(type)) return noPage(origin, settings);
+    if (stored === null || !isPageImageType(type)) return noPage();
     kept = new Response(stored.body, {
       headers: {
         "Content-Type": type,
@@ -157,67 +138,26 @@ async function pageAnswer(
         "Cache-Control": `public, max-age=${pageSeconds}`,
       },
     });
-    context.waitUntil(context.cache.put(key, kept.clone()).catch(() => undefined));
+    ctx.waitUntil(cache.put(key, kept.clone()).catch(() => undefined));
   }
-  return new Response(request.method === "HEAD" ? null : kept.body, {
+  return new Response(kept.body, {
     status: 200,
     headers: {
-      ...corsHeaders(origin, settings),
       "Content-Type": kept.headers.get("Content-Type") ?? "application/octet-stream",
       "Cache-Control": `public, max-age=${pageSeconds}`,
       "X-Content-Type-Options": "nosniff",
     },
   });
-}
+};
 
-/**
- * The library's public routes, or null for a path that is not one of them. The paths of later
- * routes under /pyqs (a fixed word where an id would stand) are matched before this is asked.
- */
-export async function answerPyqs(
-  request: Request,
-  env: PyqsEnv,
-  context: PyqsContext,
-  settings: RelaySettings,
-): Promise<Response | null> {
-  const url = new URL(request.url);
-  const parts = url.pathname.split("/").slice(1);
-  if (parts[0] !== "pyqs") return null;
-  const origin = request.headers.get("Origin");
-  const kind =
-    parts.length === 1
-      ? "list"
-      : parts.length === 3 && parts[2] === "reports"
-        ? "reports"
-        : parts.length === 3
-          ? "page"
-          : null;
-  if (kind === null) return noPage(origin, settings);
-  const methods = kind === "reports" ? "POST, OPTIONS" : readMethods;
-  if (request.method === "OPTIONS") return readPreflight(origin, settings, methods);
-  const allowed = kind === "reports" ? ["POST"] : ["GET", "HEAD"];
-  if (!allowed.includes(request.method)) {
-    return textAnswer(405, "This method is not allowed here.", origin, settings, {
-      Allow: methods,
-    });
-  }
-  // The id and page are read before storage is even looked for: no other form reaches it.
-  const id = parts[1] ?? "";
-  if (kind !== "list" && !isPaperId(id)) return noPage(origin, settings);
-  const page = kind === "page" ? readPageNumber(parts[2] ?? "") : null;
-  if (kind === "page" && page === null) return noPage(origin, settings);
-  if (!env.PYQ_DB || !env.PYQ_FILES) {
-    return textAnswer(503, "The paper library is not configured.", origin, settings);
-  }
-  if (kind === "list") return listAnswer(request, url, env.PYQ_DB, context, settings);
-  if (kind === "reports") return takeReport(request, id, env.PYQ_DB, env, settings);
-  return pageAnswer(
-    request,
-    url,
-    id,
-    page as number,
-    { PYQ_DB: env.PYQ_DB, PYQ_FILES: env.PYQ_FILES },
-    context,
-    settings,
-  );
-}
+/** `POST /pyqs/<id>/reports`. */
+export const answerReport: Handler = async (request, { url, env, settings }) => {
+  const [, , id = ""] = url.pathname.split("/");
+  if (!isPaperId(id)) return noPage();
+  const db = (env as PyqsEnv).PYQ_DB;
+  if (!db) return notConfigured();
+  return takeReport(request, id, db, env as PyqsEnv, settings);
+};
+
+/** Any other address under /pyqs: nothing, and never the result relay's. */
+export const answerNoLibraryPage: Handler = async () => noPage();

@@ -96,12 +96,16 @@ export default function TodayCard() {
       )}
       {plan.kind === "classes" && (
         <>
-          {/* Focusable, so a keyboard can scroll the row also when it holds no buttons. */}
+          {/*
+            Focusable, so a keyboard can scroll the row also when it holds no buttons. Its own
+            containing block, so the hidden legends of the classes beyond its edge stay inside it
+            rather than widening the page.
+          */}
           <ul
             aria-label={t.classes}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus
             tabIndex={0}
-            class="focus-ring flex min-h-0 flex-1 snap-x gap-2 overflow-x-auto overscroll-x-contain rounded-xl pb-1"
+            class="focus-ring relative flex min-h-0 flex-1 snap-x gap-2 overflow-x-auto overscroll-x-contain rounded-xl pb-1"
           >
             {plan.classes.map((each, index) => (
               <ClassBlock
