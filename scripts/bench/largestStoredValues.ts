@@ -94,6 +94,14 @@ const largestValues: Record<string, Record<string, () => string>> = {
   quillo_pu_syllabus_progress_v1: {
     largest: () => largestList((at) => `1|Topic ${at}`, '{"ba-history":{"1":{"MJC-1":[', "]}}}"),
   },
+  quillo_pu_exams_v1: {
+    largest: () =>
+      largestList(
+        (at) => ({ id: `exam-${at}`, paper: `Paper ${at}`, date: "2027-02-16", start: "09:30" }),
+        '{"reminders":true,"exams":[',
+        "]}",
+      ),
+  },
   quillo_pu_cgpa_semesters_v1: {
     largest: () =>
       largestList((at) => ({ semester: (at % 8) + 1, sgpa: 700 + (at % 300), credits: 20 })),

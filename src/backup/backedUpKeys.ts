@@ -8,8 +8,12 @@ import { contributorsKey } from "../contribute/contributors";
 import { languageStorageKey } from "../i18n/language";
 import { noticesStorageKey } from "../notices/noticesStore";
 import { cgpaStorageKey } from "../planner/cgpaStore";
+import { examsStorageKey } from "../planner/exams/examRecords";
 import { reminderSettingsKey } from "../planner/reminders/reminderSettings";
 import { rescueCopyKeysOf } from "../platform/unreadableCopy";
+import { pyqCourseKey } from "../pyqs/courseChoice";
+import { pyqIndexKey } from "../pyqs/keptLibrary";
+import { pyqSavedKey } from "../pyqs/savedPapers";
 import { keptResultsKey } from "../results/keptResults";
 import { resultWatchesKey } from "../results/watch/resultWatch";
 import { topicProgressKey } from "../syllabus/progress/topicProgress";
@@ -27,12 +31,16 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: timetableStorageKey, name: "timetable" },
   { key: topicProgressKey, name: "syllabus topic marks" },
   { key: cgpaStorageKey, name: "CGPA semesters" },
+  { key: examsStorageKey, name: "exam date sheet" },
   { key: reminderSettingsKey, name: "class reminder settings" },
   { key: keptResultsKey, name: "kept results" },
   { key: resultWatchesKey, name: "watched rolls" },
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
   { key: noticesStorageKey, name: "notices kept and followed" },
+  { key: pyqIndexKey, name: "past-paper list" },
+  { key: pyqSavedKey, name: "saved past papers" },
+  { key: pyqCourseKey, name: "past-paper course" },
   { key: themeStorageKey, name: "theme" },
   { key: languageStorageKey, name: "language" },
 ];

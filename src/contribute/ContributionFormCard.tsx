@@ -29,6 +29,7 @@ export function ContributionFormCard(props: {
     <Card>
       <form
         class="space-y-4"
+        noValidate
         onSubmit={(event) => {
           event.preventDefault();
           if (!props.processing) props.onContribute();

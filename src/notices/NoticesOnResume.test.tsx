@@ -7,9 +7,12 @@ import { notificationId } from "../platform/notificationIds";
 import { NoticesOnResume } from "./NoticesOnResume";
 import { readKeptNotices } from "./noticesStore";
 
+// The board the build lets notices open: only its notices are read back from the store.
+const board = config.noticeOrigins[0] as string;
+
 const feed = (ids: string[]) =>
   JSON.stringify({
-    sources: ["https://www.university.example/notice-board"],
+    sources: [`${board}/notice-board`],
     checkedAt: "2026-03-15T09:55:00.000Z",
     changedAt: "2026-03-15T09:00:00.000Z",
     lastError: null,
@@ -18,7 +21,7 @@ const feed = (ids: string[]) =>
       id,
       title: `Result notice ${id}`,
       date: "2026-01-12",
-      url: `https://www.university.example/n/${id}.pdf`,
+      url: `${board}/n/${id}.pdf`,
       category: "Result",
     })),
   });
@@ -53,7 +56,9 @@ describe("the notices at each resume", () => {
       platform.resume();
       platform.resume();
     });
-    await waitFor(() => expect(readKeptNotices(platform.store).feed?.notices).toHaveLength(1));
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).feed?.notices).toHaveLength(1),
+    );
     expect(feedAsks(platform)).toBe(1);
     // Within 30 minutes of the last check a resume keeps what it has.
     act(() => platform.resume());
@@ -68,7 +73,9 @@ describe("the notices at each resume", () => {
     const { platform, answerWith } = started(true);
     platform.notifications.current = "granted";
     act(() => platform.resume());
-    await waitFor(() => expect(readKeptNotices(platform.store).lastCheckAt).not.toBeNull());
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).lastCheckAt).not.toBeNull(),
+    );
     answerWith(["b", "a"]);
     platform.clock.advance(31 * 60 * 1000);
     act(() => platform.resume());

@@ -136,9 +136,10 @@ export default function NoticesScreen() {
                     key={notice.id}
                     notice={notice}
                     isNew={newIds.has(notice.id)}
-                    canOpen={opensOnBoard(notice, feed)}
+                    canOpen={opensOnBoard(notice, config.noticeOrigins)}
                     onOpen={() => {
-                      if (opensOnBoard(notice, feed)) platform.openExternal(notice.url);
+                      if (opensOnBoard(notice, config.noticeOrigins))
+                        platform.openExternal(notice.url);
                     }}
                     onShare={() => share(notice)}
                   />

@@ -1,4 +1,5 @@
 import CalendarScreen from "../calendar/CalendarScreen";
+import { config } from "../config";
 import { useMessages, usePlural } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { holdsCategory } from "../notices/noticeFeed";
@@ -16,7 +17,7 @@ export default function CalendarWithExport() {
   const { clock, store } = usePlatform();
   const t = useMessages(plannerMessages);
   const plural = usePlural();
-  const notices = readKeptNotices(store).feed?.notices ?? [];
+  const notices = readKeptNotices(store, config.noticeOrigins).feed?.notices ?? [];
   return (
     <CalendarScreen
       holidayNotices={holdsCategory(notices, "Holiday")}

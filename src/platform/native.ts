@@ -12,6 +12,7 @@ import {
   BannerAdSize,
 } from "@capacitor-community/admob";
 import { isOpenableAddress } from "./externalLink";
+import { nativeBlobs } from "./nativeBlobs";
 import { nativeShare, shareTextFile } from "./nativeShare";
 import { openPreferencesStore } from "./preferencesStore";
 import type { Platform, ShellServices } from "./types";
@@ -66,7 +67,7 @@ const nativeShell: ShellServices = {
     const { data } = response;
     // An empty answer must read as an empty page, not as the text "undefined".
     const body = data == null ? "" : typeof data === "string" ? data : JSON.stringify(data);
-    return { status: response.status, body };
+    return { status: response.status, body, headers: response.headers };
   },
 };
 
@@ -92,6 +93,7 @@ export async function createNativePlatform(): Promise<Platform> {
   return {
     ...web,
     store,
+    blobs: nativeBlobs,
     share: nativeShare,
     saveFile: shareTextFile,
     // The shell's preferences live outside the WebView, beyond the reach of its clean-up.

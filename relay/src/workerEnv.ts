@@ -1,0 +1,14 @@
+import type { CalendarStore } from "./calendars/calendarAnswer";
+import type { NoticeStore } from "./notices/refreshNotices";
+import type { PyqsEnv } from "./pyqs/pyqsRoutes";
+import type { RelayEnv } from "./relaySettings";
+
+/** The worker's variables and bindings as the runtime hands them over. */
+export interface WorkerEnv extends RelayEnv, PyqsEnv {
+  NOTICES?: NoticeStore;
+  CALENDARS?: CalendarStore;
+}
+
+export interface ExecutionContext {
+  waitUntil(promise: Promise<unknown>): void;
+}
