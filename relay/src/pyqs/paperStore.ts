@@ -13,6 +13,9 @@
  * walked, and a path segment of any other form is refused before storage is touched.
  */
 
+import type { LibraryPaper, PaperSession } from "../../../src/pyqs/library";
+import { isPaperId } from "../../../src/pyqs/paperId";
+
 export const paperIdLength = 20;
 export const maxPagesPerPaper = 12;
 export const pageImageTypes = ["image/webp", "image/jpeg"] as const;
@@ -28,10 +31,6 @@ export type PaperRow = Omit<LibraryPaper, "publishedAt"> & {
 };
 
 export type { PaperSession };
-
-import type { LibraryPaper, PaperSession } from "../../../src/pyqs/library";
-import { isPaperId } from "../../../src/pyqs/paperId";
-
 export { isPaperId };
 
 const idAlphabet = "0123456789abcdefghijklmnopqrstuvwxyz";
