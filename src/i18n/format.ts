@@ -43,3 +43,32 @@ export function formatNumber(
     () => new Intl.NumberFormat(locales[language], { numberingSystem: "latn", ...options }),
   ).format(value);
 }
+
+const relativeFormats = new Map<Language, Intl.RelativeTimeFormat>();
+
+const minute = 60_000;
+const hour = 60 * minute;
+const day = 24 * hour;
+
+/**
+ * How long ago a moment was, in the largest whole unit: "just now" under a minute, then minutes,
+ * hours, days. Always in numbers: "1 दिन पहले", since the worded "कल" also means tomorrow.
+ * A moment ahead of the clock (a phone whose time was set back) reads as just now.
+ */
+export function formatTimeSince(then: number, now: number, language: Language): string {
+  const elapsed = now - then;
+  if (!(elapsed >= minute)) return justNow[language];
+  let format = relativeFormats.get(language);
+  if (!format) {
+    format = new Intl.RelativeTimeFormat(locales[language], {
+      numeric: "always",
+      numberingSystem: "latn",
+    } as Intl.RelativeTimeFormatOptions);
+    relativeFormats.set(language, format);
+  }
+  if (elapsed < hour) return format.format(-Math.floor(elapsed / minute), "minute");
+  if (elapsed < day) return format.format(-Math.floor(elapsed / hour), "hour");
+  return format.format(-Math.floor(elapsed / day), "day");
+}
+
+const justNow: Record<Language, string> = { en: "just now", hi: "अभी" };

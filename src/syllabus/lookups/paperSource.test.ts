@@ -82,7 +82,7 @@ describe("paper sources", () => {
     expect(sourceLine(published, hi)).toBe("सिलेबस की छपी हुई कॉपी से · www.lnmunotes.in");
     const semesters = [{ semester: 1, papers: [paper("MJC-1", "Idea of Bharat", published)] }];
     expect(checkedPapersLine(outlineOf(semesters), hi)).toBe(
-      "1 में से 1 पेपर सिलेबस की छपी हुई कॉपी से मिलाए गए",
+      "छपे हुए सिलेबस से जाँचे गए पेपर: 1 में से 1",
     );
   });
 
