@@ -55,7 +55,7 @@ export const hi = translationOf<typeof en>()({
   noBackup: `अभी कोई ${g.backup} नहीं`,
   backupToday: `पिछला ${g.backup}: आज`,
   backupYesterday: `पिछला ${g.backup}: कल`,
-  backupDaysAgo: `पिछला ${g.backup}: {days} दिन पहले`,
+  backupDaysAgo: `पिछला ${g.backup}: {since}`,
   notABackup: `यह फ़ाइल Quillo PU का ${g.backup} नहीं है।`,
   newerBackup: `यह ${g.backup} ऐप के नए वर्ज़न से बना है। पहले ऐप अपडेट करें।`,
   tooLarge: `यह फ़ाइल Quillo PU ${g.backup} होने के लिए बहुत बड़ी है (5 MB से ज़्यादा)। ऐप की बनाई ${g.backup} फ़ाइल चुनें।`,

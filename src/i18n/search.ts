@@ -89,14 +89,24 @@ function termsOf(query: string, phrases: readonly Phrase[]): Term[] {
 
 /**
  * Whether a text holds every term of a search, each term in any of its group's words; case and
- * the spellings `searchKey` folds do not count. An empty search matches every text.
+ * the spellings `searchKey` folds do not count. An empty search matches every text. Made once
+ * per search, so a long list is read without taking the search apart for each of its texts.
  */
+export function wordsMatcher(
+  query: string,
+  groups: readonly (readonly string[])[] = noticeWordGroups,
+): (text: string) => boolean {
+  const terms = termsOf(query, groups === noticeWordGroups ? noticePhrases : phrasesOf(groups));
+  return (text) => {
+    const key = searchKey(text);
+    return terms.every((term) => term.some((word) => key.includes(word)));
+  };
+}
+
 export function matchesWords(
   query: string,
   text: string,
   groups: readonly (readonly string[])[] = noticeWordGroups,
 ): boolean {
-  const phrases = groups === noticeWordGroups ? noticePhrases : phrasesOf(groups);
-  const key = searchKey(text);
-  return termsOf(query, phrases).every((term) => term.some((word) => key.includes(word)));
+  return wordsMatcher(query, groups)(text);
 }
