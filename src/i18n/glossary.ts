@@ -7,9 +7,9 @@
 export const hi = {
   app: "ऐप",
   device: "फ़ोन",
-  attendance: "उपस्थिति",
-  present: "उपस्थित",
-  absent: "अनुपस्थित",
+  attendance: "अटेंडेंस",
+  present: "प्रेज़ेंट",
+  absent: "एब्सेंट",
   noClass: "क्लास नहीं हुई",
   timetable: "टाइम टेबल",
   syllabus: "सिलेबस",
@@ -21,8 +21,15 @@ export const hi = {
   unit: "यूनिट",
   topic: "टॉपिक",
   subject: "विषय",
+  /** Before का / की / के / में / पर: "सभी विषयों की स्थिति". */
+  subjectsOblique: "विषयों",
+  semestersOblique: "सेमेस्टरों",
+  papersOblique: "पेपरों",
   class: "क्लास",
   classes: "क्लास",
+  classesOblique: "क्लासों",
+  /** The day a semester's classes stop, as the tracker asks for it. */
+  lastClassDate: "क्लास की आखिरी तारीख",
   exam: "परीक्षा",
   holiday: "छुट्टी",
   vacation: "गर्मी की छुट्टी",

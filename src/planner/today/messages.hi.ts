@@ -13,7 +13,7 @@ export const hi = translationOf<typeof en>()({
   noClasses: `आज कोई ${g.class} नहीं`,
   noTimetable: `अपनी ${g.classes} ${g.timetable} में जोड़ें, फिर वे यहाँ दिखेंगी।`,
   linkClass: `${g.timetable} में ${g.class} को ${g.subject} से जोड़ें`,
-  noTracker: `इन ${g.classes} की ${g.attendance} ट्रैकर में लगाएँ`,
+  noTracker: `इन ${g.classesOblique} की ${g.attendance} ट्रैकर में लगाएँ`,
   classes: `आज की ${g.classes}`,
   markFor: `{subject} की ${g.attendance}`,
 });

@@ -118,6 +118,11 @@ function Advice({ stats, target }: { stats: AttendanceStats; target: number }) {
       <p>
         {stats.totalHeld === 0 ? (
           t.adviceStart
+        ) : stats.isSafe && stats.canBunk === 0 ? (
+          <>
+            {t.safeNoneMark} <strong>{t.greatJob}</strong> {fill(t.safeNoneBefore, { target })}{" "}
+            <strong>{t.safeNoneCount}</strong> {t.safeNoneAfter}
+          </>
         ) : stats.isSafe ? (
           <>
             🎉 <strong>{t.greatJob}</strong> {fill(t.safeBefore, { target })}{" "}
