@@ -6,6 +6,7 @@ import { usePlatform } from "../platform/context";
 import { calendarMonths, monthByNumber, puCalendarMeta } from "./calendarData";
 import { DayDetails } from "./DayDetails";
 import { type HolidayDayMap, holidayDayMap } from "./dayMap";
+import { shownHindiName } from "./hindiLabels";
 import { calendarMessages } from "./messages";
 import {
   type DayLook,
@@ -135,7 +136,9 @@ export function MonthGrid() {
               <DayCell
                 day={day}
                 weekday={weekdayOf(year, month, day)}
-                holidayNames={(dayMap.get(day) ?? []).map((record) => record.nameHindi)}
+                holidayNames={(dayMap.get(day) ?? []).map((record) =>
+                  shownHindiName(record.nameHindi, language),
+                )}
                 selected={day === selectedDay}
                 today={isToday(day)}
                 monthName={monthName}

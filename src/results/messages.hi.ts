@@ -72,6 +72,7 @@ export const hi = translationOf<typeof en>()({
   registration: "रजिस्ट्रेशन नंबर",
   institute: "संस्थान / कॉलेज",
   programme: "प्रोग्राम",
+  statusNotStated: "उपलब्ध",
   statusCaption: `${g.semester} ${g.result} की स्थिति`,
   sgpaScore: "SGPA स्कोर",
   totalCredits: `कुल ${g.credits}`,

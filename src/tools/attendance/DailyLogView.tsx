@@ -244,7 +244,7 @@ function SubjectRow({
           title={t.noClassTitle}
         >
           <Ban size={16} aria-hidden="true" />
-          <span class="sr-only sm:not-sr-only">{t.noClass}</span>
+          {t.noClass}
         </MarkButton>
       </fieldset>
     </li>
