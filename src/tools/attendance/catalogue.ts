@@ -1,3 +1,7 @@
+import { hindiCourseNames, hindiFacultyNames } from "../../catalogue/hindiNames";
+import type { Faculty } from "../../catalogue/types";
+import type { Language } from "../../i18n/language";
+
 export interface AttendanceCourse {
   id: string;
   name: string;
@@ -42,4 +46,45 @@ export const attendanceCourses: readonly AttendanceCourse[] = [
 /** The profile keeps only the name; an unlisted name is a course the student typed. */
 export function courseIdForName(courseName: string): string {
   return attendanceCourses.find((course) => course.name === courseName)?.id ?? customCourseId;
+}
+
+/** The tracker's courses that the syllabus names under another id. */
+const catalogueIds: Readonly<Record<string, string>> = {
+  "ba-polscience": "ba-political-science",
+  "ba-aih": "ba-aih-archaeology",
+  "bcom-acc-finance": "bcom-accounting-finance",
+};
+
+/** The tracker's courses that the syllabus does not hold, as Hindi screens name them. */
+const otherHindiNames: Readonly<Record<string, string>> = {
+  bca: "BCA (कंप्यूटर एप्लिकेशन)",
+  bba: "BBA (बिज़नेस एडमिनिस्ट्रेशन)",
+  bmc: "BMC (मास कम्युनिकेशन)",
+  "bsc-biotech": "B.Sc बायोटेक्नोलॉजी",
+  "bsc-evs": "B.Sc पर्यावरण विज्ञान",
+  llb: "LL.B (क़ानून)",
+};
+
+const otherHindiStreams: Readonly<Record<string, string>> = {
+  Vocational: "वोकेशनल",
+  Law: "लॉ",
+  General: "सामान्य",
+};
+
+/**
+ * A course's name as the screen shows it. The profile keeps the English name it stored; a name
+ * the student typed is shown as typed.
+ */
+export function shownCourseName(courseName: string, language: Language): string {
+  if (language === "en") return courseName;
+  const course = attendanceCourses.find((each) => each.name === courseName);
+  if (!course) return courseName;
+  const hindi =
+    hindiCourseNames[catalogueIds[course.id] ?? course.id]?.name ?? otherHindiNames[course.id];
+  return hindi ?? courseName;
+}
+
+export function shownStream(stream: string, language: Language): string {
+  if (language === "en") return stream;
+  return hindiFacultyNames[stream as Faculty] ?? otherHindiStreams[stream] ?? stream;
 }
