@@ -538,7 +538,7 @@ test("the tracker in Hindi counts in Hindi words that agree, and cheers no zero"
   await expect(page.getByText("(1 प्रेज़ेंट)")).toBeVisible();
   await expect(page.getByText("(1 एब्सेंट)")).toBeVisible();
   await expect(page.getByText("अटेंड कीं", { exact: true })).toBeVisible();
-  await expect(page.getByRole("button", { name: "क्लास नहीं हुई" }).first()).toBeVisible();
+  await expect(page.getByRole("button", { name: "क्लास नहीं", exact: true }).first()).toBeVisible();
   await page.getByRole("button", { name: /^विषय \(/ }).click();
   await expect(page.getByText("अभी कोई क्लास नहीं छोड़ सकते")).toBeVisible();
   await expect(page.getByText("🎉")).toHaveCount(0);

@@ -10,7 +10,8 @@ export const hi = {
   attendance: "अटेंडेंस",
   present: "प्रेज़ेंट",
   absent: "एब्सेंट",
-  noClass: "क्लास नहीं हुई",
+  /** A button's word, a third of a phone's row wide; its title says it in full. */
+  noClass: "क्लास नहीं",
   timetable: "टाइम टेबल",
   syllabus: "सिलेबस",
   result: "रिज़ल्ट",

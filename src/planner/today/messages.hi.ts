@@ -8,8 +8,7 @@ export const hi = translationOf<typeof en>()({
   next: "अगली",
   present: g.present,
   absent: g.absent,
-  // A third of a 240-pixel card holds two words on one line; the tracker writes it in full.
-  noClass: `${g.class} नहीं`,
+  noClass: g.noClass,
   noClasses: `आज कोई ${g.class} नहीं`,
   noTimetable: `अपनी ${g.classes} ${g.timetable} में जोड़ें, फिर वे यहाँ दिखेंगी।`,
   linkClass: `${g.timetable} में ${g.class} को ${g.subject} से जोड़ें`,
