@@ -1,13 +1,13 @@
 import { Flag, Sparkles } from "lucide-preact";
 import { useState } from "preact/hooks";
-import type { CourseSummary, PaperRecord } from "../../catalogue/types";
+import type { CourseSummary, PaperRecord, UnitRecord } from "../../catalogue/types";
 import { config } from "../../config";
 import { useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { sourceLine } from "../lookups/paperSource";
 import { scriptAttributes } from "../lookups/textScript";
-import { syllabusMessages } from "../messages";
+import { type SyllabusTexts, syllabusMessages } from "../messages";
 import {
   doneTopics,
   isTopicDone,
@@ -108,9 +108,7 @@ export function PaperCard({
                 class="flex items-start gap-2 text-sm font-bold break-words text-slate-900"
               >
                 <span aria-hidden="true" class="mt-1.5 size-2 shrink-0 rounded-full bg-blue-600" />
-                <span class="min-w-0">
-                  {fill(t.unitTitle, { n: unit.unitNumber })} <bdi>{unit.title}</bdi>
-                </span>
+                <span class="min-w-0">{unitHeading(unit, paper.units.length, t)}</span>
               </h4>
               {unit.topics.length > 0 && (
                 <ul class="mt-1.5 space-y-1">
@@ -197,4 +195,16 @@ export function PaperCard({
       )}
     </article>
   );
+}
+
+/** The page's own structure: named units, units numbered without names, or one list of topics. */
+function unitHeading(unit: UnitRecord, unitCount: number, t: SyllabusTexts) {
+  if (unit.title !== "") {
+    return (
+      <>
+        {fill(t.unitTitle, { n: unit.unitNumber })} <bdi>{unit.title}</bdi>
+      </>
+    );
+  }
+  return unitCount === 1 ? t.topicsUnit : fill(t.unit, { n: unit.unitNumber });
 }
