@@ -3,7 +3,7 @@ import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import type { HolidayRecord } from "./calendarData";
 import { monthByNumber } from "./calendarData";
-import { shownHindiName } from "./hindiLabels";
+import { shownHindiName } from "./dayMap";
 import { calendarMessages } from "./messages";
 import { weekdayOf, weekdays } from "./monthGrid";
 

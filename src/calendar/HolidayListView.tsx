@@ -2,7 +2,7 @@ import { Info, Search } from "lucide-preact";
 import { useMemo } from "preact/hooks";
 import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { calendarMonths, type HolidayRecord, puCalendarMeta, puHolidays2026 } from "./calendarData";
-import { shownHindiName } from "./hindiLabels";
+import { shownHindiName } from "./dayMap";
 import { dayCountBadge, filterHolidays, type HolidayFilters } from "./holidayList";
 import { calendarMessages } from "./messages";
 

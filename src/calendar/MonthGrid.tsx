@@ -5,8 +5,7 @@ import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { calendarMonths, monthByNumber, puCalendarMeta } from "./calendarData";
 import { DayDetails } from "./DayDetails";
-import { type HolidayDayMap, holidayDayMap } from "./dayMap";
-import { shownHindiName } from "./hindiLabels";
+import { type HolidayDayMap, holidayDayMap, shownHindiName } from "./dayMap";
 import { calendarMessages } from "./messages";
 import {
   type DayLook,

@@ -1,6 +1,5 @@
 import { puCalendarMeta } from "../calendar/calendarData";
-import { holidayDayMap } from "../calendar/dayMap";
-import { shownHindiName } from "../calendar/hindiLabels";
+import { holidayDayMap, shownHindiName } from "../calendar/dayMap";
 import type { Language } from "../i18n/language";
 
 function pad(value: number): string {

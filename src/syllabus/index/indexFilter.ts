@@ -1,4 +1,4 @@
-import { courseSearchTexts } from "../../catalogue/hindiNames";
+import { courseSearchTexts } from "../../catalogue/courseAliases";
 import { coursesOfFaculty } from "../../catalogue/lookups";
 import type { CourseSummary } from "../../catalogue/types";
 import type { Language } from "../../i18n/language";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { summerVacationRecords } from "./calendarData";
-import { shownHindiName } from "./hindiLabels";
+import { shownHindiName } from "./dayMap";
 
 describe("a holiday's name on a screen", () => {
   it("says the summer vacation as students do on Hindi screens, and keeps the gazette's record", () => {
