@@ -5,8 +5,8 @@ import type { Notice } from "./noticeFeed";
 export type CategoryChoice = NoticeCategory | "All";
 
 /**
- * The notices of a category whose titles hold every word searched for, in the feed's order; a
- * word of the notices' own vocabulary is found in either language ("रिज़ल्ट" finds "Result").
+ * The notices carrying a category whose titles hold every word searched for, in the feed's order;
+ * a word of the notices' own vocabulary is found in either language ("रिज़ल्ट" finds "Result").
  */
 export function shownNotices(
   notices: Notice[],
@@ -15,7 +15,8 @@ export function shownNotices(
 ): Notice[] {
   const matches = wordsMatcher(search);
   return notices.filter(
-    (notice) => (category === "All" || notice.category === category) && matches(notice.title),
+    (notice) =>
+      (category === "All" || notice.categories.includes(category)) && matches(notice.title),
   );
 }
 

@@ -1,6 +1,7 @@
 /* In-memory platform for tests: a clock that moves only when told, and a record of every call. */
 
 import { createFakeNotifications, type FakeNotifications } from "./fakeNotifications";
+import { headerIn } from "./headerIn";
 import { heldKeys } from "./heldKeys";
 import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
@@ -118,10 +119,15 @@ export class FakeClock {
 
 export type FakeHttpHandler = (request: HttpRequest) => Promise<HttpResponse> | HttpResponse;
 
-export function textResponse(body: string, status = 200): HttpResponse {
+export function textResponse(
+  body: string,
+  status = 200,
+  headers: Record<string, string> = {},
+): HttpResponse {
   return {
     status,
     ok: status >= 200 && status < 300,
+    header: (name) => headerIn(headers, name),
     text: async () => body,
     blob: async () => new Blob([body]),
   };
@@ -130,7 +136,6 @@ export function textResponse(body: string, status = 200): HttpResponse {
 export interface FakeShell extends ShellServices {
   isNative: boolean;
   backHandlers: Set<() => void>;
-  resumeHandlers: Set<() => void>;
   nativeHttp: (request: NativeHttpRequest) => Promise<NativeHttpResponse>;
 }
 
@@ -199,7 +204,6 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
   const shell: FakeShell = {
     isNative: options.native ?? false,
     backHandlers: new Set(),
-    resumeHandlers: new Set(),
     nativeHttp: () => Promise.reject(new Error("no native response set")),
     async appInfo() {
       record("shell.appInfo");
@@ -210,11 +214,6 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
       record("shell.onBackButton");
       shell.backHandlers.add(handler);
       return () => void shell.backHandlers.delete(handler);
-    },
-    async onResume(handler) {
-      record("shell.onResume");
-      shell.resumeHandlers.add(handler);
-      return () => void shell.resumeHandlers.delete(handler);
     },
     async exitApp() {
       record("shell.exitApp");

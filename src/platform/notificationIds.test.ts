@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { kindOfNotificationId, type NotificationKind, notificationId } from "./notificationIds";
 
-const kinds: NotificationKind[] = ["classReminder", "afterClass", "resultDeclared", "newNotices"];
+const kinds: NotificationKind[] = [
+  "classReminder",
+  "afterClass",
+  "resultDeclared",
+  "newNotices",
+  "examReminder",
+];
 
 describe("notification ids", () => {
   it("keep every kind in a range of its own, also for indexes past the range", () => {
@@ -10,6 +16,7 @@ describe("notification ids", () => {
         expect(kindOfNotificationId(notificationId(kind, index))).toBe(kind);
       }
     }
+    expect(notificationId("examReminder", 0)).toBe(303_000);
     expect(kindOfNotificationId(5)).toBeNull();
   });
 });

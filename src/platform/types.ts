@@ -34,6 +34,8 @@ export interface HttpRequest {
 export interface HttpResponse {
   status: number;
   ok: boolean;
+  /** A response header by its name, in any case; null when the response has none. */
+  header(name: string): string | null;
   text(): Promise<string>;
   blob(): Promise<Blob>;
 }
@@ -53,6 +55,8 @@ export interface NativeHttpRequest {
 export interface NativeHttpResponse {
   status: number;
   body: string;
+  /** As the shell hands them over, names in any case: read them with `headerIn`. */
+  headers?: Record<string, string>;
 }
 
 export interface AppInfo {
@@ -81,8 +85,6 @@ export interface ShellServices {
   appInfo(): Promise<AppInfo>;
   /** Resolves to a function that removes the listener. */
   onBackButton(handler: () => void): Promise<() => void>;
-  /** Hears the app coming back to the foreground; resolves to the listener's remover. */
-  onResume(handler: () => void): Promise<() => void>;
   exitApp(): Promise<void>;
   setStatusBar(style: StatusBarStyle, backgroundColor: string): Promise<void>;
   initializeAds(options: AdsInitialization): Promise<void>;
@@ -219,6 +221,9 @@ export interface Platform {
   notifications: NotificationService;
   /** False only when the device reports that it has no network connection at all. */
   isOnline(): boolean;
-  /** Hears the app come back to the front (a shell resumed, a tab shown again); returns its remover. */
+  /**
+   * The one resume signal: the shell's resume inside it, a tab shown again in a browser; one
+   * return to the front is heard once. Returns the listener's remover.
+   */
   onResume(listener: () => void): () => void;
 }

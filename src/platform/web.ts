@@ -76,6 +76,7 @@ async function get(request: HttpRequest) {
     return {
       status: response.status,
       ok: response.ok,
+      header: (name: string) => response.headers.get(name),
       text: () => response.text(),
       blob: () => response.blob(),
     };

@@ -1,0 +1,11 @@
+import type { NoticeStore } from "./notices/refreshNotices";
+import type { RelayEnv } from "./relaySettings";
+
+/** The worker's variables and bindings as the runtime hands them over. */
+export interface WorkerEnv extends RelayEnv {
+  NOTICES?: NoticeStore;
+}
+
+export interface ExecutionContext {
+  waitUntil(promise: Promise<unknown>): void;
+}
