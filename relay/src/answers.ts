@@ -16,3 +16,9 @@ export function textAnswer(status: number, text: string, extra: HeadersInit = {}
     },
   });
 }
+
+/** Whether `If-None-Match` names this answer, or any answer at all (`*`). */
+export function holdsTag(ifNoneMatch: string | null, etag: string): boolean {
+  const held = (ifNoneMatch ?? "").split(",").map((tag) => tag.trim().replace(/^W\//, ""));
+  return held.includes("*") || held.includes(etag);
+}

@@ -1,4 +1,10 @@
 import { answerNotices } from "./notices/noticesRoute";
+import {
+  answerLibraryList,
+  answerNoLibraryPage,
+  answerPage,
+  answerReport,
+} from "./pyqs/pyqsRoutes";
 import { answerResultPage } from "./resultRoute";
 import type { Route } from "./routing";
 
@@ -8,5 +14,10 @@ import type { Route } from "./routing";
  */
 export const routes: readonly Route[] = [
   { path: /^\/notices$/, GET: answerNotices, exposedHeaders: ["X-Checked-At"] },
+  // The library's fixed paths (a word where an id would stand) go above its id forms.
+  { path: /^\/pyqs$/, GET: answerLibraryList },
+  { path: /^\/pyqs\/[^/]+\/reports$/, POST: answerReport, requestHeaders: ["Content-Type"] },
+  { path: /^\/pyqs\/[^/]+\/[^/]+$/, GET: answerPage },
+  { path: /^\/pyqs(?:\/|$)/, GET: answerNoLibraryPage },
   { path: /^\//, GET: answerResultPage },
 ];

@@ -1,8 +1,9 @@
 import type { NoticeStore } from "./notices/refreshNotices";
+import type { PyqsEnv } from "./pyqs/pyqsRoutes";
 import type { RelayEnv } from "./relaySettings";
 
 /** The worker's variables and bindings as the runtime hands them over. */
-export interface WorkerEnv extends RelayEnv {
+export interface WorkerEnv extends RelayEnv, PyqsEnv {
   NOTICES?: NoticeStore;
 }
 

@@ -11,6 +11,9 @@ import { cgpaStorageKey } from "../planner/cgpaStore";
 import { examsStorageKey } from "../planner/exams/examRecords";
 import { reminderSettingsKey } from "../planner/reminders/reminderSettings";
 import { rescueCopyKeysOf } from "../platform/unreadableCopy";
+import { pyqCourseKey } from "../pyqs/courseChoice";
+import { pyqIndexKey } from "../pyqs/keptLibrary";
+import { pyqSavedKey } from "../pyqs/savedPapers";
 import { keptResultsKey } from "../results/keptResults";
 import { resultWatchesKey } from "../results/watch/resultWatch";
 import { topicProgressKey } from "../syllabus/progress/topicProgress";
@@ -35,6 +38,9 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
   { key: noticesStorageKey, name: "notices kept and followed" },
+  { key: pyqIndexKey, name: "past-paper list" },
+  { key: pyqSavedKey, name: "saved past papers" },
+  { key: pyqCourseKey, name: "past-paper course" },
   { key: themeStorageKey, name: "theme" },
   { key: languageStorageKey, name: "language" },
 ];

@@ -1,11 +1,13 @@
 /* In-memory platform for tests: a clock that moves only when told, and a record of every call. */
 
+import { memoryBlobs } from "./blobStore";
 import { createFakeNotifications, type FakeNotifications } from "./fakeNotifications";
 import { headerIn } from "./headerIn";
 import { heldKeys } from "./heldKeys";
 import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
 import type {
+  HttpPost,
   HttpRequest,
   HttpResponse,
   KeyValueStore,
@@ -117,7 +119,10 @@ export class FakeClock {
   }
 }
 
-export type FakeHttpHandler = (request: HttpRequest) => Promise<HttpResponse> | HttpResponse;
+/** Hears every request; a POST carries its body. */
+export type FakeHttpHandler = (
+  request: HttpRequest | HttpPost,
+) => Promise<HttpResponse> | HttpResponse;
 
 export function textResponse(
   body: string,
@@ -143,9 +148,14 @@ export interface FakePlatform extends Platform {
   calls: FakeCall[];
   store: FakeStore;
   runStore: FakeStore;
+  blobs: ReturnType<typeof memoryBlobs>;
   shell: FakeShell;
   clock: FakeClock;
-  http: { get(request: HttpRequest): Promise<HttpResponse>; handler: FakeHttpHandler };
+  http: {
+    get(request: HttpRequest): Promise<HttpResponse>;
+    post(request: HttpPost): Promise<HttpResponse>;
+    handler: FakeHttpHandler;
+  };
   share: {
     available: boolean;
     acceptsFiles: boolean;
@@ -253,12 +263,17 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     callsTo: (service) => calls.filter((call) => call.service === service),
     store: createFakeStore(),
     runStore: createFakeStore(),
+    blobs: memoryBlobs(),
     shell,
     clock: new FakeClock(options.now),
     http: {
       handler: () => Promise.reject(new Error("network unavailable")),
       get(request) {
         record("http.get", request);
+        return Promise.resolve().then(() => platform.http.handler(request));
+      },
+      post(request) {
+        record("http.post", request);
         return Promise.resolve().then(() => platform.http.handler(request));
       },
     },

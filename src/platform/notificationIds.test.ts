@@ -6,6 +6,7 @@ const kinds: NotificationKind[] = [
   "afterClass",
   "resultDeclared",
   "newNotices",
+  "practiceTimeUp",
   "examReminder",
 ];
 
@@ -18,5 +19,9 @@ describe("notification ids", () => {
     }
     expect(notificationId("examReminder", 0)).toBe(303_000);
     expect(kindOfNotificationId(5)).toBeNull();
+    expect([notificationId("practiceTimeUp", 0), notificationId("practiceTimeUp", 100)]).toEqual([
+      302_000, 302_000,
+    ]);
+    expect(kindOfNotificationId(302_100)).toBeNull();
   });
 });

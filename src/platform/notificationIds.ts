@@ -3,13 +3,19 @@
  * can cancel and reschedule all of its own without touching another's.
  */
 export type NotificationKind =
-  "classReminder" | "afterClass" | "resultDeclared" | "newNotices" | "examReminder";
+  | "classReminder"
+  | "afterClass"
+  | "resultDeclared"
+  | "newNotices"
+  | "practiceTimeUp"
+  | "examReminder";
 
 const ranges: Record<NotificationKind, { first: number; size: number }> = {
   classReminder: { first: 100_000, size: 100_000 },
   afterClass: { first: 200_000, size: 100_000 },
   resultDeclared: { first: 300_000, size: 1_000 },
   newNotices: { first: 301_000, size: 1_000 },
+  practiceTimeUp: { first: 302_000, size: 100 },
   examReminder: { first: 303_000, size: 1_000 },
 };
 

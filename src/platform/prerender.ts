@@ -1,3 +1,4 @@
+import { memoryBlobs } from "./blobStore";
 import { noNotifications } from "./noNotifications";
 import type { KeyValueStore, Platform } from "./types";
 import { webShell } from "./webShell";
@@ -17,8 +18,9 @@ export function createPrerenderPlatform(): Platform {
   return {
     store: emptyStore,
     runStore: emptyStore,
+    blobs: memoryBlobs(),
     shell: webShell,
-    http: { get: inert },
+    http: { get: inert, post: inert },
     share: { available: false, canShare: () => false, share: inert },
     clipboard: { writeText: inert, readText: inert },
     print: () => undefined,

@@ -40,9 +40,16 @@ export interface HttpResponse {
   blob(): Promise<Blob>;
 }
 
+/** A small body sent to our own relay; never a credential. */
+export interface HttpPost extends HttpRequest {
+  body: string;
+  contentType: string;
+}
+
 /** Rejects on network failure, abort and time-out; resolves for every HTTP status. */
 export interface HttpClient {
   get(request: HttpRequest): Promise<HttpResponse>;
+  post(request: HttpPost): Promise<HttpResponse>;
 }
 
 export interface NativeHttpRequest {
@@ -191,9 +198,23 @@ export interface NotificationService {
   onAction(listener: (action: NotificationAction) => void): Promise<() => void>;
 }
 
+/**
+ * Large binary values on the device (saved papers' pages, pages waiting to be sent), never in the
+ * key-value store. A key is a plain lower-case word (letters, digits, `_`, `.`, `-`).
+ */
+export interface BlobStore {
+  get(key: string): Promise<Blob | null>;
+  /** Resolves true once the device holds the value, false when it refused it. */
+  set(key: string, value: Blob): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+  /** The keys held that start with the prefix. */
+  keys(prefix: string): Promise<string[]>;
+}
+
 export interface Platform {
   store: KeyValueStore;
   runStore: KeyValueStore;
+  blobs: BlobStore;
   shell: ShellServices;
   http: HttpClient;
   share: ShareService;

@@ -1,5 +1,6 @@
 /* The browser's own services; the one place that may touch them. */
 
+import { blobsOnDemand } from "./blobStore";
 import { isOpenableAddress } from "./externalLink";
 import { safeFileName } from "./fileName";
 import { heldKeys } from "./heldKeys";
@@ -7,6 +8,7 @@ import { noNotifications } from "./noNotifications";
 import { createScriptPaymentGateway } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
 import type {
+  HttpPost,
   HttpRequest,
   KeyValueStore,
   PersistentStorage,
@@ -60,7 +62,7 @@ function memoryStore(): KeyValueStore {
   };
 }
 
-async function get(request: HttpRequest) {
+async function send(request: HttpRequest, post?: HttpPost) {
   const controller = new AbortController();
   const abort = () => controller.abort();
   request.signal?.addEventListener("abort", abort, { once: true });
@@ -68,8 +70,9 @@ async function get(request: HttpRequest) {
   const timer = request.timeoutMs === undefined ? undefined : setTimeout(abort, request.timeoutMs);
   try {
     const response = await fetch(request.url, {
-      method: "GET",
-      headers: request.headers,
+      method: post ? "POST" : "GET",
+      headers: post ? { ...request.headers, "Content-Type": post.contentType } : request.headers,
+      ...(post ? { body: post.body } : {}),
       cache: request.noCache ? "no-store" : "default",
       signal: controller.signal,
     });
@@ -149,8 +152,9 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     store: storageStore(() => window.localStorage),
     // A session store survives reloads; the per-run store must not.
     runStore: memoryStore(),
+    blobs: blobsOnDemand(),
     shell,
-    http: { get },
+    http: { get: (request) => send(request), post: (request) => send(request, request) },
     share: {
       available: typeof navigator.share === "function",
       canShare: (data) =>

@@ -1,3 +1,4 @@
+import { holdsTag } from "../answers";
 import { type FeedDocument, feedDocument, type StoredFeed, shortHash } from "./noticeFeed";
 
 /**
@@ -13,12 +14,6 @@ function withoutCheckTime({ checkedAt, ...rest }: FeedDocument) {
   };
 }
 
-/** Whether `If-None-Match` names this answer, or any answer at all (`*`). */
-function holds(ifNoneMatch: string | null, etag: string): boolean {
-  const held = (ifNoneMatch ?? "").split(",").map((tag) => tag.trim().replace(/^W\//, ""));
-  return held.includes("*") || held.includes(etag);
-}
-
 /**
  * The feed as JSON, or 304 when the app already holds it. The check's time travels in a header
  * of both, so an unchanged list still says when it was last checked.
@@ -32,7 +27,7 @@ export function noticesAnswer(feed: StoredFeed, ifNoneMatch: string | null): Res
     "X-Checked-At": document.checkedAt,
     "X-Content-Type-Options": "nosniff",
   };
-  if (holds(ifNoneMatch, etag)) return new Response(null, { status: 304, headers });
+  if (holdsTag(ifNoneMatch, etag)) return new Response(null, { status: 304, headers });
   return new Response(JSON.stringify(document), {
     status: 200,
     headers: { ...headers, "Content-Type": "application/json; charset=utf-8" },
