@@ -4,6 +4,7 @@ import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { calendarMonths, type HolidayRecord } from "./calendarData";
 import type { CalendarYear } from "./calendarYear";
+import { shownHindiName } from "./dayMap";
 import { dayCountBadge, filterHolidays, type HolidayFilters } from "./holidayList";
 import { calendarMessages } from "./messages";
 
@@ -106,7 +107,7 @@ function HolidayRow({ record }: { record: HolidayRecord }) {
     >
       <div class="min-w-0 flex-1">
         <p class="flex flex-wrap items-center gap-2">
-          <strong class="text-slate-900">{record.nameHindi}</strong>
+          <strong class="text-slate-900">{shownHindiName(record.nameHindi, language)}</strong>
           {long && (
             <span class="rounded-full bg-amber-200 px-2 text-xs font-semibold text-amber-900">
               दीर्घकालीन
@@ -132,6 +133,7 @@ const redNumeralsNote =
 
 function NotesBox({ calendar }: { calendar: CalendarYear }) {
   const { meta, summerVacation } = calendar;
+  const { language } = useLanguage();
   return (
     <section class="rounded-2xl border border-blue-200 bg-blue-50 p-4 text-sm text-blue-950">
       <h3 class="mb-2 flex items-center gap-2 font-bold">
@@ -143,7 +145,7 @@ function NotesBox({ calendar }: { calendar: CalendarYear }) {
         <li>{`• ${redNumeralsNote}`}</li>
         {summerVacation && (
           <li>
-            {`• ${summerVacation.titleHindi}: `}
+            {`• ${shownHindiName(summerVacation.titleHindi, language)}: `}
             <strong>{summerVacation.dates}</strong>
             {` (${summerVacation.daysCount} दिन)`}
           </li>

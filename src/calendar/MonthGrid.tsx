@@ -6,7 +6,7 @@ import { usePlatform } from "../platform/context";
 import { calendarMonths, monthByNumber } from "./calendarData";
 import { type CalendarYear, calendarOfYear } from "./calendarYear";
 import { DayDetails } from "./DayDetails";
-import { type HolidayDayMap, holidayDayMap } from "./dayMap";
+import { type HolidayDayMap, holidayDayMap, shownHindiName } from "./dayMap";
 import { calendarMessages } from "./messages";
 import {
   type DayLook,
@@ -138,7 +138,9 @@ export function MonthGrid(props: { calendars: readonly CalendarYear[]; year: num
               <DayCell
                 day={day}
                 weekday={weekdayOf(year, month, day)}
-                holidayNames={(dayMap.get(day) ?? []).map((record) => record.nameHindi)}
+                holidayNames={(dayMap.get(day) ?? []).map((record) =>
+                  shownHindiName(record.nameHindi, language),
+                )}
                 selected={day === selectedDay}
                 today={isToday(day)}
                 monthName={monthName}

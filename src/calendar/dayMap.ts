@@ -1,3 +1,5 @@
+import { hi as g } from "../i18n/glossary";
+import type { Language } from "../i18n/language";
 import type { HolidayRecord } from "./calendarData";
 import { type CalendarYear, summerVacationRecords, summerVacationSpans } from "./calendarYear";
 
@@ -20,6 +22,14 @@ export function daysOfRecord(record: HolidayRecord, month: number): number[] {
 }
 
 const summerVacationMarker = "ग्रीष्मावकाश";
+
+/**
+ * A holiday's Devanagari name as a screen shows it. The gazette's record keeps its word for the
+ * summer vacation; a Hindi screen says it as students do. English screens show the record as is.
+ */
+export function shownHindiName(gazetteName: string, language: Language): string {
+  return language === "hi" ? gazetteName.replaceAll(summerVacationMarker, g.vacation) : gazetteName;
+}
 
 /** Day of month -> the records on that day, list records first, the summer vacation last. */
 export function holidayDayMap(calendar: CalendarYear, month: number): HolidayDayMap {

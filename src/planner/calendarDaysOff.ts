@@ -1,5 +1,5 @@
 import type { CalendarYear } from "../calendar/calendarYear";
-import { holidayDayMap } from "../calendar/dayMap";
+import { holidayDayMap, shownHindiName } from "../calendar/dayMap";
 import { knownCalendars } from "../calendar/keptCalendars";
 import type { Language } from "../i18n/language";
 import type { KeyValueStore } from "../platform/types";
@@ -25,7 +25,9 @@ export function calendarHolidayNames(
         names.set(
           key,
           records
-            .map((record) => (language === "hi" ? record.nameHindi : record.nameEnglish))
+            .map((record) =>
+              language === "hi" ? shownHindiName(record.nameHindi, language) : record.nameEnglish,
+            )
             .join(", "),
         );
       }

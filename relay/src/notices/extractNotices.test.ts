@@ -186,18 +186,14 @@ describe("hostile pages", () => {
   });
 
   /** The page at a tenth of its size and at full size; each shape is built from a repeated unit. */
-  const timed = (html: string) => {
-    const started = performance.now();
-    extract(html);
-    return performance.now() - started;
-  };
-  // The fastest of a few reads of each, taken in turns: one read can land on a collection or a
-  // busy moment of the machine, and reads of one size taken together can all land on one.
-  const fastestOf = (small: string, full: string, rounds = 4) => {
-    const fastest = { small: Number.POSITIVE_INFINITY, full: Number.POSITIVE_INFINITY };
-    for (let round = 0; round < rounds; round++) {
-      fastest.small = Math.min(fastest.small, timed(small));
-      fastest.full = Math.min(fastest.full, timed(full));
+  // The fastest of a few reads: one read of a small page can land on a collection or a busy
+  // moment of the machine and pass for a slow one.
+  const timed = (html: string, reads = 3) => {
+    let fastest = Number.POSITIVE_INFINITY;
+    for (let read = 0; read < reads; read++) {
+      const started = performance.now();
+      extract(html);
+      fastest = Math.min(fastest, performance.now() - started);
     }
     return fastest;
   };
@@ -211,9 +207,9 @@ describe("hostile pages", () => {
     // loaded machine slows both sizes alike: ten times the page may take about ten times as long,
     // never the hundred times a quadratic walk would.
     timed(page(2_000));
-    const fastest = fastestOf(page(20_000), page(200_000));
-    const small = Math.max(fastest.small, 1);
-    expect(fastest.full / small).toBeLessThan(40);
-    expect(fastest.full).toBeLessThan(2_000);
+    const small = Math.max(timed(page(20_000), 5), 1);
+    const full = timed(page(200_000), 5);
+    expect(full / small).toBeLessThan(40);
+    expect(full).toBeLessThan(2_000);
   });
 });

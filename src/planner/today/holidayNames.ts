@@ -1,5 +1,5 @@
 import { type CalendarYear, calendarOfYear } from "../../calendar/calendarYear";
-import { holidayDayMap } from "../../calendar/dayMap";
+import { holidayDayMap, shownHindiName } from "../../calendar/dayMap";
 import type { Language } from "../../i18n/language";
 import { parseDateKey } from "../../tools/attendance/dateKey";
 
@@ -17,5 +17,5 @@ export function holidayNameOn(
   if (!date || !calendar) return null;
   const record = holidayDayMap(calendar, date.getMonth() + 1).get(date.getDate())?.[0];
   if (!record) return null;
-  return language === "hi" ? record.nameHindi : record.nameEnglish;
+  return language === "hi" ? shownHindiName(record.nameHindi, language) : record.nameEnglish;
 }
