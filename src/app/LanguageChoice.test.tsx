@@ -5,11 +5,11 @@ import { LanguageProvider, useMessages } from "../i18n/LanguageProvider";
 import { languageStorageKey } from "../i18n/language";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform } from "../platform/fake";
+import { drawerMessages } from "./drawerMessages";
 import { LanguageChoice } from "./LanguageChoice";
-import { frameMessages } from "./messages";
 
 function Probe() {
-  const t = useMessages(frameMessages);
+  const t = useMessages(drawerMessages);
   const { path, route } = useLocation();
   return (
     <div>

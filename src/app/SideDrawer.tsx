@@ -21,6 +21,7 @@ import { CloseButton } from "../ui/CloseButton";
 import { Overlay } from "../ui/Overlay";
 import { useDialogFocus } from "../ui/useDialogFocus";
 import { AppLogo } from "./AppLogo";
+import { drawerMessages } from "./drawerMessages";
 import type { FeedbackType } from "./feedback/feedbackContent";
 import { LanguageChoice } from "./LanguageChoice";
 import { frameMessages } from "./messages";
@@ -56,6 +57,7 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
   const { goTo } = useNavigation();
   const panel = useRef<HTMLDivElement>(null);
   const t = useMessages(frameMessages);
+  const drawer = useMessages(drawerMessages);
   const Sheet = useOnDemand(feedbackSheet, "Feedback sheet unavailable:");
   const [sheetType, setSheetType] = useState<FeedbackType>("suggestion");
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -82,35 +84,35 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
           <AppLogo size={44} />
           <div class="min-w-0">
             <p class="font-bold text-slate-900">Quillo PU</p>
-            <p class="text-sm text-slate-600">{t.appLine}</p>
+            <p class="text-sm text-slate-600">{drawer.appLine}</p>
           </div>
-          <CloseButton label={t.closeMenu} onClick={onClose} />
+          <CloseButton label={drawer.closeMenu} onClick={onClose} />
         </div>
 
         <div class="flex-1 space-y-4 overflow-y-auto px-3 py-4">
           <LanguageChoice />
-          <DrawerSection title={t.communityHeading}>
+          <DrawerSection title={drawer.communityHeading}>
             <DrawerEntry
               icon={<WhatsAppIcon size={22} class="text-emerald-600" />}
-              title={t.whatsappChannel}
-              line={t.whatsappLine}
-              right={<Badge>{t.join}</Badge>}
+              title={drawer.whatsappChannel}
+              line={drawer.whatsappLine}
+              right={<Badge>{drawer.join}</Badge>}
               onClick={() => openExternal(config.whatsappChannelUrl)}
             />
             <DrawerEntry
               icon={<InstagramIcon size={22} class="text-pink-600" />}
               title="Instagram"
-              line={t.instagramLine}
-              right={<Badge>{t.follow}</Badge>}
+              line={drawer.instagramLine}
+              right={<Badge>{drawer.follow}</Badge>}
               onClick={() => openExternal(config.instagramUrl)}
             />
           </DrawerSection>
 
-          <DrawerSection title={t.toolsHeading}>
+          <DrawerSection title={drawer.toolsHeading}>
             <DrawerEntry
               icon={<CalendarClock size={22} class="text-blue-600" aria-hidden="true" />}
-              title={t.examsEntry}
-              line={t.examsLine}
+              title={drawer.examsEntry}
+              line={drawer.examsLine}
               right={<Chevron />}
               onClick={() => {
                 goTo("/exams");
@@ -119,26 +121,26 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
             />
           </DrawerSection>
 
-          <DrawerSection title={t.supportHeading}>
+          <DrawerSection title={drawer.supportHeading}>
             <DrawerEntry
               icon={<Star size={22} class="text-amber-500" aria-hidden="true" />}
-              title={t.writeReview}
-              line={t.reviewLine}
+              title={drawer.writeReview}
+              line={drawer.reviewLine}
               right={<Chevron />}
               onClick={() => openSheet("review")}
             />
             <DrawerEntry
               icon={<MessageSquarePlus size={22} class="text-blue-600" aria-hidden="true" />}
-              title={t.feedbackEntry}
-              line={t.feedbackLine}
+              title={drawer.feedbackEntry}
+              line={drawer.feedbackLine}
               right={<Chevron />}
               onClick={() => openSheet("suggestion")}
             />
             <SharingEntry sharing={sharing} />
             <DrawerEntry
               icon={<ArchiveRestore size={22} class="text-blue-600" aria-hidden="true" />}
-              title={t.backupEntry}
-              line={t.backupLine}
+              title={drawer.backupEntry}
+              line={drawer.backupLine}
               right={<Chevron />}
               onClick={() => {
                 goTo("/backup");
@@ -147,8 +149,8 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
             />
             <DrawerEntry
               icon={<ShieldCheck size={22} class="text-slate-600" aria-hidden="true" />}
-              title={t.privacyEntry}
-              line={t.privacyLine}
+              title={drawer.privacyEntry}
+              line={drawer.privacyLine}
               right={<Chevron />}
               onClick={() => {
                 goTo("/privacy");
@@ -158,15 +160,15 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
           </DrawerSection>
 
           <div class="rounded-xl bg-slate-50 p-4">
-            <p class="font-semibold text-slate-900">{t.aboutHeading}</p>
-            <p class="mt-1 text-sm text-slate-600">{t.about}</p>
+            <p class="font-semibold text-slate-900">{drawer.aboutHeading}</p>
+            <p class="mt-1 text-sm text-slate-600">{drawer.about}</p>
           </div>
         </div>
 
         <p class="flex items-center justify-center gap-1 border-t border-slate-100 p-3 text-xs text-slate-500">
-          {t.footerBefore}
-          <Heart size={12} class="fill-red-500 text-red-500" aria-label={t.love} />
-          {t.footerAfter}
+          {drawer.footerBefore}
+          <Heart size={12} class="fill-red-500 text-red-500" aria-label={drawer.love} />
+          {drawer.footerAfter}
         </p>
       </div>
       {Sheet && (
@@ -179,6 +181,7 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
 function SharingEntry({ sharing }: { sharing: AppSharing }) {
   const { busy, status, start } = sharing;
   const t = useMessages(frameMessages);
+  const drawer = useMessages(drawerMessages);
   const icon = busy ? (
     <Loader2 size={22} class="animate-spin text-blue-600" aria-hidden="true" />
   ) : status ? (
@@ -190,8 +193,12 @@ function SharingEntry({ sharing }: { sharing: AppSharing }) {
     <DrawerEntry
       icon={icon}
       title={status ?? t.shareApp}
-      line={busy ? t.shareAppBusyLine : t.shareAppLine}
-      right={<Badge>{busy ? t.shareBusyBadge : status ? t.shareDoneBadge : t.shareBadge}</Badge>}
+      line={busy ? drawer.shareAppBusyLine : drawer.shareAppLine}
+      right={
+        <Badge>
+          {busy ? drawer.shareBusyBadge : status ? drawer.shareDoneBadge : drawer.shareBadge}
+        </Badge>
+      }
       onClick={start}
       disabled={busy}
       live
