@@ -15,7 +15,7 @@ import { isRecord, listedSubjects, marksOn, storedDailyLogs } from "../tools/att
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import type { AttendanceProfile } from "../tools/attendance/types";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
-import { isTimetableSlot } from "../tools/timetable/slots";
+import { isTimetableSlot } from "../tools/timetable/slotRecord";
 import { type SemesterLookup, semesterNumberOf } from "./markedSemesters";
 import type { backupMessages } from "./messages";
 

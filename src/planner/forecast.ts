@@ -7,7 +7,7 @@ import { addDays } from "../tools/attendance/dateKey";
 import { listedSubjects, marksOn, readClassesEndOn, readTarget } from "../tools/attendance/read";
 import { computeAttendanceStats } from "../tools/attendance/stats";
 import type { AttendanceProfile, AttendanceSubject } from "../tools/attendance/types";
-import { isTimetableSlot, timetableDays } from "../tools/timetable/slots";
+import { isTimetableSlot, timetableDays } from "../tools/timetable/slotRecord";
 import { classDates, weekdayOf } from "./classDates";
 import { bestReachableTenths, missesAllowed } from "./missesAllowed";
 import { linkedSubjectId } from "./subjectLinks";

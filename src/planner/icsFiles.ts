@@ -20,12 +20,13 @@ import {
 import { daysOfRecord } from "../calendar/dayMap";
 import { cleanOutsideText } from "../i18n/outsideText";
 import { parseDateKey } from "../tools/attendance/dateKey";
-import { isTimetableSlot, type TimetableSlot, timetableDays } from "../tools/timetable/slots";
+import { isTimetableSlot, type TimetableSlot, timetableDays } from "../tools/timetable/slotRecord";
 import { eventIds } from "./calendarText";
 import { classDates } from "./classDates";
 import { readClassTime } from "./classTime";
+import { endMinute, startMinute } from "./exams/examOrder";
 import type { Exam } from "./exams/examRecords";
-import { endMinute, eveningBeforeAlarmSeconds, startMinute } from "./exams/examRules";
+import { eveningBeforeAlarmSeconds } from "./exams/examRules";
 import { kolkataOffsetMs, kolkataZoneDefinition, kolkataZoneId } from "./kolkataZone";
 
 const productId = { company: "Quillo PU", product: "Quillo PU", language: "EN" };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { subject } from "../tools/attendance/testProfiles";
-import type { TimetableSlot } from "../tools/timetable/slots";
+import type { TimetableSlot } from "../tools/timetable/slotRecord";
 import { linkedSubjectId, suggestedSubjectId } from "./subjectLinks";
 
 const subjects = [

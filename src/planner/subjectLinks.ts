@@ -4,7 +4,7 @@
  * whose code its subject text names.
  */
 import type { AttendanceSubject } from "../tools/attendance/types";
-import type { TimetableSlot } from "../tools/timetable/slots";
+import type { TimetableSlot } from "../tools/timetable/slotRecord";
 
 function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

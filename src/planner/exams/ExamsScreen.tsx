@@ -24,8 +24,9 @@ import { ExamNoticesCard } from "./ExamNoticesCard";
 import { ExamReminderSwitch } from "./ExamReminderSwitch";
 import { ExamRow } from "./ExamRow";
 import { attendanceRisk } from "./examAttendance";
+import { splitDone } from "./examOrder";
 import { type Exam, examLimits } from "./examRecords";
-import { clashingIds, newExamId, sameCode, splitDone } from "./examRules";
+import { clashingIds, newExamId, sameCode } from "./examRules";
 import { examMessages } from "./messages";
 import { RevisionPlanBlock } from "./RevisionPlanBlock";
 import {

@@ -1,8 +1,8 @@
 /* The next exam as the Today card counts down to it, in local calendar dates. */
 import { fill } from "../../i18n/messages";
 import { parseDateKey, todayKey } from "../../tools/attendance/dateKey";
+import { splitDone } from "./examOrder";
 import type { Exam } from "./examRecords";
-import { splitDone } from "./examRules";
 
 /** The Today card names an exam only from this many days ahead. */
 export const countdownDays = 30;

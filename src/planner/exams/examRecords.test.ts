@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createFakeStore } from "../../platform/fake";
 import { unreadableCopyKeyOf } from "../../platform/unreadableCopy";
+import { isDone, splitDone } from "./examOrder";
 import { examsStorageKey, examsWriter, loadExams, readExamsText, saveExams } from "./examRecords";
-import { clashingIds, examFromDraft, isDone, splitDone } from "./examRules";
+import { clashingIds, examFromDraft } from "./examRules";
 
 const stored = (exams: unknown[], extra = {}) =>
   JSON.stringify({ exams, reminders: false, ...extra });

@@ -7,8 +7,8 @@ import { notificationId } from "../../platform/notificationIds";
 import type { LocalNotification } from "../../platform/types";
 import { addDays } from "../../tools/attendance/dateKey";
 import { momentOf } from "../reminders/classSchedule";
+import { byDateAndTime, startMinute } from "./examOrder";
 import type { Exam } from "./examRecords";
-import { byDateAndTime, startMinute } from "./examRules";
 
 export const eveningBeforeMinute = 19 * 60;
 export const hoursBeforeStart = 2;

@@ -1,10 +1,7 @@
-/* What the date sheet's screen decides: a typed exam's problems, the order, what is done. */
+/* What the date sheet's screen decides: a typed exam's problems, clashes, codes and ids. */
 import { cleanedOrMissing } from "../../i18n/outsideText";
-import { todayKey } from "../../tools/attendance/dateKey";
+import { endMinute, startMinute } from "./examOrder";
 import { type Exam, examLimits, isRealDate, minutesOf } from "./examRecords";
-
-/** An exam without an end time is taken to last three hours. */
-export const assumedExamMinutes = 180;
 
 export interface ExamDraft {
   paper: string;
@@ -65,39 +62,6 @@ export function examFromDraft(draft: ExamDraft, id: string): DraftOutcome {
   if (draft.end !== "") exam.end = draft.end;
   if (centre) exam.centre = centre;
   return { ok: true, exam };
-}
-
-export function startMinute(exam: Exam): number {
-  return minutesOf(exam.start) ?? 0;
-}
-
-export function endMinute(exam: Exam): number {
-  const end = exam.end === undefined ? null : minutesOf(exam.end);
-  return end ?? startMinute(exam) + assumedExamMinutes;
-}
-
-export function byDateAndTime(a: Exam, b: Exam): number {
-  if (a.date !== b.date) return a.date < b.date ? -1 : 1;
-  return startMinute(a) - startMinute(b);
-}
-
-function minutesIntoDay(now: number): number {
-  const date = new Date(now);
-  return date.getHours() * 60 + date.getMinutes();
-}
-
-/** An exam is done once its day has passed, or on its day once it has ended. */
-export function isDone(exam: Exam, now: number): boolean {
-  const today = todayKey(now);
-  return exam.date < today || (exam.date === today && endMinute(exam) <= minutesIntoDay(now));
-}
-
-export function splitDone(exams: readonly Exam[], now: number) {
-  const sorted = [...exams].sort(byDateAndTime);
-  return {
-    upcoming: sorted.filter((exam) => !isDone(exam, now)),
-    done: sorted.filter((exam) => isDone(exam, now)).reverse(),
-  };
 }
 
 /** The ids of exams whose times meet another's on the same date. */

@@ -6,7 +6,11 @@ import type { LocalNotification } from "../../platform/types";
 import { addDays, parseDateKey, todayKey } from "../../tools/attendance/dateKey";
 import { listedSubjects, marksOn, readClassesEndOn } from "../../tools/attendance/read";
 import type { AttendanceProfile } from "../../tools/attendance/types";
-import { isTimetableSlot, type TimetableSlot, timetableDays } from "../../tools/timetable/slots";
+import {
+  isTimetableSlot,
+  type TimetableSlot,
+  timetableDays,
+} from "../../tools/timetable/slotRecord";
 import { formatTime12h } from "../../tools/timetable/timeText";
 import { type ClassTime, readClassTime } from "../classTime";
 import { linkedSubjectId } from "../subjectLinks";

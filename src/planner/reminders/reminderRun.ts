@@ -10,7 +10,7 @@ import { kindOfNotificationId } from "../../platform/notificationIds";
 import { observedStore } from "../../platform/observedStore";
 import type { NotificationAction, Platform } from "../../platform/types";
 import { parseDateKey } from "../../tools/attendance/dateKey";
-import { markDay } from "../../tools/attendance/operations";
+import { markDay } from "../../tools/attendance/dayMarks";
 import { attendanceStorageKey } from "../../tools/attendance/storage";
 import { trackerModel } from "../../tools/attendance/trackerModel";
 import { loadRoutine, timetableStorageKey } from "../../tools/timetable/routineStore";

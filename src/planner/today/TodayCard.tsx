@@ -5,7 +5,7 @@ import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { todayKey } from "../../tools/attendance/dateKey";
-import { markDay } from "../../tools/attendance/operations";
+import { markDay } from "../../tools/attendance/dayMarks";
 import { marksOn } from "../../tools/attendance/read";
 import { trackerModel } from "../../tools/attendance/trackerModel";
 import type { AttendanceMark, AttendanceProfile } from "../../tools/attendance/types";

@@ -5,7 +5,11 @@
 import { parseDateKey, todayKey } from "../../tools/attendance/dateKey";
 import { listedSubjects, marksOn } from "../../tools/attendance/read";
 import type { AttendanceMark, AttendanceProfile } from "../../tools/attendance/types";
-import { isTimetableSlot, type TimetableSlot, timetableDays } from "../../tools/timetable/slots";
+import {
+  isTimetableSlot,
+  type TimetableSlot,
+  timetableDays,
+} from "../../tools/timetable/slotRecord";
 import { type ClassTime, readClassTime } from "../classTime";
 import { linkedSubjectId } from "../subjectLinks";
 

@@ -13,6 +13,7 @@ import { CalendarView } from "./CalendarView";
 import { CourseSettingsDialog, type PaperFillSlot } from "./CourseSettingsDialog";
 import { DailyLogView } from "./DailyLogView";
 import { parseDateKey, todayKey } from "./dateKey";
+import { markDay } from "./dayMarks";
 import { attendanceMessages } from "./messages";
 import {
   applyCourseSettings,
@@ -20,7 +21,6 @@ import {
   clearDay,
   deleteSubject,
   markAllPresent,
-  markDay,
   newSubjectId,
   quickMarkToday,
   resetAttendance,

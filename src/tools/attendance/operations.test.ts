@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { markDay } from "./dayMarks";
 import { defaultSubjects } from "./defaultSubjects";
 import {
   applyCourseSettings,
   clearDay,
   deleteSubject,
   markAllPresent,
-  markDay,
   newSubjectId,
   quickMarkToday,
   resetAttendance,

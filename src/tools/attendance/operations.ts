@@ -4,49 +4,13 @@
  * Date and subject keys are written as computed keys, never assigned, so a stored "__proto__"
  * stays a plain key.
  */
+
 import { todayKey } from "./dateKey";
+import { markDay, withDayLog } from "./dayMarks";
 import { defaultSubjects } from "./defaultSubjects";
 import { createAttendanceProfile } from "./profile";
-import {
-  hasOwn,
-  isRecord,
-  listedSubjects,
-  readCourseName,
-  readSemester,
-  storedDailyLogs,
-} from "./read";
-import type { AttendanceMark, AttendanceProfile, AttendanceSubject, DayLog } from "./types";
-
-function withDayLog(
-  profile: AttendanceProfile,
-  dateKey: string,
-  log: Record<string, unknown> | null,
-): AttendanceProfile {
-  const { [dateKey]: _replaced, ...otherDates } = storedDailyLogs(profile);
-  const dailyLogs = (log ? { ...otherDates, [dateKey]: log } : otherDates) as Record<
-    string,
-    DayLog
-  >;
-  return { ...profile, dailyLogs };
-}
-
-function storedDayLog(profile: AttendanceProfile, dateKey: string): Record<string, unknown> {
-  const logs = storedDailyLogs(profile);
-  const log = hasOwn(logs, dateKey) ? logs[dateKey] : undefined;
-  return isRecord(log) ? log : {};
-}
-
-/** No mark removes the subject's entry; a date left without entries leaves `dailyLogs`. */
-export function markDay(
-  profile: AttendanceProfile,
-  dateKey: string,
-  subjectId: string,
-  mark: AttendanceMark | null,
-): AttendanceProfile {
-  const { [subjectId]: _previous, ...others } = storedDayLog(profile, dateKey);
-  const log = mark ? { ...others, [subjectId]: mark } : others;
-  return withDayLog(profile, dateKey, Object.keys(log).length > 0 ? log : null);
-}
+import { isRecord, listedSubjects, readCourseName, readSemester } from "./read";
+import type { AttendanceProfile, AttendanceSubject } from "./types";
 
 /** Marks of that date for subjects no longer listed, and every other mark, are dropped. */
 export function markAllPresent(profile: AttendanceProfile, dateKey: string): AttendanceProfile {

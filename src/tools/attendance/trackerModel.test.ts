@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createFakePlatform } from "../../platform/fake";
-import { markDay } from "./operations";
+import { markDay } from "./dayMarks";
 import { attendanceStorageKey } from "./storage";
 import { profileOf, subject } from "./testProfiles";
 import { trackerModel } from "./trackerModel";

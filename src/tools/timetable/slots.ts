@@ -1,37 +1,21 @@
 import { formatDate } from "../../i18n/format";
 import type { Language } from "../../i18n/language";
 import { slotIdsOf, uniqueSlotId } from "./slotIds";
+import {
+  type DayKey,
+  isTimetableSlot,
+  type TimetableDay,
+  type TimetableSlot,
+  timetableDays,
+} from "./slotRecord";
 
-export type DayKey = "Mon" | "Tue" | "Wed" | "Thu" | "Fri" | "Sat";
-
-export interface TimetableDay {
-  key: DayKey;
-  label: string;
-  full: string;
-}
-
-export const timetableDays: readonly TimetableDay[] = [
-  { key: "Mon", label: "Mon", full: "Monday" },
-  { key: "Tue", label: "Tue", full: "Tuesday" },
-  { key: "Wed", label: "Wed", full: "Wednesday" },
-  { key: "Thu", label: "Thu", full: "Thursday" },
-  { key: "Fri", label: "Fri", full: "Friday" },
-  { key: "Sat", label: "Sat", full: "Saturday" },
-];
-
-export interface TimetableSlot {
-  id: string;
-  /** A day key when written by the builder; a stored slot may carry any text and shows on no day. */
-  day: string;
-  subject: string;
-  time: string;
-  room?: string;
-  teacher?: string;
-  /** The name of one of `slotTints`; anything else is drawn neutral. */
-  color?: string;
-  /** The tracker subject this class counts for; empty when the student chose none. */
-  attendanceSubjectId?: string;
-}
+export {
+  type DayKey,
+  isTimetableSlot,
+  type TimetableDay,
+  type TimetableSlot,
+  timetableDays,
+} from "./slotRecord";
 
 /** The stored list as read: slots, and whatever else was there, which stays but is never drawn. */
 export type Routine = readonly unknown[];
@@ -57,21 +41,6 @@ export const neutralTint: SlotTint = {
 
 export function tintOf(color: unknown): SlotTint {
   return slotTints.find((tint) => tint.name === color) ?? neutralTint;
-}
-
-const optionalText = (value: unknown) => value === undefined || typeof value === "string";
-
-export function isTimetableSlot(entry: unknown): entry is TimetableSlot {
-  if (typeof entry !== "object" || entry === null || Array.isArray(entry)) return false;
-  const slot = entry as Record<string, unknown>;
-  return (
-    typeof slot.id === "string" &&
-    typeof slot.day === "string" &&
-    typeof slot.subject === "string" &&
-    typeof slot.time === "string" &&
-    optionalText(slot.room) &&
-    optionalText(slot.teacher)
-  );
 }
 
 /** A slot with its position in the routine, which is how the screen edits and deletes it. */
