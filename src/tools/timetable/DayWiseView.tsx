@@ -6,7 +6,8 @@ import { MoreNotShown } from "../../ui/MoreNotShown";
 import { drawnClassLimit } from "./drawLimits";
 import { timetableMessages } from "./messages";
 import { SlotActions } from "./SlotActions";
-import { type DayKey, dayNames, type Routine, slotsOfDay, timetableDays, tintOf } from "./slots";
+import { type DayKey, timetableDays } from "./slotRecord";
+import { dayNames, type Routine, slotsOfDay, tintOf } from "./slots";
 
 interface DayWiseViewProps {
   routine: Routine;

@@ -6,15 +6,8 @@ import { MoreNotShown } from "../../ui/MoreNotShown";
 import { drawnClassLimit } from "./drawLimits";
 import { timetableMessages } from "./messages";
 import { SlotActions } from "./SlotActions";
-import {
-  type DayKey,
-  dayNames,
-  type PlacedSlot,
-  type Routine,
-  slotsOfDay,
-  timetableDays,
-  tintOf,
-} from "./slots";
+import { type DayKey, timetableDays } from "./slotRecord";
+import { dayNames, type PlacedSlot, type Routine, slotsOfDay, tintOf } from "./slots";
 
 interface FullTableViewProps {
   routine: Routine;

@@ -6,14 +6,8 @@ import { Dialog } from "../../ui/Dialog";
 import { FieldError } from "../../ui/FieldError";
 import { type AttendanceLinks, shownLink, storedLink } from "./attendanceLinks";
 import { timetableMessages } from "./messages";
-import {
-  type DayKey,
-  dayNames,
-  isTimetableSlot,
-  type Routine,
-  type SlotFields,
-  timetableDays,
-} from "./slots";
+import { type DayKey, isTimetableSlot, timetableDays } from "./slotRecord";
+import { dayNames, type Routine, type SlotFields } from "./slots";
 import { buildTimeText, parseTimeRange } from "./timeText";
 
 export type SlotDialogTarget = { mode: "add"; day: DayKey } | { mode: "edit"; index: number };

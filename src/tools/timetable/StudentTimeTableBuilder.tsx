@@ -14,9 +14,9 @@ import { SlotDialog, type SlotDialogTarget } from "./SlotDialog";
 import { routineShareMessages } from "./share/messages";
 import { ShareRoutineButton } from "./share/ShareRoutineButton";
 import { useImportUndo } from "./share/useImportUndo";
+import type { DayKey } from "./slotRecord";
 import {
   addSlot,
-  type DayKey,
   dayForWeekday,
   deleteSlot,
   editSlot,

@@ -9,14 +9,6 @@ import {
   timetableDays,
 } from "./slotRecord";
 
-export {
-  type DayKey,
-  isTimetableSlot,
-  type TimetableDay,
-  type TimetableSlot,
-  timetableDays,
-} from "./slotRecord";
-
 /** The stored list as read: slots, and whatever else was there, which stays but is never drawn. */
 export type Routine = readonly unknown[];
 

@@ -5,7 +5,8 @@ import { useLanguage, useMessages, usePlural } from "../../../i18n/LanguageProvi
 import { fill } from "../../../i18n/messages";
 import { usePlatform } from "../../../platform/context";
 import { loadRoutine, routineWriter, saveRoutine } from "../routineStore";
-import { dayNames, isTimetableSlot, timetableDays } from "../slots";
+import { isTimetableSlot, timetableDays } from "../slotRecord";
+import { dayNames } from "../slots";
 import { addedRoutine, replacedRoutine } from "./importRoutine";
 import { importKeepingUndo } from "./importUndo";
 import { routineShareMessages } from "./messages";

@@ -1,12 +1,7 @@
 import { sameCleanedName } from "../../../i18n/outsideText";
 import { slotIdsOf, uniqueSlotId } from "../slotIds";
-import {
-  isTimetableSlot,
-  neutralTint,
-  type Routine,
-  slotTints,
-  type TimetableSlot,
-} from "../slots";
+import { isTimetableSlot, type TimetableSlot } from "../slotRecord";
+import { neutralTint, type Routine, slotTints } from "../slots";
 import type { SharedClass } from "./sharedRoutine";
 
 const sameClass = (a: { day: string; time: string; subject: string }, b: SharedClass) =>

@@ -1,4 +1,5 @@
-import { isTimetableSlot, type Routine, slotTints, timetableDays } from "../slots";
+import { isTimetableSlot, timetableDays } from "../slotRecord";
+import { type Routine, slotTints } from "../slots";
 import type { SharedClass } from "./sharedRoutine";
 
 const dayKeys = timetableDays.map((day) => day.key);

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import qrcode from "qrcode-generator";
 import { describe, expect, it } from "vitest";
 import { encodePayload } from "../../../app/links/linkPayload";
-import type { DayKey } from "../slots";
+import type { DayKey } from "../slotRecord";
 import { addedRoutine } from "./importRoutine";
 import { shareableClasses } from "./shareableClasses";
 import {

@@ -1,6 +1,7 @@
 import { decodePayload, encodePayload, type PayloadRefusal } from "../../../app/links/linkPayload";
 import { sharedText } from "../../../app/links/linkText";
-import { type DayKey, slotTints, timetableDays } from "../slots";
+import { type DayKey, timetableDays } from "../slotRecord";
+import { slotTints } from "../slots";
 
 /** A class as it travels to a classmate: never an id, a tracker link or anything of the device. */
 export interface SharedClass {
