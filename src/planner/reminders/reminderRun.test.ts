@@ -85,7 +85,7 @@ describe("reminders through the run", () => {
     expect(opened).toEqual(["/attendance?date=2026-08-03"]);
     const seen: unknown[] = [];
     trackerModel(run.platform).subscribe((profile) => seen.push(profile.dailyLogs));
-    trackerModel(run.platform).open(false);
+    trackerModel(run.platform).open(null);
     platform.notifications.deliver({ actionId: "absent", notification: { id: 200_001, extra } });
     platform.notifications.deliver({
       actionId: "present",

@@ -31,7 +31,7 @@ function useMinuteClock() {
 function useTrackerProfile() {
   const platform = usePlatform();
   const [profile, setProfile] = useState<AttendanceProfile | null>(
-    () => trackerModel(platform).open(false).profile,
+    () => trackerModel(platform).open(null).profile,
   );
   useEffect(() => trackerModel(platform).subscribe(setProfile), [platform]);
   return profile;

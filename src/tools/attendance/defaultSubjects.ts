@@ -1,10 +1,6 @@
+import { clampSemester } from "./read";
 import { subjectPalette } from "./subjectPalette";
 import type { AttendanceSubject } from "./types";
-
-export function clampSemester(semester: unknown): number {
-  const value = typeof semester === "number" ? Math.trunc(semester) : Number.NaN;
-  return Number.isFinite(value) ? Math.min(8, Math.max(1, value)) : 1;
-}
 
 /** The name a major paper is called by: "B.Sc Physics" studies "Physics". */
 export function coursePart(courseName: string): string {

@@ -1,13 +1,10 @@
 import { defaultSubjects } from "./defaultSubjects";
+import { defaultTargetPercentage } from "./read";
+import { timestamp } from "./storage";
 import type { AttendanceProfile, AttendanceSubject } from "./types";
 
-export const defaultTargetPercentage = 75;
 export const firstRunCourseName = "B.Sc Physics";
 export const firstRunSemester = 1;
-
-export function timestamp(now: number): string {
-  return new Date(now).toISOString();
-}
 
 export function createAttendanceProfile(
   courseName: string,
@@ -25,4 +22,9 @@ export function createAttendanceProfile(
     createdAt,
     updatedAt: createdAt,
   };
+}
+
+/** The profile a first visit of the tracker starts from, with the course's usual subjects. */
+export function firstRunProfile(now: number): AttendanceProfile {
+  return createAttendanceProfile(firstRunCourseName, firstRunSemester, [], now);
 }

@@ -5,10 +5,15 @@
 
 import { cleanedOrMissing, cleanOutsideText } from "../../i18n/outsideText";
 import { parseDateKey } from "./dateKey";
-import { clampSemester } from "./defaultSubjects";
-import { defaultTargetPercentage } from "./profile";
 import { fallbackSubjectColor } from "./subjectPalette";
 import type { AttendanceMark, AttendanceProfile, AttendanceSubject } from "./types";
+
+export const defaultTargetPercentage = 75;
+
+export function clampSemester(semester: unknown): number {
+  const value = typeof semester === "number" ? Math.trunc(semester) : Number.NaN;
+  return Number.isFinite(value) ? Math.min(8, Math.max(1, value)) : 1;
+}
 
 export function hasOwn(record: object, key: string): boolean {
   return Object.hasOwn(record, key);

@@ -5,9 +5,12 @@ import {
   unreadableCopyKeyOf,
   writerKeepingUnreadable,
 } from "../../platform/unreadableCopy";
-import { timestamp } from "./profile";
 import { isRecord } from "./read";
 import type { AttendanceProfile } from "./types";
+
+export function timestamp(now: number): string {
+  return new Date(now).toISOString();
+}
 
 export const attendanceStorageKey = "quillo_pu_attendance_tracker_v1";
 /** The latest stored value that could not be read, kept because the first run replaces it. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createFakePlatform } from "../../platform/fake";
 import { markDay } from "./dayMarks";
+import { firstRunProfile } from "./profile";
 import { attendanceStorageKey } from "./storage";
 import { profileOf, subject } from "./testProfiles";
 import { trackerModel } from "./trackerModel";
@@ -16,10 +17,10 @@ describe("the run's one tracker profile", () => {
   it("starts afresh only when asked, and marks nothing without a profile", () => {
     const platform = createFakePlatform();
     const model = trackerModel(platform);
-    expect(model.open(false)).toEqual({ profile: null, isFirstRun: false });
+    expect(model.open(null)).toEqual({ profile: null, isFirstRun: false });
     expect(model.change(mark("2026-03-15", "sub-mjc"))).toBe(false);
     expect(platform.store.values.has(attendanceStorageKey)).toBe(false);
-    expect(model.open(true).isFirstRun).toBe(true);
+    expect(model.open(firstRunProfile).isFirstRun).toBe(true);
     expect(stored(platform).courseName).toBe("B.Sc Physics");
   });
 
@@ -27,7 +28,7 @@ describe("the run's one tracker profile", () => {
     const platform = createFakePlatform();
     platform.store.values.set(attendanceStorageKey, JSON.stringify(profileOf([subject("a")])));
     const model = trackerModel(platform);
-    model.open(false);
+    model.open(null);
     const restored = profileOf([subject("a"), subject("b")], { "2026-03-01": { b: "absent" } });
     platform.store.values.set(attendanceStorageKey, JSON.stringify(restored));
     expect(model.change(mark("2026-03-15", "a"))).toBe(true);
@@ -44,7 +45,7 @@ describe("the run's one tracker profile", () => {
     const model = trackerModel(platform);
     const seen: unknown[] = [];
     const stop = model.subscribe((profile) => seen.push(profile.dailyLogs));
-    model.open(false);
+    model.open(null);
     model.change(mark("2026-03-15", "a"));
     stop();
     model.change(mark("2026-03-16", "a"));

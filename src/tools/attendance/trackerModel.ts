@@ -1,17 +1,21 @@
 import type { Platform } from "../../platform/types";
 import type { KeyWriter } from "../../platform/unreadableCopy";
-import { createAttendanceProfile, firstRunCourseName, firstRunSemester } from "./profile";
 import { attendanceWriter, loadAttendanceProfile, saveAttendanceProfile } from "./storage";
 import type { AttendanceProfile } from "./types";
 
 export type ProfileChange = (profile: AttendanceProfile, now: number) => AttendanceProfile;
+export type FirstRunProfile = (now: number) => AttendanceProfile;
 
 export interface TrackerModel {
   /**
-   * Reads the store afresh, as a screen does when it is built. `startFresh` saves the first-run
-   * profile when nothing usable is stored; the answer says whether it did.
+   * Reads the store afresh, as a screen does when it is built. `firstRun`, when given, makes the
+   * profile saved when nothing usable is stored; the answer says whether it did. A view that only
+   * reads passes none, and carries none of the first run's making.
    */
-  open(startFresh: boolean): { profile: AttendanceProfile | null; isFirstRun: boolean };
+  open(firstRun: FirstRunProfile | null): {
+    profile: AttendanceProfile | null;
+    isFirstRun: boolean;
+  };
   /** Applies a change to the current profile and writes it through; false when there is none. */
   change(apply: ProfileChange): boolean;
   /** Hears every change, wherever it was made; returns the remover. */
@@ -42,13 +46,13 @@ function createTrackerModel(platform: Platform): TrackerModel {
   let current: AttendanceProfile | null = null;
   let write: KeyWriter | null = null;
 
-  const open: TrackerModel["open"] = (startFresh) => {
+  const open: TrackerModel["open"] = (firstRun) => {
     const stored = loadAttendanceProfile(store, log);
     write = attendanceWriter(store, stored);
     current = stored.profile;
-    if (current || !startFresh) return { profile: current, isFirstRun: false };
+    if (current || !firstRun) return { profile: current, isFirstRun: false };
     const now = clock.now();
-    current = createAttendanceProfile(firstRunCourseName, firstRunSemester, [], now);
+    current = firstRun(now);
     void saveAttendanceProfile(write, log, current, now);
     return { profile: current, isFirstRun: true };
   };
@@ -57,7 +61,7 @@ function createTrackerModel(platform: Platform): TrackerModel {
     open,
     change(apply) {
       // Nobody shows the profile, so the store may have moved on (a restore): start from it.
-      if (listeners.size === 0) open(false);
+      if (listeners.size === 0) open(null);
       const from = current;
       if (!from || !write) return false;
       const now = clock.now();

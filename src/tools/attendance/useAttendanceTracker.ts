@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from "preact/hooks";
 import type { Platform } from "../../platform/types";
+import { firstRunProfile } from "./profile";
 import { type ProfileChange, trackerModel } from "./trackerModel";
 import type { AttendanceProfile } from "./types";
 
@@ -13,7 +14,7 @@ export function useAttendanceTracker(platform: Platform) {
   useEffect(() => {
     const model = trackerModel(platform);
     const unsubscribe = model.subscribe(setProfile);
-    const opened = model.open(true);
+    const opened = model.open(firstRunProfile);
     setFirstRun(opened.isFirstRun);
     setProfile(opened.profile);
     return unsubscribe;
