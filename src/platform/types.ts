@@ -43,6 +43,30 @@ export interface HttpClient {
   get(request: HttpRequest): Promise<HttpResponse>;
 }
 
+export interface PostRequest {
+  url: string;
+  headers?: Record<string, string>;
+  /** A form goes as multipart with its own boundary; a text as it is. */
+  body: FormData | string;
+  signal?: AbortSignal;
+  /** Hears the bytes of the body sent so far, of `total`, as the upload goes. */
+  onProgress?: (sent: number, total: number) => void;
+}
+
+export interface PostResponse {
+  status: number;
+  text: string;
+}
+
+/**
+ * POST through the page's own request machinery (also inside the shell, so the relay sees the
+ * app's origin), with upload progress. Rejects on network failure and abort; resolves for every
+ * HTTP status.
+ */
+export interface Uploader {
+  post(request: PostRequest): Promise<PostResponse>;
+}
+
 export interface NativeHttpRequest {
   url: string;
   headers: Record<string, string>;
@@ -194,6 +218,7 @@ export interface Platform {
   runStore: KeyValueStore;
   shell: ShellServices;
   http: HttpClient;
+  upload: Uploader;
   share: ShareService;
   clipboard: ClipboardService;
   print(): void;
@@ -213,12 +238,16 @@ export interface Platform {
   payments: PaymentGateway;
   /** Uniform in [0, 1). */
   random(): number;
+  /** 128 bits from the device's secure random source, as 32 hex digits: for ids no one may guess. */
+  randomToken(): string;
   prefersDarkColorScheme(): boolean;
   /** The phone's preferred languages, most preferred first ("hi-IN", "en-US"). */
   preferredLanguages(): readonly string[];
   notifications: NotificationService;
   /** False only when the device reports that it has no network connection at all. */
   isOnline(): boolean;
+  /** Hears the device report a network connection again; returns its remover. */
+  onOnline(listener: () => void): () => void;
   /** Hears the app come back to the front (a shell resumed, a tab shown again); returns its remover. */
   onResume(listener: () => void): () => void;
 }
