@@ -48,12 +48,7 @@ const screens = [
   {
     path: "/pyqs",
     title: "Previous Year Questions",
-    texts: [
-      "Under Active Compilation",
-      "PYQs Coming Soon",
-      "Dariz Ivezevoviv ke semester exams ke verified previous year question papers digitize aur format kiye ja rahe hain.",
-      "Major (MJC), Minor (MIC), MDC aur AEC papers covered.",
-    ],
+    texts: ["Papers are sent by students and checked before they appear."],
   },
   {
     path: "/scholarships",
@@ -131,15 +126,6 @@ for (const { path, title, texts } of screens) {
     expect(errors).toEqual([]);
   });
 }
-
-test("the PYQs placeholder leads back in the app", async ({ page }) => {
-  await page.goto("/pyqs");
-  await page.getByRole("link", { name: "Back to Home" }).click();
-  await expectHeaderTitle(page, "Quillo PU");
-  await page.goto("/pyqs");
-  await page.getByRole("link", { name: "Explore Syllabus Instead" }).click();
-  await expect(page).toHaveURL(/\/syllabus$/);
-});
 
 test("every scheme card opens its portal outside the app", async ({ page }) => {
   await page.goto("/scholarships");

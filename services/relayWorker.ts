@@ -2,6 +2,14 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { build } from "esbuild";
 import { Miniflare } from "miniflare";
+import {
+  type PageImageType,
+  type PaperDatabase,
+  type PaperFiles,
+  type PaperRow,
+  pageKey,
+} from "../relay/src/pyqs/paperStore";
+import { applyMigrations } from "./relayMigrations";
 
 const relayDir = join(import.meta.dirname, "..", "relay");
 
@@ -23,7 +31,19 @@ export interface RunningRelayWorker {
   runScheduled(): Promise<void>;
   /** The text the worker keeps under a key of its local `NOTICES` namespace. */
   storedNotices(key: string): Promise<string | null>;
+  /** Files a paper as the relay would: its pages in `PYQ_FILES`, then its row in `PYQ_DB`. */
+  addPaper(paper: PaperToAdd): Promise<void>;
+  /** The worker's own local `PYQ_DB`, its schema applied. */
+  paperDatabase(): Promise<PaperDatabase>;
+  /** The worker's own local `PYQ_FILES`. */
+  paperFiles(): Promise<PaperFiles>;
   close(): Promise<void>;
+}
+
+export interface PaperToAdd extends Omit<PaperRow, "pages" | "bytes" | "addedAt" | "publishedAt"> {
+  addedAt?: string;
+  publishedAt?: string | null;
+  pages: { bytes: Uint8Array; type: PageImageType }[];
 }
 
 /** The schedule of relay/wrangler.toml, so the local run fires what the edge would. */
@@ -69,8 +89,11 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
     script: await bundledWorker(),
     compatibilityDate: compatibilityDate(),
     bindings,
-    // In memory: every local run starts as a new deployment does, with no list kept.
+    // In memory: every local run starts as a new deployment does, with no list kept and the
+    // papers' schema applied to an empty database.
     kvNamespaces: ["NOTICES"],
+    r2Buckets: ["PYQ_FILES"],
+    d1Databases: ["PYQ_DB"],
     host: options.host,
     port: options.port,
     // Without this Miniflare downloads the edge's request metadata at start-up.
@@ -78,6 +101,10 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
   });
   const url = await worker.ready;
   const cron = noticeCron();
+  const paperDatabase = async () =>
+    (await worker.getD1Database("PYQ_DB")) as unknown as PaperDatabase;
+  const paperFiles = async () => (await worker.getR2Bucket("PYQ_FILES")) as unknown as PaperFiles;
+  await applyMigrations(await paperDatabase());
   return {
     address: url.origin,
     runScheduled: async () => {
@@ -92,6 +119,42 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
       };
       return store.get(key);
     },
+    addPaper: async (paper) => {
+      const files = await paperFiles();
+      for (const [index, page] of paper.pages.entries()) {
+        await files.put(pageKey(paper.id, index + 1), page.bytes, {
+          httpMetadata: { contentType: page.type },
+        });
+      }
+      const bytes = paper.pages.reduce((sum, page) => sum + page.bytes.byteLength, 0);
+      const addedAt = paper.addedAt ?? new Date().toISOString();
+      const publishedAt =
+        paper.publishedAt !== undefined
+          ? paper.publishedAt
+          : paper.status === "published"
+            ? addedAt
+            : null;
+      await (await paperDatabase())
+        .prepare(
+          "INSERT INTO papers (id, course, semester, paperCode, year, session, pages, bytes, status, addedAt, publishedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
+        )
+        .bind(
+          paper.id,
+          paper.course,
+          paper.semester,
+          paper.paperCode,
+          paper.year,
+          paper.session,
+          paper.pages.length,
+          bytes,
+          paper.status,
+          addedAt,
+          publishedAt,
+        )
+        .run();
+    },
+    paperDatabase,
+    paperFiles,
     close: () => worker.dispose(),
   };
 }

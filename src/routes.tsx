@@ -36,7 +36,9 @@ export const routes: AppRoute[] = [
     component: lazyScreen(() => import("./tools/attendance/share/ImportSubjectsScreen")),
   },
   { path: "/notices", component: lazyScreen(() => import("./notices/NoticesScreen")) },
-  { path: "/pyqs", component: lazyScreen(() => import("./info/PyqsScreen")) },
+  { path: "/pyqs", component: lazyScreen(() => import("./pyqs/PyqsScreen")) },
+  // Fixed paths under /pyqs go above this one: a paper's id never takes their place.
+  { path: "/pyqs/:id", component: lazyScreen(() => import("./pyqs/PaperRoute")) },
   { path: "/scholarships", component: lazyScreen(() => import("./info/ScholarshipsScreen")) },
   { path: "/internships", component: lazyScreen(() => import("./info/InternshipsScreen")) },
   { path: "/antiragging", component: lazyScreen(() => import("./info/AntiRaggingScreen")) },

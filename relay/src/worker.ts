@@ -2,6 +2,7 @@ import { preflightAnswer, textAnswer } from "./answers";
 import type { StoredFeed } from "./notices/noticeFeed";
 import { noticesAnswer } from "./notices/noticesAnswer";
 import { type NoticeStore, readStoredFeed, refreshNotices } from "./notices/refreshNotices";
+import type { PaperDatabase, PaperFiles } from "./pyqs/paperStore";
 import { type RelayEnv, type RelaySettings, readRelaySettings } from "./relaySettings";
 import { type PageCache, sharedPage } from "./sharedPage";
 import { readTarget } from "./targetAddress";
@@ -12,6 +13,8 @@ interface ExecutionContext {
 
 interface WorkerEnv extends RelayEnv {
   NOTICES?: NoticeStore;
+  PYQ_DB?: PaperDatabase;
+  PYQ_FILES?: PaperFiles;
 }
 
 /** The edge's own cache; the standard CacheStorage has no `default`, the Workers runtime does. */
