@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { build } from "esbuild";
@@ -20,6 +21,8 @@ export interface RelayWorkerOptions {
   cacheSeconds?: number;
   /** The notice board pages the worker reads on its schedule; none, and `/notices` is off. */
   noticePages?: string[];
+  /** The secret client addresses are hashed with; a local run makes one of its own. */
+  clientKey?: string;
   host: string;
   /** 0 picks a free port. */
   port: number;
@@ -84,6 +87,7 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
   };
   if (options.cacheSeconds !== undefined) bindings.CACHE_SECONDS = String(options.cacheSeconds);
   if (options.noticePages !== undefined) bindings.NOTICE_PAGES = options.noticePages.join(",");
+  bindings.PYQ_CLIENT_KEY = options.clientKey ?? randomBytes(16).toString("hex");
   const worker = new Miniflare({
     modules: true,
     script: await bundledWorker(),

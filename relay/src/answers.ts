@@ -45,3 +45,9 @@ export function preflightAnswer(origin: string | null, settings: RelaySettings):
     },
   });
 }
+
+/** Whether an If-None-Match header names this ETag, weak or strong. */
+export function holdsTag(ifNoneMatch: string | null, etag: string): boolean {
+  const held = (ifNoneMatch ?? "").split(",").map((tag) => tag.trim().replace(/^W\//, ""));
+  return held.includes(etag) || held.includes("*");
+}

@@ -2,7 +2,7 @@ import { preflightAnswer, textAnswer } from "./answers";
 import type { StoredFeed } from "./notices/noticeFeed";
 import { noticesAnswer } from "./notices/noticesAnswer";
 import { type NoticeStore, readStoredFeed, refreshNotices } from "./notices/refreshNotices";
-import type { PaperDatabase, PaperFiles } from "./pyqs/paperStore";
+import { answerPyqs, type LibraryCache, type PyqsEnv } from "./pyqs/pyqsRoutes";
 import { type RelayEnv, type RelaySettings, readRelaySettings } from "./relaySettings";
 import { type PageCache, sharedPage } from "./sharedPage";
 import { readTarget } from "./targetAddress";
@@ -11,15 +11,13 @@ interface ExecutionContext {
   waitUntil(promise: Promise<unknown>): void;
 }
 
-interface WorkerEnv extends RelayEnv {
+interface WorkerEnv extends RelayEnv, PyqsEnv {
   NOTICES?: NoticeStore;
-  PYQ_DB?: PaperDatabase;
-  PYQ_FILES?: PaperFiles;
 }
 
 /** The edge's own cache; the standard CacheStorage has no `default`, the Workers runtime does. */
-function edgeCache(): PageCache {
-  return (caches as unknown as { default: PageCache }).default;
+function edgeCache(): PageCache & LibraryCache {
+  return (caches as unknown as { default: PageCache & LibraryCache }).default;
 }
 
 /** A first read of a new deployment, shared by the requests that arrive while it runs. */
@@ -48,10 +46,17 @@ async function answerNotices(
 }
 
 export default {
-  async fetch(request: Request, env: WorkerEnv, _ctx: ExecutionContext): Promise<Response> {
+  async fetch(request: Request, env: WorkerEnv, ctx: ExecutionContext): Promise<Response> {
     const origin = request.headers.get("Origin");
     const settings = readRelaySettings(env);
     if (settings === null) return textAnswer(500, "The relay is not configured.", origin, null);
+    const library = await answerPyqs(
+      request,
+      env,
+      { cache: edgeCache(), waitUntil: (promise) => ctx.waitUntil(promise) },
+      settings,
+    );
+    if (library !== null) return library;
     if (request.method === "OPTIONS") return preflightAnswer(origin, settings);
     if (request.method !== "GET") {
       return textAnswer(405, "Only GET is relayed.", origin, settings, { Allow: "GET, OPTIONS" });

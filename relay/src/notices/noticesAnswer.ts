@@ -1,4 +1,4 @@
-import { corsHeaders } from "../answers";
+import { corsHeaders, holdsTag } from "../answers";
 import type { RelaySettings } from "../relaySettings";
 import { feedDocument, type StoredFeed, shortHash } from "./noticeFeed";
 
@@ -17,8 +17,7 @@ export function noticesAnswer(
     ETag: etag,
     "X-Content-Type-Options": "nosniff",
   };
-  const held = (ifNoneMatch ?? "").split(",").map((tag) => tag.trim().replace(/^W\//, ""));
-  if (held.includes(etag)) return new Response(null, { status: 304, headers });
+  if (holdsTag(ifNoneMatch, etag)) return new Response(null, { status: 304, headers });
   return new Response(body, {
     status: 200,
     headers: { ...headers, "Content-Type": "application/json; charset=utf-8" },
