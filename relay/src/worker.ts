@@ -2,7 +2,10 @@ import { preflightAnswer, textAnswer } from "./answers";
 import type { StoredFeed } from "./notices/noticeFeed";
 import { noticesAnswer } from "./notices/noticesAnswer";
 import { type NoticeStore, readStoredFeed, refreshNotices } from "./notices/refreshNotices";
+import { deleteOrphanPages } from "./pyqs/orphanPages";
 import { answerPyqs, type LibraryCache, type PyqsEnv } from "./pyqs/pyqsRoutes";
+import { forgetCountsBefore } from "./pyqs/sendCounts";
+import { answerSend, type SendEnv } from "./pyqs/sendRoutes";
 import { type RelayEnv, type RelaySettings, readRelaySettings } from "./relaySettings";
 import { type PageCache, sharedPage } from "./sharedPage";
 import { readTarget } from "./targetAddress";
@@ -11,7 +14,7 @@ interface ExecutionContext {
   waitUntil(promise: Promise<unknown>): void;
 }
 
-interface WorkerEnv extends RelayEnv, PyqsEnv {
+interface WorkerEnv extends RelayEnv, PyqsEnv, SendEnv {
   NOTICES?: NoticeStore;
 }
 
@@ -50,6 +53,8 @@ export default {
     const origin = request.headers.get("Origin");
     const settings = readRelaySettings(env);
     if (settings === null) return textAnswer(500, "The relay is not configured.", origin, null);
+    const send = await answerSend(request, env, { cache: edgeCache(), now: new Date() }, settings);
+    if (send !== null) return send;
     const library = await answerPyqs(
       request,
       env,
@@ -76,8 +81,18 @@ export default {
     return textAnswer(page.status, page.text, origin, settings);
   },
 
-  /** The Cron Trigger: reads the notice board into KV. */
-  async scheduled(_event: unknown, env: WorkerEnv, ctx: ExecutionContext): Promise<void> {
+  /** The Cron Trigger: reads the notice board into KV, and tidies the papers' storage. */
+  async scheduled(
+    event: { scheduledTime?: number },
+    env: WorkerEnv,
+    ctx: ExecutionContext,
+  ): Promise<void> {
+    const now = event.scheduledTime ?? Date.now();
+    if (env.PYQ_DB && env.PYQ_FILES) {
+      ctx.waitUntil(deleteOrphanPages(env.PYQ_FILES, env.PYQ_DB, now));
+      const yesterday = new Date(now - 86_400_000).toISOString().slice(0, 10);
+      ctx.waitUntil(forgetCountsBefore(env.PYQ_DB, yesterday));
+    }
     const settings = readRelaySettings(env);
     if (settings === null || !env.NOTICES || settings.noticePages.length === 0) return;
     ctx.waitUntil(refreshNotices(settings.noticePages, env.NOTICES, () => new Date()));

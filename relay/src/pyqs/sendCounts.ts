@@ -1,17 +1,8 @@
-import { keyedHashHex } from "./digests";
 import type { PaperDatabase, PreparedStatement } from "./paperStore";
 
 /** The UTC day a time falls on, as the counts name it. */
 export function countDay(now: Date): string {
   return now.toISOString().slice(0, 10);
-}
-
-/**
- * Who sent, as the counts know it: a hash of the day and the address under the relay's secret
- * key, so the table never holds an address and one day's value says nothing of the next.
- */
-export function clientOfDay(hashKey: string, day: string, address: string): Promise<string> {
-  return keyedHashHex(hashKey, `client ${day} ${address}`);
 }
 
 export async function sendsToday(db: PaperDatabase, day: string, client: string): Promise<number> {

@@ -4,8 +4,8 @@ export interface PaperSendEnv {
   MODERATOR_TOKEN?: string;
   /** Accepted sends per client address and day. */
   PYQ_MAX_PER_DAY?: string;
-  /** The key of every keyed hash the relay keeps (client counts, receipts), a Worker secret. */
-  PYQ_HASH_KEY?: string;
+  /** The secret of the relay's keyed hashes: client counts, and receipts computed again. */
+  PYQ_CLIENT_KEY?: string;
 }
 
 export interface PaperSendSettings {
@@ -19,7 +19,7 @@ export const defaultMaxPerDay = 10;
 
 export function readPaperSendSettings(env: PaperSendEnv): PaperSendSettings {
   const limit = (env.PYQ_MAX_PER_DAY ?? "").trim();
-  const hashKey = (env.PYQ_HASH_KEY ?? "").trim();
+  const hashKey = (env.PYQ_CLIENT_KEY ?? "").trim();
   return {
     moderatorToken: (env.MODERATOR_TOKEN ?? "").trim(),
     maxPerDay: /^\d{1,6}$/.test(limit) ? Number(limit) : defaultMaxPerDay,
