@@ -7,6 +7,12 @@ import { resultService } from "./resultService";
 import { serveApp } from "./staticFiles";
 import { examinationNoticesPath, noticeBoardPath, universitySiteHandler } from "./universitySite";
 
+/**
+ * The moderator's token of a local run, so the whole round (send, review, see it in the
+ * library) can be tried on one machine; a deployment sets its own as a Worker secret.
+ */
+export const localModeratorToken = process.env.MODERATOR_TOKEN ?? "local-moderator-token";
+
 export interface StandInOptions {
   /** The app's port; the other stand-ins take the ports right after it. */
   basePort: number;
@@ -72,6 +78,7 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
     // The app may be opened under either loopback name.
     allowedOrigins: [`http://${host}:${options.basePort}`, `http://localhost:${options.basePort}`],
     noticePages: [noticeBoardPath, examinationNoticesPath].map((path) => universitySite + path),
+    moderatorToken: localModeratorToken,
     host,
     port: options.basePort + 2,
   });
