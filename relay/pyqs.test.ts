@@ -91,15 +91,24 @@ describe("the list", () => {
     expect(again.status).toBe(304);
     expect(again.headers.get("etag")).toBe(etag);
     expect(await again.text()).toBe("");
-    // A paper filed straight into the database, past the routes that forget the cached list,
-    // is not seen until the cached answer is forgotten or expires.
-    await worker.addPaper(paper({ course }));
+    // A paper filed straight into the database, past the steps that forget the cached list, is
+    // not seen until the cached answer is forgotten or expires.
+    const db = await worker.paperDatabase();
+    await db
+      .prepare(
+        "INSERT INTO papers (id, course, semester, paperCode, year, session, pages, bytes, status, addedAt, publishedAt) VALUES (?, ?, 1, 'MJC-1', 2024, 'regular', 1, 1, 'published', '2026-01-01', '2026-01-01')",
+      )
+      .bind(newPaperId(), course)
+      .run();
     const cached = await (await fetch(`${relay}/pyqs?course=${course}`)).json();
     expect(cached.papers).toHaveLength(1);
     const other = await fetch(`${relay}/pyqs?course=${course}`, {
       headers: { "If-None-Match": '"something-else"' },
     });
     expect(other.status).toBe(200);
+    await worker.addPaper(paper({ course }));
+    const forgotten = await (await fetch(`${relay}/pyqs?course=${course}`)).json();
+    expect(forgotten.papers).toHaveLength(3);
   });
 
   it.each([

@@ -19,6 +19,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     settings.relayAPrefix,
     settings.relayBPrefix,
     settings.noticesFeedUrl,
+    settings.pyqsUrl,
   ]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
@@ -30,7 +31,8 @@ export function contentSecurityPolicy(settings: Settings): string {
     `script-src ${scriptSources.join(" ")}`,
     `connect-src 'self' ${[...new Set(connections)].join(" ")}${checkout ? ` ${checkout} ${settings.paymentReportOrigin}` : ""}`,
     `frame-src ${frameSources.join(" ")}`,
-    // Our screens show only our own images; the gateway's overlay may draw its own.
+    // Our screens show only our own images (a paper's pages are fetched, then shown as blob:);
+    // the gateway's overlay may draw its own.
     `img-src 'self' data: blob:${checkout ? ` ${checkout} ${settings.paymentImageSources}` : ""}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",

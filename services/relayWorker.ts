@@ -10,6 +10,7 @@ import {
   type PaperRow,
   pageKey,
 } from "../relay/src/pyqs/paperStore";
+import { forgetPaperAnswers, type LibraryCache } from "../relay/src/pyqs/pyqsRoutes";
 import { applyMigrations } from "./relayMigrations";
 
 const relayDir = join(import.meta.dirname, "..", "relay");
@@ -38,7 +39,10 @@ export interface RunningRelayWorker {
   runScheduled(at?: Date): Promise<void>;
   /** The text the worker keeps under a key of its local `NOTICES` namespace. */
   storedNotices(key: string): Promise<string | null>;
-  /** Files a paper as the relay would: its pages in `PYQ_FILES`, then its row in `PYQ_DB`. */
+  /**
+   * Files a paper as the relay would: its pages in `PYQ_FILES`, then its row in `PYQ_DB`, and
+   * forgets the cached answers it changes.
+   */
   addPaper(paper: PaperToAdd): Promise<void>;
   /** The worker's own local `PYQ_DB`, its schema applied. */
   paperDatabase(): Promise<PaperDatabase>;
@@ -164,6 +168,8 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
           publishedAt,
         )
         .run();
+      const caches = (await worker.getCaches()) as unknown as { default: LibraryCache };
+      await forgetPaperAnswers(caches.default, url.origin, { ...paper, pages: paper.pages.length });
     },
     paperDatabase,
     paperFiles,

@@ -1,9 +1,11 @@
 import type { RequestListener, Server } from "node:http";
 import { boundedServer } from "./boundedServer";
 import { makerHandler, sendPackage } from "./makerServer";
+import { paperControls } from "./paperControls";
 import { relayBHandler } from "./relays";
 import { startRelayWorker } from "./relayWorker";
 import { resultService } from "./resultService";
+import { publishSamplePapers } from "./samplePapers";
 import { serveApp } from "./staticFiles";
 import { examinationNoticesPath, noticeBoardPath, universitySiteHandler } from "./universitySite";
 
@@ -18,7 +20,10 @@ export interface StandInOptions {
   basePort: number;
   distDir: string;
   host?: string;
-  /** Lets a browser test switch rolls from "not declared" to declared; never in a real run. */
+  /**
+   * Lets a browser test switch rolls from "not declared" to declared and file papers in the
+   * library; never in a real run, which publishes the sample papers instead.
+   */
   testControls?: boolean;
 }
 
@@ -49,8 +54,12 @@ const portOf = (address: string) => Number(new URL(address).port);
 
 export async function startStandIns(options: StandInOptions): Promise<RunningStandIns> {
   const host = options.host ?? "127.0.0.1";
+  let controlPapers: RequestListener | null = null;
   const app: RequestListener = (request, response) => {
     const { pathname } = new URL(request.url ?? "/", "http://stand-in");
+    if (controlPapers !== null && pathname.startsWith("/__test/")) {
+      return controlPapers(request, response);
+    }
     // The package is published beside the app; the stand-in serves a placeholder for it.
     if (pathname === "/downloads/quillo-pu.apk") return sendPackage(request, response);
     void serveApp(options.distDir, request, response);
@@ -91,6 +100,8 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
     addresses[name] = `http://${host}:${port}`;
   }
   const worker = await relayA;
+  if (options.testControls) controlPapers = paperControls(worker);
+  else await publishSamplePapers(worker);
   const ordered = Object.fromEntries(
     Object.entries({ ...addresses, "relay A": worker.address }).sort(
       ([, a], [, b]) => portOf(a) - portOf(b),

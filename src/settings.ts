@@ -28,6 +28,8 @@ export interface Settings {
   relayBPrefix: string;
   /** The university's notices as our relay keeps them (relay A's `/notices`). */
   noticesFeedUrl: string;
+  /** The past-paper library at our relay (relay A's `/pyqs`): the list, and `/<id>/<n>` pages. */
+  pyqsUrl: string;
   bannerAdUnitId: string;
   /** Empty when the build carries none; the checkout then cannot open. */
   paymentKeyId: string;
@@ -112,6 +114,7 @@ export function readSettings(env: Env): Settings {
     relayAPrefix: `${relayA}/`,
     relayBPrefix: `${relayB}/raw?url=`,
     noticesFeedUrl: text(env, "VITE_NOTICES_FEED_URL", `${relayA}/notices`),
+    pyqsUrl: stripTrailingSlash(text(env, "VITE_PYQS_URL", `${relayA}/pyqs`)),
     bannerAdUnitId: text(env, "VITE_BANNER_AD_UNIT_ID", "ca-app-pub-3940256099942544/9214589741"),
     paymentKeyId: text(env, "VITE_PAYMENT_KEY_ID", ""),
     paymentCheckoutScript: text(

@@ -1,5 +1,6 @@
 /* In-memory platform for tests: a clock that moves only when told, and a record of every call. */
 
+import { memoryBlobs } from "./blobStore";
 import { createFakeNotifications, type FakeNotifications } from "./fakeNotifications";
 import { heldKeys } from "./heldKeys";
 import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
@@ -143,6 +144,7 @@ export interface FakePlatform extends Platform {
   calls: FakeCall[];
   store: FakeStore;
   runStore: FakeStore;
+  blobs: ReturnType<typeof memoryBlobs>;
   shell: FakeShell;
   clock: FakeClock;
   http: { get(request: HttpRequest): Promise<HttpResponse>; handler: FakeHttpHandler };
@@ -264,6 +266,7 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     callsTo: (service) => calls.filter((call) => call.service === service),
     store: createFakeStore(),
     runStore: createFakeStore(),
+    blobs: memoryBlobs(),
     shell,
     clock: new FakeClock(options.now),
     http: {

@@ -12,6 +12,7 @@ import {
   BannerAdSize,
 } from "@capacitor-community/admob";
 import { isOpenableAddress } from "./externalLink";
+import { nativeBlobs } from "./nativeBlobs";
 import { nativeShare, shareTextFile } from "./nativeShare";
 import { openPreferencesStore } from "./preferencesStore";
 import type { Platform, ShellServices } from "./types";
@@ -96,6 +97,7 @@ export async function createNativePlatform(): Promise<Platform> {
   return {
     ...web,
     store,
+    blobs: nativeBlobs,
     share: nativeShare,
     saveFile: shareTextFile,
     // The shell's preferences live outside the WebView, beyond the reach of its clean-up.

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { kindOfNotificationId, type NotificationKind, notificationId } from "./notificationIds";
 
-const kinds: NotificationKind[] = ["classReminder", "afterClass", "resultDeclared", "newNotices"];
+const kinds: NotificationKind[] = [
+  "classReminder",
+  "afterClass",
+  "resultDeclared",
+  "newNotices",
+  "practiceTimeUp",
+];
 
 describe("notification ids", () => {
   it("keep every kind in a range of its own, also for indexes past the range", () => {
@@ -11,5 +17,9 @@ describe("notification ids", () => {
       }
     }
     expect(kindOfNotificationId(5)).toBeNull();
+    expect([notificationId("practiceTimeUp", 0), notificationId("practiceTimeUp", 100)]).toEqual([
+      302_000, 302_000,
+    ]);
+    expect(kindOfNotificationId(302_100)).toBeNull();
   });
 });

@@ -2,13 +2,15 @@
  * Every local notification the app makes has an integer id in its kind's own range, so one kind
  * can cancel and reschedule all of its own without touching another's.
  */
-export type NotificationKind = "classReminder" | "afterClass" | "resultDeclared" | "newNotices";
+export type NotificationKind =
+  "classReminder" | "afterClass" | "resultDeclared" | "newNotices" | "practiceTimeUp";
 
 const ranges: Record<NotificationKind, { first: number; size: number }> = {
   classReminder: { first: 100_000, size: 100_000 },
   afterClass: { first: 200_000, size: 100_000 },
   resultDeclared: { first: 300_000, size: 1_000 },
   newNotices: { first: 301_000, size: 1_000 },
+  practiceTimeUp: { first: 302_000, size: 100 },
 };
 
 /** The id of the `index`th notification of a kind; an index outside the range wraps into it. */

@@ -1,3 +1,4 @@
+import { memoryBlobs } from "./blobStore";
 import { noNotifications } from "./noNotifications";
 import type { KeyValueStore, Platform } from "./types";
 import { webShell } from "./webShell";
@@ -17,6 +18,7 @@ export function createPrerenderPlatform(): Platform {
   return {
     store: emptyStore,
     runStore: emptyStore,
+    blobs: memoryBlobs(),
     shell: webShell,
     http: { get: inert },
     upload: { post: inert },

@@ -213,9 +213,23 @@ export interface NotificationService {
   onAction(listener: (action: NotificationAction) => void): Promise<() => void>;
 }
 
+/**
+ * Large binary values on the device (saved papers' pages, pages waiting to be sent), never in the
+ * key-value store. A key is a plain lower-case word (letters, digits, `_`, `.`, `-`).
+ */
+export interface BlobStore {
+  get(key: string): Promise<Blob | null>;
+  /** Resolves true once the device holds the value, false when it refused it. */
+  set(key: string, value: Blob): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+  /** The keys held that start with the prefix. */
+  keys(prefix: string): Promise<string[]>;
+}
+
 export interface Platform {
   store: KeyValueStore;
   runStore: KeyValueStore;
+  blobs: BlobStore;
   shell: ShellServices;
   http: HttpClient;
   upload: Uploader;

@@ -1,5 +1,6 @@
 /* The browser's own services; the one place that may touch them. */
 
+import { indexedDbBlobs } from "./blobStore";
 import { isOpenableAddress } from "./externalLink";
 import { safeFileName } from "./fileName";
 import { heldKeys } from "./heldKeys";
@@ -193,6 +194,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     store: storageStore(() => window.localStorage),
     // A session store survives reloads; the per-run store must not.
     runStore: memoryStore(),
+    blobs: indexedDbBlobs(),
     shell,
     http: { get },
     upload: { post },
