@@ -45,6 +45,8 @@ export interface HttpClient {
 
 export interface PostRequest {
   url: string;
+  /** POST unless told; DELETE takes back what a POST made. */
+  method?: "POST" | "DELETE";
   headers?: Record<string, string>;
   /** A form goes as multipart with its own boundary; a text as it is. */
   body: FormData | string;

@@ -93,7 +93,7 @@ function post(request: PostRequest): Promise<PostResponse> {
     const xhr = new XMLHttpRequest();
     const abort = () => xhr.abort();
     const done = () => request.signal?.removeEventListener("abort", abort);
-    xhr.open("POST", request.url);
+    xhr.open(request.method ?? "POST", request.url);
     for (const [name, value] of Object.entries(request.headers ?? {})) {
       xhr.setRequestHeader(name, value);
     }

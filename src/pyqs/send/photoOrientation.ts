@@ -55,7 +55,10 @@ export function readJpegOrientation(bytes: Uint8Array): number {
 }
 
 /** A JPEG with an EXIF block holding only `orientation`, put straight after its start marker. */
-export function withJpegOrientation(jpeg: Uint8Array, orientation: number): Uint8Array {
+export function withJpegOrientation(
+  jpeg: Uint8Array,
+  orientation: number,
+): Uint8Array<ArrayBuffer> {
   const tiff = [
     0x4d,
     0x4d,
