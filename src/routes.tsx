@@ -1,5 +1,6 @@
 import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
+import { PaperOutbox } from "./pyqs/send/PaperOutbox";
 import { DeclaredResultWatch } from "./results/watch/DeclaredResultWatch";
 import {
   prepareSyllabusDetail,
@@ -37,6 +38,9 @@ export const routes: AppRoute[] = [
   },
   { path: "/notices", component: lazyScreen(() => import("./notices/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./pyqs/PyqsScreen")) },
+  { path: "/pyqs/send", component: lazyScreen(() => import("./pyqs/send/SendPaperScreen")) },
+  { path: "/pyqs/sent", component: lazyScreen(() => import("./pyqs/send/SentPapersScreen")) },
+  { path: "/pyqs/review", component: lazyScreen(() => import("./pyqs/review/ReviewScreen")) },
   // Fixed paths under /pyqs go above this one: a paper's id never takes their place.
   { path: "/pyqs/:id", component: lazyScreen(() => import("./pyqs/PaperRoute")) },
   { path: "/scholarships", component: lazyScreen(() => import("./info/ScholarshipsScreen")) },
@@ -56,4 +60,4 @@ export const routes: AppRoute[] = [
 ];
 
 /** Parts of features that live for the whole run beside every screen; each loads little. */
-export const frameParts: ComponentType[] = [DeclaredResultWatch];
+export const frameParts: ComponentType[] = [DeclaredResultWatch, PaperOutbox];

@@ -3,7 +3,12 @@
  * can cancel and reschedule all of its own without touching another's.
  */
 export type NotificationKind =
-  "classReminder" | "afterClass" | "resultDeclared" | "newNotices" | "practiceTimeUp";
+  | "classReminder"
+  | "afterClass"
+  | "resultDeclared"
+  | "newNotices"
+  | "practiceTimeUp"
+  | "paperPublished";
 
 const ranges: Record<NotificationKind, { first: number; size: number }> = {
   classReminder: { first: 100_000, size: 100_000 },
@@ -11,6 +16,7 @@ const ranges: Record<NotificationKind, { first: number; size: number }> = {
   resultDeclared: { first: 300_000, size: 1_000 },
   newNotices: { first: 301_000, size: 1_000 },
   practiceTimeUp: { first: 302_000, size: 100 },
+  paperPublished: { first: 302_100, size: 900 },
 };
 
 /** The id of the `index`th notification of a kind; an index outside the range wraps into it. */
