@@ -8,6 +8,7 @@ import { contributorsKey } from "../contribute/contributors";
 import { languageStorageKey } from "../i18n/language";
 import { noticesStorageKey } from "../notices/noticesStore";
 import { cgpaStorageKey } from "../planner/cgpaStore";
+import { sentPapersKey } from "../pyqs/send/sentPapers";
 import { reminderSettingsKey } from "../planner/reminders/reminderSettings";
 import { rescueCopyKeysOf } from "../platform/unreadableCopy";
 import { keptResultsKey } from "../results/keptResults";
@@ -33,6 +34,7 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
   { key: noticesStorageKey, name: "notices kept and followed" },
+  { key: sentPapersKey, name: "papers sent" },
   { key: themeStorageKey, name: "theme" },
   { key: languageStorageKey, name: "language" },
 ];
