@@ -6,12 +6,21 @@ import {
   prepareSyllabusDetail,
   SyllabusDetailScreen,
 } from "./syllabus/detail/SyllabusDetailScreen";
+import type { PastPaperYears } from "./syllabus/semester/pastPapers";
 
 export interface AppRoute {
   path: string;
   component: ComponentType;
   /** Fetches what the screen's first view shows, so a drawn page can be adopted as it is. */
   prepare?: (path: string) => Promise<unknown>;
+}
+
+/** The library's kept list is read only once a semester's page is shown, in a file of its own. */
+const pastPapers: PastPaperYears = (store, paper) =>
+  import("./planner/pastPaperYears").then((module) => module.pastPaperYears(store, paper));
+
+function SyllabusWithPastPapers() {
+  return <SyllabusDetailScreen pastPapers={pastPapers} />;
 }
 
 /**
@@ -56,7 +65,7 @@ export const routes: AppRoute[] = [
     component: lazyScreen(() => import("./syllabus/index/SyllabusIndexScreen")),
   },
   // Picks a course's or a semester's screen by the address, each a file of its own.
-  { path: "/syllabus/*", component: SyllabusDetailScreen, prepare: prepareSyllabusDetail },
+  { path: "/syllabus/*", component: SyllabusWithPastPapers, prepare: prepareSyllabusDetail },
 ];
 
 /** Parts of features that live for the whole run beside every screen; each loads little. */

@@ -8,9 +8,12 @@ import { contributorsKey } from "../contribute/contributors";
 import { languageStorageKey } from "../i18n/language";
 import { noticesStorageKey } from "../notices/noticesStore";
 import { cgpaStorageKey } from "../planner/cgpaStore";
-import { sentPapersKey } from "../pyqs/send/sentPapers";
 import { reminderSettingsKey } from "../planner/reminders/reminderSettings";
 import { rescueCopyKeysOf } from "../platform/unreadableCopy";
+import { pyqCourseKey } from "../pyqs/courseChoice";
+import { pyqIndexKey } from "../pyqs/keptLibrary";
+import { pyqSavedKey } from "../pyqs/savedPapers";
+import { sentPapersKey } from "../pyqs/send/sentPapers";
 import { keptResultsKey } from "../results/keptResults";
 import { resultWatchesKey } from "../results/watch/resultWatch";
 import { topicProgressKey } from "../syllabus/progress/topicProgress";
@@ -34,6 +37,9 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: feedbackStorageKey, name: "feedback records" },
   { key: contributorsKey, name: "supporters list" },
   { key: noticesStorageKey, name: "notices kept and followed" },
+  { key: pyqIndexKey, name: "past-paper list" },
+  { key: pyqSavedKey, name: "saved past papers" },
+  { key: pyqCourseKey, name: "past-paper course" },
   { key: sentPapersKey, name: "papers sent" },
   { key: themeStorageKey, name: "theme" },
   { key: languageStorageKey, name: "language" },

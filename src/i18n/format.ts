@@ -43,12 +43,3 @@ export function formatNumber(
     () => new Intl.NumberFormat(locales[language], { numberingSystem: "latn", ...options }),
   ).format(value);
 }
-
-/** A file's size as a phone shows it: "840 KB", "1.4 MB" (1 KB = 1024 bytes). */
-export function formatFileSize(bytes: number, language: Language): string {
-  if (bytes < 1024 * 1024) {
-    return `${formatNumber(Math.max(1, Math.round(bytes / 1024)), language)} KB`;
-  }
-  const megabytes = bytes / (1024 * 1024);
-  return `${formatNumber(megabytes, language, { maximumFractionDigits: 1 })} MB`;
-}

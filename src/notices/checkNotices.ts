@@ -1,5 +1,6 @@
 /* Asks the relay for the notices: through the shell's own HTTP inside it, else the browser's. */
 import { config } from "../config";
+import { relayText } from "../platform/relayText";
 import type { Platform } from "../platform/types";
 import { feedFrom, type NoticeFeed } from "./noticeFeed";
 import { type KeptNotices, keepNotices, readKeptNotices } from "./noticesStore";
@@ -10,31 +11,11 @@ export type CheckOutcome =
 export const checkEveryMs = 30 * 60 * 1000;
 const limitMs = 10_000;
 
-async function feedText(platform: Platform): Promise<string | null> {
-  const headers = { Accept: "application/json" };
-  if (platform.shell.isNative) {
-    const response = await platform.shell.nativeGet({
-      url: config.noticesFeedUrl,
-      headers,
-      connectTimeoutMs: limitMs,
-      readTimeoutMs: limitMs,
-    });
-    return response.status === 200 ? response.body : null;
-  }
-  // The browser's own cache revalidates with the relay's ETag, so an unchanged list costs a 304.
-  const response = await platform.http.get({
-    url: config.noticesFeedUrl,
-    headers,
-    timeoutMs: limitMs,
-  });
-  return response.ok ? await response.text() : null;
-}
-
 /** One look at the relay; never rejects. */
 export async function fetchNotices(platform: Platform): Promise<CheckOutcome> {
   if (!platform.isOnline()) return { kind: "offline" };
   try {
-    const text = await feedText(platform);
+    const text = await relayText(platform, config.noticesFeedUrl, limitMs);
     const feed = text === null ? null : feedFrom(JSON.parse(text));
     return feed ? { kind: "fresh", feed } : { kind: "failed" };
   } catch (error) {

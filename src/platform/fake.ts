@@ -6,6 +6,7 @@ import { heldKeys } from "./heldKeys";
 import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
 import type {
+  HttpPost,
   HttpRequest,
   HttpResponse,
   KeyValueStore,
@@ -119,7 +120,10 @@ export class FakeClock {
   }
 }
 
-export type FakeHttpHandler = (request: HttpRequest) => Promise<HttpResponse> | HttpResponse;
+/** Hears every request; a POST carries its body. */
+export type FakeHttpHandler = (
+  request: HttpRequest | HttpPost,
+) => Promise<HttpResponse> | HttpResponse;
 
 export function textResponse(body: string, status = 200): HttpResponse {
   return {
@@ -147,7 +151,11 @@ export interface FakePlatform extends Platform {
   blobs: ReturnType<typeof memoryBlobs>;
   shell: FakeShell;
   clock: FakeClock;
-  http: { get(request: HttpRequest): Promise<HttpResponse>; handler: FakeHttpHandler };
+  http: {
+    get(request: HttpRequest): Promise<HttpResponse>;
+    post(request: HttpPost): Promise<HttpResponse>;
+    handler: FakeHttpHandler;
+  };
   upload: { post(request: PostRequest): Promise<PostResponse>; handler: FakeUploadHandler };
   share: {
     available: boolean;
@@ -273,6 +281,10 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
       handler: () => Promise.reject(new Error("network unavailable")),
       get(request) {
         record("http.get", request);
+        return Promise.resolve().then(() => platform.http.handler(request));
+      },
+      post(request) {
+        record("http.post", request);
         return Promise.resolve().then(() => platform.http.handler(request));
       },
     },

@@ -20,7 +20,7 @@ export function createPrerenderPlatform(): Platform {
     runStore: emptyStore,
     blobs: memoryBlobs(),
     shell: webShell,
-    http: { get: inert },
+    http: { get: inert, post: inert },
     upload: { post: inert },
     share: { available: false, canShare: () => false, share: inert },
     clipboard: { writeText: inert, readText: inert },

@@ -38,9 +38,16 @@ export interface HttpResponse {
   blob(): Promise<Blob>;
 }
 
+/** A small body sent to our own relay; never a credential. */
+export interface HttpPost extends HttpRequest {
+  body: string;
+  contentType: string;
+}
+
 /** Rejects on network failure, abort and time-out; resolves for every HTTP status. */
 export interface HttpClient {
   get(request: HttpRequest): Promise<HttpResponse>;
+  post(request: HttpPost): Promise<HttpResponse>;
 }
 
 export interface PostRequest {

@@ -8,6 +8,7 @@ import { noNotifications } from "./noNotifications";
 import { createScriptPaymentGateway } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
 import type {
+  HttpPost,
   HttpRequest,
   KeyValueStore,
   PersistentStorage,
@@ -63,7 +64,7 @@ function memoryStore(): KeyValueStore {
   };
 }
 
-async function get(request: HttpRequest) {
+async function send(request: HttpRequest, post?: HttpPost) {
   const controller = new AbortController();
   const abort = () => controller.abort();
   request.signal?.addEventListener("abort", abort, { once: true });
@@ -71,8 +72,9 @@ async function get(request: HttpRequest) {
   const timer = request.timeoutMs === undefined ? undefined : setTimeout(abort, request.timeoutMs);
   try {
     const response = await fetch(request.url, {
-      method: "GET",
-      headers: request.headers,
+      method: post ? "POST" : "GET",
+      headers: post ? { ...request.headers, "Content-Type": post.contentType } : request.headers,
+      ...(post ? { body: post.body } : {}),
       cache: request.noCache ? "no-store" : "default",
       signal: controller.signal,
     });
@@ -196,7 +198,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     runStore: memoryStore(),
     blobs: indexedDbBlobs(),
     shell,
-    http: { get },
+    http: { get: (request) => send(request), post: (request) => send(request, request) },
     upload: { post },
     share: {
       available: typeof navigator.share === "function",

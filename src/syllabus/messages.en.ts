@@ -61,6 +61,7 @@ export const en = {
   topicDone: " (done)",
   basket: "Syllabus content to be selected from University Academic Basket.",
   books: "Reference Books:",
+  pastPapers: "Past papers: {years}",
   reportMistake: "Report a mistake",
   close: "Close",
   searchYouTube: "Search on YouTube",

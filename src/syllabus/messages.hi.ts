@@ -65,6 +65,7 @@ export const hi = translationOf<typeof en>()({
   topicDone: " (पूरा)",
   basket: `${g.syllabus} यूनिवर्सिटी की एकेडमिक बास्केट से चुना जाएगा।`,
   books: "किताबें:",
+  pastPapers: "पुराने पेपर: {years}",
   reportMistake: "गलती बताएँ",
   close: g.close,
   searchYouTube: "YouTube पर खोजें",

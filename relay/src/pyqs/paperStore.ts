@@ -20,24 +20,16 @@ export type PageImageType = (typeof pageImageTypes)[number];
 
 export const paperStatuses = ["pending", "published", "rejected", "unpublished"] as const;
 export type PaperStatus = (typeof paperStatuses)[number];
-export const paperSessions = ["regular", "supplementary"] as const;
-export type PaperSession = (typeof paperSessions)[number];
-
-/** A row of `papers` as D1 hands it back. */
-export interface PaperRow {
-  id: string;
-  course: string;
-  semester: number;
-  paperCode: string;
-  year: number;
-  session: PaperSession;
-  pages: number;
-  bytes: number;
+/** A row of `papers` as D1 hands it back: the fields the app lists, its status and times. */
+export type PaperRow = Omit<LibraryPaper, "publishedAt"> & {
   status: PaperStatus;
   addedAt: string;
   publishedAt: string | null;
-}
+};
 
+export type { PaperSession };
+
+import type { LibraryPaper, PaperSession } from "../../../src/pyqs/library";
 import { isPaperId } from "../../../src/pyqs/paperId";
 
 export { isPaperId };

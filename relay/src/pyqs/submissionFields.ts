@@ -1,4 +1,4 @@
-import { type PaperSession, paperSessions } from "./paperStore";
+import type { PaperSession } from "./paperStore";
 
 export interface SubmissionFields {
   course: string;
@@ -16,7 +16,7 @@ export type CataloguePaperCheck = (course: string, semester: number, paperCode: 
 export type FieldsReading =
   { kind: "fields"; fields: SubmissionFields } | { kind: "refused"; reason: string };
 
-const sessions: ReadonlySet<string> = new Set(paperSessions);
+const sessions: ReadonlySet<string> = new Set(["regular", "supplementary"]);
 
 function wholeNumber(text: string | null): number | null {
   return text !== null && /^\d{1,4}$/.test(text) ? Number(text) : null;

@@ -1,7 +1,7 @@
 import { ArrowDown, ArrowUp, EyeOff, RotateCw, Trash2 } from "lucide-preact";
-import { formatFileSize } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
+import { sizeText } from "../sizeText";
 import type { DraftPage } from "./draftPage";
 import type { en } from "./messages.en";
 
@@ -37,7 +37,7 @@ export function PageList({
             />
             <div class="min-w-0 flex-1 space-y-2">
               <p class="text-sm font-semibold text-slate-900">
-                {fill(t.pageName, { n, size: formatFileSize(page.blob.size, language) })}
+                {fill(t.pageName, { n, size: sizeText(page.blob.size, language) })}
               </p>
               <div class="flex flex-wrap gap-1">
                 <button

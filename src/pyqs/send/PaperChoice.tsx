@@ -2,9 +2,10 @@ import { useEffect, useState } from "preact/hooks";
 import { courseSummaries } from "../../catalogue/courseIndex";
 import { courseLoaders } from "../../catalogue/courseLoaders";
 import { fill } from "../../i18n/messages";
+import type { PaperSession } from "../library";
 import type { en } from "./messages.en";
 import { paperYears } from "./pageList";
-import type { PaperFields, PaperSession } from "./sentPapers";
+import type { PaperFields } from "./sentPapers";
 
 export interface PaperDraft {
   course: string;

@@ -2,12 +2,12 @@ import { Camera, FileText, Images } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useLocation } from "preact-iso";
 import { SubpageHeader } from "../../app/SubpageHeader";
-import { formatFileSize } from "../../i18n/format";
 import { useLanguage, useMessages, usePlural } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
+import { sizeText } from "../sizeText";
 import { CoverDialog } from "./CoverDialog";
 import type { DraftPage } from "./draftPage";
 import { sendMessages } from "./messages";
@@ -256,7 +256,7 @@ export default function SendPaperScreen() {
               {fill(plural(t.pagesTotal, pages.length), {
                 count: pages.length,
                 max: maxPages,
-                size: formatFileSize(totalBytes, language),
+                size: sizeText(totalBytes, language),
               })}
             </p>
           )}

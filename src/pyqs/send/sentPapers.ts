@@ -3,11 +3,10 @@
 import { readStoredJson } from "../../platform/storedJson";
 import type { KeyValueStore } from "../../platform/types";
 import { writerKeepingUnreadable } from "../../platform/unreadableCopy";
+import type { PaperSession } from "../library";
 import { isPaperId } from "../paperId";
 
 export const sentPapersKey = "quillo_pu_pyqs_sent_v1";
-
-export type PaperSession = "regular" | "supplementary";
 
 export interface PaperFields {
   course: string;

@@ -2,6 +2,7 @@ import { useEffect } from "preact/hooks";
 import { useRoute } from "preact-iso";
 import { lazyScreen } from "../../app/lazyScreen";
 import NotFoundScreen from "../../app/NotFoundScreen";
+import type { PastPaperYears } from "../semester/pastPapers";
 
 // Each a file of its own: a course's list of semesters does not wait for the code of a
 // semester's papers, nor a semester for the list's.
@@ -22,7 +23,7 @@ function segmentsOf(rest: string): [courseId: string, sem?: string] | null {
  * because the router's own parameters decode every segment and a stray "%" in an address
  * would throw instead of showing the not-found screen.
  */
-export function SyllabusDetailScreen() {
+export function SyllabusDetailScreen({ pastPapers }: { pastPapers?: PastPaperYears }) {
   const { rest = "" } = useRoute() as { rest?: string };
   const segments = segmentsOf(rest);
   const onCourse = segments !== null && segments[1] === undefined;
@@ -32,7 +33,7 @@ export function SyllabusDetailScreen() {
   if (!segments) return <NotFoundScreen />;
   const [courseId, sem] = segments;
   if (sem === undefined) return <CourseScreen courseId={courseId} />;
-  return <SemesterScreen courseId={courseId} sem={sem} />;
+  return <SemesterScreen courseId={courseId} sem={sem} pastPapers={pastPapers} />;
 }
 
 /** The screen and the content a drawn /syllabus/… page shows, so it is adopted as it is. */

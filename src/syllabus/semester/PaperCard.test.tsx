@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { courseSummaries } from "../../catalogue/courseIndex";
 import type { CourseRecord, PaperRecord } from "../../catalogue/types";
 import { PlatformContext } from "../../platform/context";
@@ -129,3 +129,44 @@ describe("PaperCard", () => {
     expect(reports).toBe(1);
   });
 });
+
+describe("PaperCard's past papers", () => {
+  it("links to the library once the years the device holds are read, in the last row's place", async () => {
+    const asked: unknown[] = [];
+    renderPaperWith(async (_, wanted) => {
+      asked.push(wanted);
+      return [2024, 2023];
+    });
+    const row = screen.getByRole("button", { name: "Report a mistake" }).parentElement;
+    const link = await screen.findByRole("link", { name: "Past papers: 2024, 2023" });
+    expect(link.parentElement).toBe(row);
+    expect(link.getAttribute("href")).toBe(`/pyqs?course=${course.id}&sem=3&paper=MJC-3`);
+    expect(asked).toEqual([{ courseId: course.id, semester: 3, paperCode: "MJC-3" }]);
+  });
+
+  it("shows no line when the device holds none", async () => {
+    let answered = false;
+    renderPaperWith(async () => {
+      answered = true;
+      return [];
+    });
+    await vi.waitFor(() => expect(answered).toBe(true));
+    expect(screen.queryByRole("link", { name: /Past papers/ })).toBeNull();
+  });
+});
+
+function renderPaperWith(pastPapers: NonNullable<Parameters<typeof PaperCard>[0]["pastPapers"]>) {
+  render(
+    <PlatformContext.Provider value={createFakePlatform()}>
+      <PaperCard
+        course={course}
+        semester={3}
+        paper={paper({})}
+        progress={{}}
+        onToggle={() => {}}
+        onReportMistake={() => {}}
+        pastPapers={pastPapers}
+      />
+    </PlatformContext.Provider>,
+  );
+}

@@ -1,5 +1,5 @@
 import { Flag, Sparkles } from "lucide-preact";
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import type { CourseSummary, PaperRecord } from "../../catalogue/types";
 import { config } from "../../config";
 import { useMessages } from "../../i18n/LanguageProvider";
@@ -18,6 +18,7 @@ import {
   topicCount,
   topicKey,
 } from "../progress/topicProgress";
+import type { PastPaperYears } from "./pastPapers";
 import { TopicSheet } from "./TopicSheet";
 import { aiAssistantAddress, type TopicContext, youtubeSearchAddress } from "./topicLinks";
 import { useTopicGestures } from "./useTopicGestures";
@@ -30,6 +31,8 @@ interface PaperCardProps {
   progress: TopicProgress | undefined;
   onToggle: (ref: TopicRef, paper: PaperRecord) => void;
   onReportMistake: () => void;
+  /** Read after the first paint; the line takes a place in the card's last row, so nothing moves. */
+  pastPapers?: PastPaperYears | undefined;
 }
 
 export function PaperCard({
@@ -39,10 +42,22 @@ export function PaperCard({
   progress,
   onToggle,
   onReportMistake,
+  pastPapers,
 }: PaperCardProps) {
-  const { clock, openExternal } = usePlatform();
+  const { clock, openExternal, store } = usePlatform();
   const t = useMessages(syllabusMessages);
   const [sheetFor, setSheetFor] = useState<TopicRef | null>(null);
+  const [years, setYears] = useState<number[]>([]);
+  useEffect(() => {
+    if (!pastPapers) return;
+    let current = true;
+    pastPapers(store, { courseId: course.id, semester, paperCode: paper.code })
+      .then((held) => current && setYears(held))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [pastPapers, store, course.id, semester, paper.code]);
 
   const refs = new Map<string, TopicRef>();
   for (const unit of paper.units) {
@@ -166,7 +181,15 @@ export function PaperCard({
           </ul>
         </div>
       )}
-      <p class="mt-4 flex justify-end border-t border-slate-100 pt-2">
+      <p class="mt-4 flex items-center justify-end gap-2 border-t border-slate-100 pt-2">
+        {years.length > 0 && (
+          <a
+            href={`/pyqs?${new URLSearchParams({ course: course.id, sem: String(semester), paper: paper.code })}`}
+            class="focus-ring me-auto inline-flex min-h-11 items-center rounded-xl px-3 text-xs font-semibold text-blue-700 hover:bg-blue-50"
+          >
+            {fill(t.pastPapers, { years: years.join(", ") })}
+          </a>
+        )}
         <button
           type="button"
           aria-haspopup="dialog"

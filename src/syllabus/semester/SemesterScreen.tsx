@@ -19,24 +19,43 @@ import { syllabusMessages } from "../messages";
 import { paperProgress, progressLabel, topicCount } from "../progress/topicProgress";
 import { useTopicProgress } from "../progress/useTopicProgress";
 import { PaperCard } from "./PaperCard";
+import type { PastPaperYears } from "./pastPapers";
 import "../syllabus.css";
 
 /** What the screen shows first, loaded: the content a drawn page is adopted with. */
 export { loadCourseOfPath as loadContent } from "../detail/courseOfPath";
 
-export default function SemesterScreen({ courseId, sem }: { courseId: string; sem?: string }) {
+export default function SemesterScreen({
+  courseId,
+  sem,
+  pastPapers,
+}: {
+  courseId: string;
+  sem?: string;
+  pastPapers?: PastPaperYears | undefined;
+}) {
   const n = semesterFromSegment(sem);
   if (n === undefined || !holdsSemester(courseId, n)) return <NotFoundScreen />;
   // A new semester is a new screen: its first paper is selected again.
-  return <SemesterLoader key={`${courseId}/${n}`} courseId={courseId} n={n} />;
+  return (
+    <SemesterLoader key={`${courseId}/${n}`} courseId={courseId} n={n} pastPapers={pastPapers} />
+  );
 }
 
-function SemesterLoader({ courseId, n }: { courseId: string; n: number }) {
+function SemesterLoader({
+  courseId,
+  n,
+  pastPapers,
+}: {
+  courseId: string;
+  n: number;
+  pastPapers?: PastPaperYears | undefined;
+}) {
   const content = useCourseSemester(courseId, n);
   if (content.status === "ready") {
     const { course, semester } = content.content;
     if (!semester) return <NotFoundScreen />;
-    return <SemesterView course={course} semester={semester} />;
+    return <SemesterView course={course} semester={semester} pastPapers={pastPapers} />;
   }
   return (
     <>
@@ -70,7 +89,15 @@ function Header({ courseId, course, n }: { courseId: string; course?: CourseSumm
   );
 }
 
-function SemesterView({ course, semester }: { course: CourseOutline; semester: SemesterRecord }) {
+function SemesterView({
+  course,
+  semester,
+  pastPapers,
+}: {
+  course: CourseOutline;
+  semester: SemesterRecord;
+  pastPapers?: PastPaperYears | undefined;
+}) {
   const [selected, setSelected] = useState(0);
   const [reporting, setReporting] = useState(false);
   const paperCard = useRef<HTMLDivElement>(null);
@@ -147,6 +174,7 @@ function SemesterView({ course, semester }: { course: CourseOutline; semester: S
               progress={progress}
               onToggle={toggle}
               onReportMistake={() => setReporting(true)}
+              pastPapers={pastPapers}
             />
           )}
         </div>
