@@ -2,7 +2,6 @@ export const en = {
   sendTitle: "Send a paper",
   sendIntro: "Send last year's question paper: a moderator checks it before other students see it.",
   sendLink: "Send a paper",
-  sendOneLink: "No paper yet — send one",
   sentLink: "My papers sent",
   sentTitle: "My papers sent",
   paperHeading: "Which paper",

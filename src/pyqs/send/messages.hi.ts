@@ -6,7 +6,6 @@ export const hi = translationOf<typeof en>()({
   sendTitle: `${g.paper} भेजें`,
   sendIntro: `पिछले साल का प्रश्न ${g.paper} भेजें: दूसरे छात्रों को दिखने से पहले मॉडरेटर उसकी जाँच करता है।`,
   sendLink: `${g.paper} भेजें`,
-  sendOneLink: `अभी कोई ${g.paper} नहीं — आप भेजें`,
   sentLink: `मेरे भेजे ${g.paper}`,
   sentTitle: `मेरे भेजे ${g.paper}`,
   paperHeading: `कौन-सा ${g.paper}`,
