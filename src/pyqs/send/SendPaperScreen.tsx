@@ -2,7 +2,7 @@ import { Camera, FileText, Images } from "lucide-preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useLocation } from "preact-iso";
 import { SubpageHeader } from "../../app/SubpageHeader";
-import { useLanguage, useMessages, usePlural } from "../../i18n/LanguageProvider";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { Card } from "../../ui/Card";
@@ -46,7 +46,6 @@ let nextKey = 0;
 
 export default function SendPaperScreen() {
   const t = useMessages(sendMessages);
-  const plural = usePlural();
   const { language } = useLanguage();
   const platform = usePlatform();
   const { query } = useLocation();
@@ -61,12 +60,14 @@ export default function SendPaperScreen() {
   const cancel = useRef<AbortController | null>(null);
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // The blob store's code loads now, while there is a connection: a paper sent offline
+    // later still finds somewhere to wait.
+    void platform.blobs.keys("pyqs-outbox-").catch(() => undefined);
+    return () => {
       for (const page of pagesRef.current) URL.revokeObjectURL(page.preview);
-    },
-    [],
-  );
+    };
+  }, [platform]);
 
   const drafted = async (source: HTMLCanvasElement): Promise<DraftPage> => {
     const blob = await encodePage(source, 0, []);
@@ -253,7 +254,7 @@ export default function SendPaperScreen() {
           />
           {pages.length > 0 && (
             <p class="text-sm font-semibold text-slate-800" data-testid="pages-total">
-              {fill(plural(t.pagesTotal, pages.length), {
+              {fill(t.pagesTotal, {
                 count: pages.length,
                 max: maxPages,
                 size: sizeText(totalBytes, language),

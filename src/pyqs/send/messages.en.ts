@@ -25,7 +25,7 @@ export const en = {
   pageUnreadable: "One file could not be read as a photo or a PDF.",
   pdfTooLong: "The PDF has {total} pages: only the first {max} are taken.",
   tooManyPages: "A paper has at most {max} pages: the rest were left out.",
-  pagesTotal: { one: "{count} of {max} page · {size}", other: "{count} of {max} pages · {size}" },
+  pagesTotal: "{count} of {max} pages · {size}",
   pageName: "Page {n} · {size}",
   rotate: "Rotate page {n}",
   moveUp: "Move page {n} up",

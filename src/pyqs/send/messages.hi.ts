@@ -29,7 +29,7 @@ export const hi = translationOf<typeof en>()({
   pageUnreadable: "एक फ़ाइल फ़ोटो या PDF की तरह पढ़ी नहीं जा सकी।",
   pdfTooLong: "PDF में {total} पन्ने हैं: सिर्फ़ पहले {max} लिए गए।",
   tooManyPages: `एक ${g.paper} में ज़्यादा से ज़्यादा {max} पन्ने: बाकी छोड़ दिए गए।`,
-  pagesTotal: { one: "{max} में से {count} पन्ना · {size}", other: "{max} में से {count} पन्ने · {size}" },
+  pagesTotal: "{max} में से {count} पन्ने · {size}",
   pageName: "पन्ना {n} · {size}",
   rotate: "पन्ना {n} घुमाएँ",
   moveUp: "पन्ना {n} ऊपर करें",
