@@ -29,60 +29,60 @@ export function PageList({
       {pages.map((page, index) => {
         const n = index + 1;
         return (
-          <li key={page.key} class="flex gap-3 rounded-xl border border-slate-200 p-2">
-            <img
-              src={page.preview}
-              alt=""
-              class="h-24 w-20 shrink-0 rounded-md bg-slate-100 object-contain"
-            />
-            <div class="min-w-0 flex-1 space-y-2">
+          <li key={page.key} class="space-y-2 rounded-xl border border-slate-200 p-2">
+            <div class="flex items-center gap-3">
+              <img
+                src={page.preview}
+                alt=""
+                class="h-24 w-20 shrink-0 rounded-md bg-slate-100 object-contain"
+              />
               <p class="text-sm font-semibold text-slate-900">
                 {fill(t.pageName, { n, size: sizeText(page.blob.size, language) })}
               </p>
-              <div class="flex flex-wrap gap-1">
-                <button
-                  type="button"
-                  class={iconButton}
-                  aria-label={fill(t.rotate, { n })}
-                  onClick={() => onRotate(index)}
-                >
-                  <RotateCw size={18} aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  class={iconButton}
-                  aria-label={fill(t.cover, { n })}
-                  onClick={() => onCover(index)}
-                >
-                  <EyeOff size={18} aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  class={iconButton}
-                  aria-label={fill(t.moveUp, { n })}
-                  disabled={index === 0}
-                  onClick={() => onMove(index, -1)}
-                >
-                  <ArrowUp size={18} aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  class={iconButton}
-                  aria-label={fill(t.moveDown, { n })}
-                  disabled={index === pages.length - 1}
-                  onClick={() => onMove(index, 1)}
-                >
-                  <ArrowDown size={18} aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  class={iconButton}
-                  aria-label={fill(t.removePage, { n })}
-                  onClick={() => onRemove(index)}
-                >
-                  <Trash2 size={18} aria-hidden="true" />
-                </button>
-              </div>
+            </div>
+            <div class="flex flex-wrap justify-between gap-1">
+              <button
+                type="button"
+                class={iconButton}
+                aria-label={fill(t.rotate, { n })}
+                onClick={() => onRotate(index)}
+              >
+                <RotateCw size={18} aria-hidden="true" />
+              </button>
+              <button
+                type="button"
+                class={iconButton}
+                aria-label={fill(t.cover, { n })}
+                onClick={() => onCover(index)}
+              >
+                <EyeOff size={18} aria-hidden="true" />
+              </button>
+              <button
+                type="button"
+                class={iconButton}
+                aria-label={fill(t.moveUp, { n })}
+                disabled={index === 0}
+                onClick={() => onMove(index, -1)}
+              >
+                <ArrowUp size={18} aria-hidden="true" />
+              </button>
+              <button
+                type="button"
+                class={iconButton}
+                aria-label={fill(t.moveDown, { n })}
+                disabled={index === pages.length - 1}
+                onClick={() => onMove(index, 1)}
+              >
+                <ArrowDown size={18} aria-hidden="true" />
+              </button>
+              <button
+                type="button"
+                class={iconButton}
+                aria-label={fill(t.removePage, { n })}
+                onClick={() => onRemove(index)}
+              >
+                <Trash2 size={18} aria-hidden="true" />
+              </button>
             </div>
           </li>
         );

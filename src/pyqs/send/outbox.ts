@@ -103,7 +103,7 @@ export function sendPaper(
     const pages = await keptPages(platform, paper);
     if (pages === null) {
       // The device lost the pages: nothing is left that could be sent.
-      const lost: SentPaper = { ...paper, state: "refused", refusal: "other" };
+      const lost: SentPaper = { ...paper, state: "refused", refusal: "lost" };
       await update(platform, lost);
       return lost;
     }

@@ -23,7 +23,7 @@ export interface PaperFields {
 export type SentState =
   "waiting" | "pending" | "published" | "rejected" | "unpublished" | "refused" | "withdrawn";
 
-export type Refusal = "fields" | "size" | "type" | "duplicate" | "origin" | "other";
+export type Refusal = "fields" | "size" | "type" | "duplicate" | "origin" | "lost" | "other";
 
 export interface SentPaper extends PaperFields {
   /** The request key of the send, made once on the device: a repeat is answered, never stored. */
@@ -55,7 +55,15 @@ const states: readonly string[] = [
   "refused",
   "withdrawn",
 ];
-const refusals: readonly string[] = ["fields", "size", "type", "duplicate", "origin", "other"];
+const refusals: readonly string[] = [
+  "fields",
+  "size",
+  "type",
+  "duplicate",
+  "origin",
+  "lost",
+  "other",
+];
 const requestKeyPattern = /^[0-9a-f]{32}$/;
 
 const text = (value: unknown, max: number) =>

@@ -15,6 +15,7 @@ const refusalKeys = {
   type: "refusedType",
   duplicate: "refusedDuplicate",
   origin: "refusedOther",
+  lost: "refusedLost",
   other: "refusedOther",
 } as const;
 
