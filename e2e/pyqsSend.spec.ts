@@ -83,6 +83,34 @@ function withCameraExif(jpeg: Buffer): Buffer {
   return Buffer.concat([jpeg.subarray(0, 2), header, payload, jpeg.subarray(2)]);
 }
 
+/** A PDF of `count` pages, each a line of text, with its cross-reference table worked out. */
+function pdfOf(count: number): Buffer {
+  const objects: string[] = [];
+  const pageIds = Array.from({ length: count }, (_, n) => 4 + n * 2);
+  objects[1] = "<< /Type /Catalog /Pages 2 0 R >>";
+  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(" ")}] /Count ${count} >>`;
+  objects[3] = "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>";
+  for (const [n, id] of pageIds.entries()) {
+    const text = `BT /F1 24 Tf 72 700 Td (Question paper page ${n + 1}) Tj ET`;
+    objects[id] =
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R >>`;
+    objects[id + 1] = `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
+  }
+  let body = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  for (let id = 1; id < objects.length; id++) {
+    offsets[id] = body.length;
+    body += `${id} 0 obj\n${objects[id]}\nendobj\n`;
+  }
+  const xref = body.length;
+  body += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
+  for (let id = 1; id < objects.length; id++) {
+    body += `${String(offsets[id]).padStart(10, "0")} 00000 n \n`;
+  }
+  body += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, "latin1");
+}
+
 async function choosePaper(page: Page, year: string) {
   await page.getByLabel("Course").selectOption("ba-history");
   await page.getByLabel("Semester").selectOption("1");
@@ -264,6 +292,94 @@ test("a paper sent offline waits on the phone and goes once the phone is online,
   page.once("dialog", (dialog) => dialog.accept());
   await page.locator("main li").first().getByRole("button", { name: "Withdraw" }).click();
   await expect(page.locator("main li").first().getByText("Withdrawn")).toBeVisible();
+});
+
+test("a PDF's pages are drawn on the phone by a reader loaded only then, and a covered part is sent black", async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(request.url());
+  });
+  await page.goto("/pyqs/send");
+  await choosePaper(page, "2019");
+  expect(scripts.some((url) => /\/pdf[.-]/.test(url))).toBe(false);
+  await page.getByLabel("Choose a PDF").setInputFiles({
+    name: "paper.pdf",
+    mimeType: "application/pdf",
+    buffer: pdfOf(3),
+  });
+  await expect(page.getByText(/^Page 3 · \d+ KB$/)).toBeVisible({ timeout: 15_000 });
+  expect(scripts.some((url) => /\/pdf[.-]/.test(url))).toBe(true);
+  await expect(page.getByTestId("pages-total")).toHaveText(/^3 of 12 pages/);
+
+  await page.getByRole("button", { name: "Remove page 3" }).click();
+  await page.getByRole("button", { name: "Move page 2 up" }).click();
+  await page.getByRole("button", { name: "Rotate page 2" }).click();
+  await expect(page.getByTestId("pages-total")).toHaveText(/^2 of 12 pages/);
+
+  await page.getByRole("button", { name: "Cover part of page 1" }).click();
+  const surface = page.getByTestId("cover-surface");
+  const box = await surface.boundingBox();
+  if (!box) throw new Error("the cover tool shows no page");
+  // A finger's drag over the top left quarter of the page.
+  await page.mouse.move(box.x + 2, box.y + 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 4, { steps: 6 });
+  await page.mouse.up();
+  await expect(page.getByText("1 part covered")).toBeVisible();
+  await page.getByRole("button", { name: "Done" }).click();
+
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  await expect(
+    page.getByText("Sent. A moderator checks it before it appears in the library."),
+  ).toBeVisible();
+  const queue = await page.evaluate(
+    async ({ address, token }) => {
+      const answer = await fetch(address, { headers: { Authorization: `Bearer ${token}` } });
+      return (await answer.json()).papers as { year: number; pages: string[] }[];
+    },
+    { address: `${relay}/pyqs/review`, token: moderatorToken },
+  );
+  const sent = queue.find((paper) => paper.year === 2019);
+  expect(sent?.pages).toHaveLength(2);
+  const [first, second] = await Promise.all(
+    (sent?.pages ?? []).map((path) =>
+      page.evaluate(
+        async ({ address, token }) => {
+          const response = await fetch(address, { headers: { Authorization: `Bearer ${token}` } });
+          const bitmap = await createImageBitmap(await response.blob());
+          const canvas = document.createElement("canvas");
+          canvas.width = bitmap.width;
+          canvas.height = bitmap.height;
+          const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+          context.drawImage(bitmap, 0, 0);
+          const at = (x: number, y: number) => [
+            ...context.getImageData(
+              Math.floor(x * bitmap.width),
+              Math.floor(y * bitmap.height),
+              1,
+              1,
+            ).data,
+          ];
+          return {
+            width: bitmap.width,
+            height: bitmap.height,
+            covered: at(0.1, 0.1),
+            open: at(0.9, 0.9),
+          };
+        },
+        { address: `${relay}${path}`, token: moderatorToken },
+      ),
+    ),
+  );
+  // The first page is the PDF's page 2, still upright and covered; the second its page 1, turned.
+  expect(first?.height).toBe(1600);
+  expect(first?.covered.slice(0, 3)).toEqual([0, 0, 0]);
+  expect(Math.min(...(first?.open.slice(0, 3) ?? [0]))).toBeGreaterThan(200);
+  expect(second?.width).toBe(1600);
+  expect(errors).toEqual([]);
 });
 
 test("the moderator's screen says nothing to a wrong token", async ({ page }) => {

@@ -10,7 +10,7 @@ export interface PdfPages {
 export async function pdfPageCanvases(file: Blob): Promise<PdfPages> {
   const [pdfjs, worker] = await Promise.all([
     import("pdfjs-dist"),
-    import("pdfjs-dist/build/pdf.worker.min.mjs?url"),
+    import("pdfjs-dist/build/pdf.worker.min.mjs?worker&url"),
   ]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   // A file from anywhere: its fonts are never compiled into code, its scripts never run.
