@@ -180,7 +180,7 @@ const screens: Screen[] = [
   { path: "/hi/calendar" },
   { path: "/hi/calendar", open: tapByName("📅 महीने का कैलेंडर") },
   { path: "/hi/notices", allowed: [noticeWords] },
-  { path: "/hi/pyqs" },
+  { path: "/hi/pyqs", allowed: [syllabusWords] },
   { path: "/hi/scholarships" },
   { path: "/hi/internships" },
   { path: "/hi/antiragging" },

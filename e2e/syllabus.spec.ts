@@ -386,7 +386,7 @@ test("each paper says where it comes from, and a mistake is reported from its ca
 }) => {
   await page.goto("/syllabus/bsc-physics");
   await expect(
-    page.getByText("6 of 56 papers checked against a published copy of the syllabus"),
+    page.getByText("4 of 56 papers checked against a published copy of the syllabus"),
   ).toBeVisible();
 
   await page.goto("/syllabus/bsc-physics/sem-1");
@@ -399,9 +399,8 @@ test("each paper says where it comes from, and a mistake is reported from its ca
   await expect(card.getByRole("heading", { level: 3 })).toHaveText(
     "MJC-2 : Oscillations and Waves",
   );
-  await expect(
-    card.getByText("From a published copy of the syllabus · madhavnc.com"),
-  ).toBeVisible();
+  // Half of this paper rests only on a publisher's blurb for a book, so it stays an outline.
+  await expect(card.getByText("Outline — compare with your department's copy")).toBeVisible();
 
   await page.goto("/syllabus/bsc-mathematics/sem-4");
   await page.getByRole("button", { name: /^MJC-6 : Group Theory/ }).click();

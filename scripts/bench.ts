@@ -4,11 +4,13 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { benchPyqsPort } from "./bench/pyqs";
 import type { BenchContext, BudgetRow } from "./bench/types";
 import { buildFor } from "./buildFor.mjs";
 
 const distDir = "dist-bench";
-buildFor(distDir, {});
+// The library's address names the relay its bench row starts; nothing else reads it.
+buildFor(distDir, { VITE_PYQS_URL: `http://127.0.0.1:${benchPyqsPort}/pyqs` });
 
 const context: BenchContext = { distDir };
 const folder = join(import.meta.dirname, "bench");

@@ -1,31 +1,35 @@
 import type { RequestListener } from "node:http";
-import type { PageImageType } from "../relay/src/pyqs/paperStore";
-import type { PaperToAdd, RunningRelayWorker } from "./relayWorker";
-
-type PaperControl = Omit<PaperToAdd, "pages"> & {
-  /** Each page's bytes in base64. */
-  pages: { type: PageImageType; base64: string }[];
-};
+import type { PaperSession, PaperStatus } from "../relay/src/pyqs/paperStore";
+import type { RunningRelayWorker } from "./relayWorker";
+import { samplePages } from "./samplePapers";
 
 /**
- * `POST /__test/papers` with a paper as JSON files it in the relay's library, as publishing
- * would; browser tests only, each test with papers of its own.
+ * `POST /__test/papers?id=&course=&semester=&paperCode=&year=&session=&status=&pages=` files a
+ * paper in the relay's library as publishing would, its pages the samples' own; browser tests
+ * only, each test with papers of its own. The stand-ins take no request bodies, so it is all in
+ * the address.
  */
 export function paperControls(worker: RunningRelayWorker): RequestListener {
   return (request, response) => {
-    if (request.method !== "POST" || request.url !== "/__test/papers") {
+    const url = new URL(request.url ?? "/", "http://stand-in");
+    if (request.method !== "POST" || url.pathname !== "/__test/papers") {
       response.writeHead(404);
       return void response.end();
     }
-    const chunks: Buffer[] = [];
-    request.on("data", (chunk: Buffer) => chunks.push(chunk));
-    request.on("end", () => {
-      const control = JSON.parse(Buffer.concat(chunks).toString("utf8")) as PaperControl;
-      const pages = control.pages.map((page) => ({
-        type: page.type,
-        bytes: new Uint8Array(Buffer.from(page.base64, "base64")),
-      }));
-      worker.addPaper({ ...control, pages }).then(
+    const field = (name: string, fallback: string) => url.searchParams.get(name) ?? fallback;
+    const pages = samplePages().slice(0, Number(field("pages", "1")));
+    worker
+      .addPaper({
+        id: field("id", ""),
+        course: field("course", ""),
+        semester: Number(field("semester", "1")),
+        paperCode: field("paperCode", "MJC-1"),
+        year: Number(field("year", "2024")),
+        session: field("session", "regular") as PaperSession,
+        status: field("status", "published") as PaperStatus,
+        pages,
+      })
+      .then(
         () => {
           response.writeHead(204);
           response.end();
@@ -35,6 +39,5 @@ export function paperControls(worker: RunningRelayWorker): RequestListener {
           response.end(String(error));
         },
       );
-    });
   };
 }

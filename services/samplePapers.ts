@@ -51,6 +51,13 @@ export function samplePapers(): PaperToAdd[] {
   }));
 }
 
+/** The first sample's pages, for tests that file papers of their own. */
+export function samplePages(): PaperToAdd["pages"] {
+  return samplePapers()
+    .flatMap((paper) => paper.pages)
+    .slice(0, 4);
+}
+
 export async function publishSamplePapers(worker: RunningRelayWorker): Promise<void> {
   for (const paper of samplePapers()) await worker.addPaper(paper);
 }

@@ -68,11 +68,22 @@ function paperProblems(paper: PaperRecord): string[] {
   if (!Number.isInteger(paper.credits) || paper.credits < 1 || paper.credits > 12) {
     problems.push("credits");
   }
-  problems.push(...sourceProblems(paper));
+  problems.push(...sourceProblems(paper), ...unitShapeProblems(paper));
   for (const unit of paper.units) {
     if (unit.topics.length === 0) problems.push(`empty unit ${unit.unitNumber}`);
   }
   return problems.map((problem) => `${paper.id}: ${problem}`);
+}
+
+/**
+ * A published paper shows its page's structure: named units, units the page numbers without
+ * names, or (where the page has none) one list of topics. An outline always names its units.
+ */
+function unitShapeProblems(paper: Pick<PaperRecord, "source" | "units">): string[] {
+  const unnamed = paper.units.filter((unit) => unit.title.trim() === "").length;
+  if (unnamed === 0) return [];
+  if (paper.source.kind !== "published") return ["an outline with an unnamed unit"];
+  return unnamed === paper.units.length ? [] : ["named and unnamed units mixed"];
 }
 
 function sourceProblems(paper: Pick<PaperRecord, "source" | "units">): string[] {
@@ -135,6 +146,34 @@ describe("the source check", () => {
     expect(sourceProblems({ source, units })).toEqual(problems);
   });
 
+  it.each<[string, PaperSource, PaperRecord["units"], string[]]>([
+    ["named units", { kind: "published", pages: [page] }, [unit], []],
+    ["one list of topics", { kind: "published", pages: [page] }, [{ ...unit, title: "" }], []],
+    [
+      "units numbered without names",
+      { kind: "published", pages: [page] },
+      [
+        { ...unit, title: "" },
+        { ...unit, unitNumber: 2, title: "" },
+      ],
+      [],
+    ],
+    [
+      "named and unnamed units",
+      { kind: "published", pages: [page] },
+      [unit, { ...unit, unitNumber: 2, title: " " }],
+      ["named and unnamed units mixed"],
+    ],
+    [
+      "an unnamed outline unit",
+      { kind: "outline" },
+      [{ ...unit, title: "" }],
+      ["an outline with an unnamed unit"],
+    ],
+  ])("knows the structure of %s", (_, source, units, problems) => {
+    expect(unitShapeProblems({ source, units })).toEqual(problems);
+  });
+
   it("refuses an empty unit", () => {
     const record = {
       id: "phy-mjc-1",
@@ -195,5 +234,56 @@ describe("course content", () => {
         .map((paper) => [semester.semester, paper.code, paper.name, paper.credits]),
     );
     expect(ownPapers).toEqual(mathematicsBooklet);
+  });
+});
+
+function paperOf(courseId: string, semester: number, code: string): PaperRecord {
+  const found = semestersOf(courseId)
+    .find((record) => record.semester === semester)
+    ?.papers.find((paper) => paper.code === code);
+  if (!found) throw new Error(`no ${code} in ${courseId} semester ${semester}`);
+  return found;
+}
+
+const linesOf = (paper: PaperRecord) => paper.units.flatMap((unit) => unit.topics);
+
+describe("published papers against their pages", () => {
+  // Words an earlier copy left out of lines that stand on the cited page.
+  it.each([
+    ["ba-political-science", 1, "MJC-1", "Legal"],
+    ["ba-political-science", 1, "MJC-1", "Post-Modernism"],
+    ["bsc-botany", 1, "MJC-1", "(Whittaker 1969)"],
+    ["bsc-botany", 1, "MJC-1", "Reproduction – vegetative, asexual"],
+    ["bsc-mathematics", 1, "MIC-1", "(Cardan's method)"],
+    ["bsc-physics", 1, "MIC-1", "Exact and Inexact Differentials"],
+    ["bsc-physics", 1, "MIC-1(P)", "Screw gauge"],
+    ["bsc-physics", 1, "MIC-1(P)", "Spherometer"],
+    ["bsc-physics", 1, "MIC-1(P)", "least count"],
+  ])("%s semester %i %s holds %j", (courseId, semester, code, words) => {
+    const paper = paperOf(courseId, semester, code);
+    expect(paper.source.kind).toBe("published");
+    expect(linesOf(paper).some((line) => line.includes(words))).toBe(true);
+  });
+
+  it.each([
+    // Each page lists its topics in one run.
+    ["bsc-botany", 1, "MJC-1", 1],
+    ["bsc-physics", 1, "MIC-1(P)", 1],
+    ["ba-geography", 4, "MJC-5", 1],
+    ["ba-geography", 4, "MJC-6", 1],
+    ["ba-geography", 4, "MJC-7", 1],
+    // Each page numbers its units without naming them.
+    ["bsc-mathematics", 1, "MIC-1", 4],
+    ["ba-geography", 1, "MJC-1", 4],
+  ])("%s semester %i %s keeps the page's %i unnamed units", (courseId, semester, code, count) => {
+    const { units, source } = paperOf(courseId, semester, code);
+    expect(source.kind).toBe("published");
+    expect(units.map((unit) => unit.title)).toEqual(Array(count).fill(""));
+  });
+
+  it("leaves a paper that only a book's blurb supports an outline", () => {
+    for (const code of ["MJC-2", "MJC-2(P)"]) {
+      expect(paperOf("bsc-physics", 2, code).source.kind).toBe("outline");
+    }
   });
 });

@@ -8,15 +8,14 @@ const cite = (...pages: [PublishedPage, ...PublishedPage[]]): PaperSource => ({
   pages,
 });
 
-// A publisher's page for the book written to the state's common syllabus; it lists the units and
-// the practicals, which the notes site's copy stops short of.
-const oscillationsBook = page(
-  "Physics For B.Sc. Students Semester II: MJC-2 | Oscillations and Waves",
-  "https://www.schandpublishing.com/books/higher-education/physics/physics-bsc-students-semester-ii-mjc-2-oscillations-waves-nep-2020-patna-university-syllabus-other-bihar-universities/9789358707755/",
-);
-
 /** The public pages that reproduce a paper of the uniform syllabus, named by that paper. */
 export const publishedPages = {
+  geomorphology: cite(
+    page(
+      "MJC Geography UG 1st Semester Syllabus",
+      "https://www.lnmunotes.in/2025/09/mjc-geography-ug-1st-semester-syllabus.html",
+    ),
+  ),
   politicalTheory: cite(
     page(
       "MJC Political Science UG 1st Semester Syllabus",
@@ -37,14 +36,6 @@ export const publishedPages = {
     page("MJC PHY B.Sc SEM-1", "https://vksuinfo.com/mjc-phy-bsc-sem1"),
   ),
   physicsMinor: cite(page("MIC PHY B.Sc SEM-1", "https://vksuinfo.com/?p=136")),
-  physicsOscillations: cite(
-    page(
-      "CBCS 2nd Semester Physics Syllabus",
-      "https://madhavnc.com/cbcs-2nd-semester-physics-syllabus-download-pdf-bsc-p",
-    ),
-    oscillationsBook,
-  ),
-  physicsOscillationsLab: cite(oscillationsBook),
   phycology: cite(
     page(
       "MJC Botany UG 1st Semester Syllabus",

@@ -14,6 +14,10 @@ export type PaperType =
 
 export interface UnitRecord {
   unitNumber: number;
+  /**
+   * Empty where the page numbers its units without naming them; a paper whose page has no units
+   * at all holds its lines in one such unit.
+   */
   title: string;
   topics: string[];
 }

@@ -15,10 +15,13 @@ export function PageViewer({
   pages,
   onFailed,
   now,
+  fullHeight = false,
 }: {
   pages: PageState[];
   onFailed(index: number): void;
   now(): number;
+  /** Takes the whole height it is given (the practice's full screen) instead of most of the screen's. */
+  fullHeight?: boolean;
 }) {
   const t = useMessages(pyqsMessages);
   const [zoom, setZoom] = useState(1);
@@ -36,7 +39,7 @@ export function PageViewer({
   return (
     <div
       ref={box}
-      class="max-h-[80vh] overflow-auto rounded-2xl border border-slate-200 bg-slate-100"
+      class={`${fullHeight ? "h-full" : "max-h-[80vh]"} overflow-auto rounded-2xl border border-slate-200 bg-slate-100`}
       style={{ touchAction: "pan-x pan-y" }}
       onPointerDown={(event) => {
         pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });

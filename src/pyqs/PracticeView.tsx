@@ -50,10 +50,7 @@ export function PracticeView({
           ) : (
             <p id="practice-clock" class="text-slate-700">
               <span class="sr-only">{t.timeLeft} </span>
-              <span
-                class="font-mono text-2xl font-bold text-slate-900 tabular-nums"
-                aria-hidden="false"
-              >
+              <span class="font-mono text-2xl font-bold text-slate-900 tabular-nums">
                 {countdownText(left)}
               </span>
             </p>
@@ -63,7 +60,12 @@ export function PracticeView({
           </button>
         </div>
         <div class="min-h-0 flex-1 p-2">
-          <PageViewer pages={pages} onFailed={onFailed} now={() => platform.clock.now()} />
+          <PageViewer
+            pages={pages}
+            onFailed={onFailed}
+            now={() => platform.clock.now()}
+            fullHeight
+          />
         </div>
       </div>
     </Overlay>

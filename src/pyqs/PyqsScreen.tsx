@@ -140,6 +140,16 @@ export default function PyqsScreen() {
     setChoice(next);
     void keepCourseChoice(platform.store, next);
   };
+  // A course and semester the address names (a link to one paper) become the student's own.
+  useEffect(() => {
+    const stored = readCourseChoice(platform.store);
+    if (
+      choice !== null &&
+      (stored?.course !== choice.course || stored.semester !== choice.semester)
+    ) {
+      void keepCourseChoice(platform.store, choice);
+    }
+  }, [platform, choice]);
 
   const papers = library.kept?.library ?? null;
   const byCode = useMemo(
@@ -151,9 +161,11 @@ export default function PyqsScreen() {
     () => new Map(catalogue.papers.map((paper) => [paper.code, paper.name])),
     [catalogue.papers],
   );
+  const searching = typed.trim() !== "";
+  // Keyed only once the student searches: a whole university's list costs nothing before that.
   const searchable = useMemo<SearchablePaper[]>(
     () =>
-      (papers?.papers ?? []).map((paper) => {
+      (searching ? (papers?.papers ?? []) : []).map((paper) => {
         const title =
           paper.course === course && paper.semester === semester ? titles.get(paper.paperCode) : "";
         const name = courseNames.get(paper.course) ?? "";
@@ -162,9 +174,12 @@ export default function PyqsScreen() {
           text: searchKey(`${paper.paperCode} ${title ?? ""} ${name} ${paper.year}`),
         };
       }),
-    [papers, course, semester, titles],
+    [searching, papers, course, semester, titles],
   );
-  const found = typed.trim() === "" ? null : searchPapers(searchable, typed);
+  const found = searching ? searchPapers(searchable, typed) : null;
+
+  // A tap on a year opens the paper's screen: its code comes ahead, once this screen is shown.
+  useEffect(() => void import("./PaperRoute").catch(() => undefined), []);
 
   useEffect(() => {
     if (wanted === null || catalogue.state !== "ready") return;

@@ -12,6 +12,12 @@ export interface StoredValue<T> {
 type Read<T> =
   { kind: "value"; value: T } | { kind: "none" } | { kind: "unreadable"; text: string };
 
+/**
+ * The last text of each key that read whole, with its value: the kept list runs to megabytes,
+ * and the screens and the writer before each write ask for it again. Held per store.
+ */
+const lastRead = new WeakMap<KeyValueStore, Map<string, { text: string; value: unknown }>>();
+
 function readOf<T>(store: KeyValueStore, stored: StoredValue<T>): Read<T> | null {
   let text: string | null;
   try {
@@ -20,9 +26,22 @@ function readOf<T>(store: KeyValueStore, stored: StoredValue<T>): Read<T> | null
     return null;
   }
   if (text === null) return { kind: "none" };
+  const known = lastRead.get(store)?.get(stored.key);
+  if (known?.text === text) return { kind: "value", value: known.value as T };
   const read = readStoredJson(text);
   const value = read.ok ? stored.shape(read.value) : null;
-  return value === null ? { kind: "unreadable", text } : { kind: "value", value };
+  if (value === null) return { kind: "unreadable", text };
+  remember(store, stored.key, text, value);
+  return { kind: "value", value };
+}
+
+function remember(store: KeyValueStore, key: string, text: string, value: unknown) {
+  let held = lastRead.get(store);
+  if (!held) {
+    held = new Map();
+    lastRead.set(store, held);
+  }
+  held.set(key, { text, value });
 }
 
 export function readValue<T>(store: KeyValueStore, stored: StoredValue<T>): T | null {
@@ -38,5 +57,8 @@ export async function writeValue<T>(
   const read = readOf(store, stored);
   if (read === null) return false;
   const unreadable = read.kind === "unreadable" ? read.text : null;
-  return writerKeepingUnreadable(store, stored.key, unreadable)(() => JSON.stringify(value));
+  const text = JSON.stringify(value);
+  const landed = await writerKeepingUnreadable(store, stored.key, unreadable)(text);
+  if (landed) remember(store, stored.key, text, value);
+  return landed;
 }

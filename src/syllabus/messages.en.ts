@@ -58,6 +58,7 @@ export const en = {
   topicHintLine: "Double-tap topic to mark complete • Long-press for YouTube & AI",
   unit: "Unit {n}",
   unitTitle: "Unit {n}:",
+  topicsUnit: "Topics",
   topicDone: " (done)",
   basket: "Syllabus content to be selected from University Academic Basket.",
   books: "Reference Books:",

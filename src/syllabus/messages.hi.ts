@@ -62,6 +62,7 @@ export const hi = translationOf<typeof en>()({
   topicHintLine: `${g.topic} पूरा मार्क करने के लिए दो बार टैप करें • YouTube और AI के लिए दबाकर रखें`,
   unit: `${g.unit} {n}`,
   unitTitle: `${g.unit} {n}:`,
+  topicsUnit: g.topic,
   topicDone: " (पूरा)",
   basket: `${g.syllabus} यूनिवर्सिटी की एकेडमिक बास्केट से चुना जाएगा।`,
   books: "किताबें:",

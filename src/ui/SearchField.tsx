@@ -18,7 +18,7 @@ export function SearchField({
       <span class="sr-only">{label}</span>
       <input
         type="search"
-        class="min-w-0 flex-1 bg-transparent py-2 text-base text-slate-900 outline-none"
+        class="min-h-11 min-w-0 flex-1 bg-transparent py-2 text-base text-slate-900 outline-none"
         placeholder={placeholder}
         value={value}
         onInput={(event) => onInput(event.currentTarget.value)}

@@ -58,45 +58,31 @@ export const semesters: SemesterRecord[] = [
       "MJC-1",
       "Geomorphology (Theory and Practical)",
       4,
+      // The page numbers the theory's units without naming them.
       [
         [
-          "Earth: Origin and Interior",
+          "",
           [
-            "Nature and scope of geomorphology",
-            "Origin of the earth: nebular, tidal and big bang theories",
-            "Internal structure of the earth",
+            "Nature and Scope of Geomorphology",
+            "Origin of the Earth: Nebular, Tidal and Big Bang Theory",
+            "Internal Structure of the Earth",
           ],
         ],
         [
-          "Isostasy and Continental Movements",
+          "",
           [
-            "Concept of isostasy: Airy and Pratt",
-            "Wegener's continental drift theory",
-            "Plate tectonics",
+            "Isostasy: Concept of Airy and Pratt",
+            "Wegener's Continental Drift Theory",
+            "Plate Tectonics",
           ],
         ],
+        ["", ["Mountain Building: Theories of Kober and Holmes", "Earthquake and Volcanoes"]],
         [
-          "Mountain Building",
+          "",
           [
-            "Geosynclinal theory of Kober",
-            "Convection current theory of Holmes",
-            "Earthquakes and volcanoes",
-          ],
-        ],
-        [
-          "Geomorphic Processes and Landforms",
-          [
-            "Weathering and erosion",
-            "Normal cycle of erosion: Davis and Penck",
-            "Evolution of glacial, arid and karst landforms",
-          ],
-        ],
-        [
-          "Practical",
-          [
-            "Scales: plain, diagonal and comparative",
-            "Representation of relief: hachures, contours and layer tints",
-            "Drawing of profiles: serial, superimposed and composite",
+            "Geomorphic Processes: Weathering and Erosion",
+            "Normal Cycle of Erosion – Davis and Penck",
+            "Evolution of Landforms: Glacial, Arid and Karst Topography",
           ],
         ],
       ],
@@ -109,6 +95,7 @@ export const semesters: SemesterRecord[] = [
         khullarPhysical,
         "F.J. Monkhouse, Principles of Physical Geography, University of London Press",
       ],
+      { source: publishedPages.geomorphology },
     ),
     paper(
       "MIC-1",
@@ -347,32 +334,21 @@ export const semesters: SemesterRecord[] = [
       "MJC-5",
       "Human Geography",
       4,
+      // The page lists each paper's topics in one run, without units.
       [
         [
-          "Human Geography",
+          "",
           [
             "Human Geography: Definition, Nature and Scope",
             "Fundamental Concepts in Human Geography",
             "Contemporary relevance of Determinism",
             "Possibilism and Neo-Determinism",
-          ],
-        ],
-        [
-          "Population",
-          [
             "Population: Population Composition, Growth, Density and Distribution (World)",
             "Malthus Population theory",
             "Demographic Transition Theory",
             "Migration: Causes and types",
-          ],
-        ],
-        [
-          "Races and Tribes",
-          ["Major Tribal Groups of India and Bihar", "Race, Religion and Language"],
-        ],
-        [
-          "Settlements",
-          [
+            "Major Tribal Groups of India and Bihar",
+            "Race, Religion and Language",
             "Types and Pattern of Rural Settlements",
             "Classification of Urban Settlements based on Function and Size",
             "Christaller Central Place Theory",
@@ -387,20 +363,16 @@ export const semesters: SemesterRecord[] = [
       "MJC-6",
       "Geography of India and Bihar",
       4,
+      // The page lists each paper's topics in one run, without units.
       [
         [
-          "India",
+          "",
           [
             "India: Relief and structure",
             "Major Drainage system: Himalayan rivers and Peninsular rivers",
             "Climate: Origin and Mechanism of Monsoon",
             "Soil Types and Distribution",
             "Natural Vegetation: Types, Characteristics, and Distribution",
-          ],
-        ],
-        [
-          "Mineral and Industries",
-          [
             "Types of Natural resource",
             "Distribution of Minerals- Iron ore",
             "Manganese",
@@ -408,15 +380,10 @@ export const semesters: SemesterRecord[] = [
             "Power resource -Coal",
             "Petroleum",
             "Hydro Power",
-          ],
-        ],
-        [
-          "Selected Industries",
-          ["Iron and steel", "Cotton textile", "Sugar", "Automobile and Information Technology"],
-        ],
-        [
-          "Geography of Bihar",
-          [
+            "Iron and steel",
+            "Cotton textile",
+            "Sugar",
+            "Automobile and Information Technology",
             "Structure and Physiography",
             "Important Rivers of Bihar",
             "Problems of Flood and Drought",
@@ -436,27 +403,18 @@ export const semesters: SemesterRecord[] = [
       "MJC-7",
       "Statistical Methods in Geography",
       4,
+      // The page lists each paper's topics in one run, without units.
       [
         [
-          "Use of Data in Geography",
+          "",
           [
             "Significance of Statistical Methods in Geography",
             "Sources and Types of Data",
             "Scale of Measurement",
-          ],
-        ],
-        [
-          "Measures of Central Tendency",
-          [
             "Measures of Central Tendency: Mean, Median, Mode",
             "Concept and Properties",
             "Measures of Dispersion",
-          ],
-        ],
-        ["Sampling Methods", ["Types of Sampling- Probability & Non-Probability Sampling"]],
-        [
-          "Correlation",
-          [
+            "Types of Sampling- Probability & Non-Probability Sampling",
             "Correlation: Meaning and Types",
             "Karl Pearson's Coefficient of Correlation",
             "Spearman's Rank Correlation Coefficient and Scatter Diagram",

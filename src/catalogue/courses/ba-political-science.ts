@@ -73,7 +73,7 @@ export const semesters: SemesterRecord[] = [
         [
           "Approaches to Political Theory",
           [
-            "Approaches to Political Theory: Normative, Historical",
+            "Approaches to Political Theory: Normative, Historical, Legal",
             "Institutional and Empirical",
             "State: elements, origin and development",
             "Sovereignty, Meaning, Schools: Monism and Pluralism",
@@ -81,7 +81,7 @@ export const semesters: SemesterRecord[] = [
             "Democracy: Meaning, Types; Direct and Indirect and theories and Related Debates",
           ],
         ],
-        ["Critical and Contemporary Perspectives", ["Feminism"]],
+        ["Critical and Contemporary Perspectives", ["Feminism", "Post-Modernism"]],
       ],
       [gauba, bhargava, heywoodTheory, "Andrew Heywood, Politics, Palgrave Macmillan"],
       { source: publishedPages.politicalTheory },

@@ -21,35 +21,24 @@ const mjc1: PaperSpec = {
   name: "Phycology and Microbiology",
   credits: 4,
   source: publishedPages.phycology,
+  // The page lists four blocks without naming units: one list of topics, in the page's order.
   units: [
     [
-      "Classification of Plant Kingdom",
-      ["Classification of Plant Kingdom and their important features"],
-    ],
-    [
-      "Algae",
+      "",
       [
+        "Classification of Plant Kingdom and their important features (Whittaker 1969)",
         "General characteristics; Classification",
         "Range of thallus organization and reproduction",
         "Significant contributions of important Phycologists (F.E.Fritsch, G.M.Smith, H.D.Kumar, M.O.P. Iyengar)",
         "Structure, Life history and affinities of the following genera: Nostoc, Volvox, Oedogonium, Chara, Vaucheria, Batrachospermum and Ectocarpus",
         "Economic Importance of Algae",
-      ],
-    ],
-    [
-      "Virus",
-      [
         "Discovery and General structure",
         "DNA virus (Bacteriophage)-Structure and its replication (Lytic and lysogenic Cycle)",
         "RNA virus-TMV, Corona virus (elementary idea)",
         "Economic importance of viruses",
-      ],
-    ],
-    [
-      "Bacteria",
-      [
         "Discovery, Characteristics",
         "Types- Archaebacteria and Eubacteria",
+        "Reproduction – vegetative, asexual",
         "Genetic recombination, (conjugation, transformation and transduction)",
         "Economic importance of bacteria with reference to their role in agriculture",
       ],

@@ -85,9 +85,10 @@ const mic1: PaperSpec = {
   name: "Algebra",
   credits: 3,
   source: publishedPages.mathematicsMinorAlgebra,
+  // The page numbers its units without naming them.
   units: [
     [
-      "Complex numbers",
+      "",
       [
         "Polar representation of complex numbers",
         "De Moivre's theorem and its applications",
@@ -98,10 +99,11 @@ const mic1: PaperSpec = {
       ],
     ],
     [
-      "Functions",
+      "",
       [
         "Cartesian product of sets",
         "Equivalence relations",
+        "Functions",
         "Composition of functions",
         "Invertible functions",
         "Partial and Total order relation",
@@ -109,8 +111,9 @@ const mic1: PaperSpec = {
       ],
     ],
     [
-      "Matrices",
+      "",
       [
+        "Matrices",
         "Operation on Matrices",
         "Kinds of matrices",
         "Transpose",
@@ -121,12 +124,13 @@ const mic1: PaperSpec = {
       ],
     ],
     [
-      "Fundamental theorem of algebra",
+      "",
       [
+        "Fundamental theorem of algebra",
         "Relation between roots and coefficients of a polynomial equation",
         "Evaluation of symmetric functions of roots",
         "Transformation of equation",
-        "Solution of Cubic equation",
+        "Solution of Cubic equation (Cardan's method)",
       ],
     ],
   ],

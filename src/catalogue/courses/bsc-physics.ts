@@ -116,6 +116,7 @@ const mic1: PaperSpec = {
         "Order and degree of differential equation",
         "Solution of First order (homogeneous & Non-homogeneous)",
         "Integrating Factor",
+        "Exact and Inexact Differentials",
         "Recapitulation of Vectors",
         "Vector Algebra involving two and three vectors",
         "Introduction to Gradient",
@@ -144,10 +145,12 @@ const mic1p: PaperSpec = {
   source: publishedPages.physicsMinor,
   units: [
     [
-      "Prescribed practical",
+      "",
       [
         "Elementary measuring apparatus",
-        "Use of vernier calliper",
+        "Use of vernier calliper, Screw gauge and Spherometer",
+        // The page's "Spom" between the travelling microscope and the polarizer is the spherometer.
+        "To determine least count of (i) Travelling Microscope (ii) Spherometer (iii) Polarizer",
         "To Evaluate value of 'g' using Bar Pendulum",
         "To verify Conservation of linear Momentum using curved track",
         "To Determine Young's modulus of Elasticity by Flexure of Beam",
@@ -202,7 +205,6 @@ const mjc2: PaperSpec = {
   code: "MJC-2",
   name: "Oscillations and Waves",
   credits: 4,
-  source: publishedPages.physicsOscillations,
   units: [
     [
       "Basics of Oscillations",
@@ -250,7 +252,6 @@ const mjc2p: PaperSpec = {
   code: "MJC-2(P)",
   name: "Oscillations and Waves Lab",
   credits: 2,
-  source: publishedPages.physicsOscillationsLab,
   units: [
     [
       "Practicals",

@@ -22,7 +22,7 @@ async function renderCourse(path: string) {
 describe("CourseScreen", () => {
   it.each([
     ["/syllabus/ba-history", "1 of 40 papers checked against a published copy of the syllabus"],
-    ["/syllabus/ba-geography", "4 of 50 papers checked against a published copy of the syllabus"],
+    ["/syllabus/ba-geography", "5 of 50 papers checked against a published copy of the syllabus"],
     ["/syllabus/ba-english", "0 of 25 papers checked against a published copy of the syllabus"],
   ])("counts the checked papers of %s under its header", async (path, line) => {
     const count = await renderCourse(path);

@@ -91,6 +91,24 @@ describe("PaperCard", () => {
     expect(screen.queryByText(basket)).toBeNull();
   });
 
+  it.each([
+    [[""], ["Topics"]],
+    [
+      ["", ""],
+      ["Unit 1", "Unit 2"],
+    ],
+  ])("heads units the page leaves unnamed %j as %j", (titles, headings) => {
+    const units = titles.map((title, index) => ({
+      unitNumber: index + 1,
+      title,
+      topics: ["Caste"],
+    }));
+    renderPaper(paper({ units }));
+    expect(screen.getAllByRole("heading", { level: 4 }).map((h) => h.textContent)).toEqual(
+      headings,
+    );
+  });
+
   it("shows neither a count nor a mark while the marks are unknown, and keeps the count's line", () => {
     renderPaper(
       paper({ units: [{ unitNumber: 1, title: "Society", topics: ["Caste", "Class"] }] }),

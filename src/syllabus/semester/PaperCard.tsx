@@ -1,13 +1,13 @@
 import { Flag, Sparkles } from "lucide-preact";
 import { useEffect, useState } from "preact/hooks";
-import type { CourseSummary, PaperRecord } from "../../catalogue/types";
+import type { CourseSummary, PaperRecord, UnitRecord } from "../../catalogue/types";
 import { config } from "../../config";
 import { useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { sourceLine } from "../lookups/paperSource";
 import { scriptAttributes } from "../lookups/textScript";
-import { syllabusMessages } from "../messages";
+import { type SyllabusTexts, syllabusMessages } from "../messages";
 import {
   doneTopics,
   isTopicDone,
@@ -123,9 +123,7 @@ export function PaperCard({
                 class="flex items-start gap-2 text-sm font-bold break-words text-slate-900"
               >
                 <span aria-hidden="true" class="mt-1.5 size-2 shrink-0 rounded-full bg-blue-600" />
-                <span class="min-w-0">
-                  {fill(t.unitTitle, { n: unit.unitNumber })} <bdi>{unit.title}</bdi>
-                </span>
+                <span class="min-w-0">{unitHeading(unit, paper.units.length, t)}</span>
               </h4>
               {unit.topics.length > 0 && (
                 <ul class="mt-1.5 space-y-1">
@@ -185,7 +183,7 @@ export function PaperCard({
         {years.length > 0 && (
           <a
             href={`/pyqs?${new URLSearchParams({ course: course.id, sem: String(semester), paper: paper.code })}`}
-            class="focus-ring me-auto inline-flex min-h-11 items-center rounded-xl px-3 text-xs font-semibold text-blue-700 hover:bg-blue-50"
+            class="focus-ring me-auto inline-flex min-h-11 min-w-0 items-center rounded-xl px-2 text-xs font-semibold text-blue-700 hover:bg-blue-50"
           >
             {fill(t.pastPapers, { years: years.join(", ") })}
           </a>
@@ -194,7 +192,7 @@ export function PaperCard({
           type="button"
           aria-haspopup="dialog"
           onClick={onReportMistake}
-          class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-xl px-3 text-xs font-semibold text-slate-600 hover:bg-slate-50"
+          class="focus-ring inline-flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl px-3 text-xs font-semibold whitespace-nowrap text-slate-600 hover:bg-slate-50"
         >
           <Flag size={14} aria-hidden="true" />
           {t.reportMistake}
@@ -220,4 +218,16 @@ export function PaperCard({
       )}
     </article>
   );
+}
+
+/** The page's own structure: named units, units numbered without names, or one list of topics. */
+function unitHeading(unit: UnitRecord, unitCount: number, t: SyllabusTexts) {
+  if (unit.title !== "") {
+    return (
+      <>
+        {fill(t.unitTitle, { n: unit.unitNumber })} <bdi>{unit.title}</bdi>
+      </>
+    );
+  }
+  return unitCount === 1 ? t.topicsUnit : fill(t.unit, { n: unit.unitNumber });
 }
