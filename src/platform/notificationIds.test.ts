@@ -7,6 +7,7 @@ const kinds: NotificationKind[] = [
   "resultDeclared",
   "newNotices",
   "practiceTimeUp",
+  "paperPublished",
 ];
 
 describe("notification ids", () => {
@@ -20,6 +21,7 @@ describe("notification ids", () => {
     expect([notificationId("practiceTimeUp", 0), notificationId("practiceTimeUp", 100)]).toEqual([
       302_000, 302_000,
     ]);
-    expect(kindOfNotificationId(302_100)).toBeNull();
+    expect(kindOfNotificationId(302_100)).toBe("paperPublished");
+    expect(kindOfNotificationId(303_000)).toBeNull();
   });
 });

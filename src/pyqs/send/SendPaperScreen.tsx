@@ -166,10 +166,23 @@ export default function SendPaperScreen() {
       setSending(
         answered.state === "waiting" ? { kind: "waiting" } : { kind: "done", paper: answered },
       );
+      if (answered.state === "pending") void askToTellOfPublication();
     } catch {
       setSending(controller.signal.aborted ? { kind: "cancelled", paper } : { kind: "waiting" });
     } finally {
       cancel.current = null;
+    }
+  };
+
+  // Inside the shell the phone tells the student when the paper is published: asked once,
+  // right after a send, when the reason is plain.
+  const askToTellOfPublication = async () => {
+    const { notifications } = platform;
+    if (!notifications.available) return;
+    try {
+      if ((await notifications.permission()) === "prompt") await notifications.requestPermission();
+    } catch (error) {
+      platform.log.info("Notification permission could not be asked:", error);
     }
   };
 
