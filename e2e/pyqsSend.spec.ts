@@ -215,7 +215,7 @@ test("a photographed paper is sent with its progress, checked by the moderator a
   await openQueue(page);
   const queued = page.locator("main section").first();
   await expect(page.getByText(/papers? waits? for review/)).toBeVisible();
-  await expect(page.getByRole("img", { name: "Page 1 of 2" })).toBeVisible();
+  await expect(queued.getByRole("img", { name: "Page 1 of 2" })).toBeVisible();
   const pagePaths = await page.evaluate(
     async ({ address, token }) => {
       const queue = await (
