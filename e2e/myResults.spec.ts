@@ -1,7 +1,12 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./appTest";
 import { expectFitsPhone } from "./phoneFit";
-import { expectNoSeriousA11yViolations, stubOutsideWorld, watchPageErrors } from "./support";
+import {
+  expectNoSeriousA11yViolations,
+  showTabAgain,
+  stubOutsideWorld,
+  watchPageErrors,
+} from "./support";
 
 // Kept statements must open with no network: the offline cache is part of what is tested.
 test.use({ serviceWorkers: "allow" });
@@ -26,18 +31,6 @@ const myResults = (page: Page) => page.getByRole("list", { name: "My results" })
 async function switchRoll(page: Page, path: string) {
   const response = await page.request.post(`${resultService}/__test/${path}`);
   expect(response.status()).toBe(204);
-}
-
-/** The app comes back to the front, as after the student switched to another app and back. */
-async function resume(page: Page) {
-  await page.evaluate(() => {
-    const shown = (state: string) => {
-      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-    };
-    shown("hidden");
-    shown("visible");
-  });
 }
 
 test("the demo statement with mistakes shows each finding above the grade report, not in print", async ({
@@ -153,14 +146,14 @@ test("a watched roll is looked up again on resume after 6 hours and told when de
   });
   // Within 6 hours a resume asks nothing.
   await page.goto("/");
-  await resume(page);
+  await showTabAgain(page);
   await page.clock.fastForward("05:00:00");
-  await resume(page);
+  await showTabAgain(page);
   await expect(page.getByText(`Your result is declared — roll ${roll}`)).toHaveCount(0);
   expect(lookups).toEqual([]);
 
   await page.clock.fastForward("01:00:01");
-  await resume(page);
+  await showTabAgain(page);
   const notice = page
     .getByRole("status")
     .filter({ hasText: `Your result is declared — roll ${roll}` });

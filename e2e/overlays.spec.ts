@@ -25,11 +25,13 @@ const routesWithMenu = [
   "/contribute",
   "/feedback",
   "/backup",
+  "/exams",
 ];
 
 const drawerEntries = [
   /WhatsApp Channel/,
   /Instagram/,
+  /My Exams/,
   /Write a Review/,
   /Feedback & Suggestions/,
   /Share App \(Direct APK\)/,

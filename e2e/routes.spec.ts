@@ -22,6 +22,7 @@ const titled: [string, string][] = [
   ["/contribute", "Contribute to Quillo PU"],
   ["/feedback", "Feedback & Reviews"],
   ["/backup", "Backup & Restore"],
+  ["/exams", "My Exams"],
 ];
 
 for (const [path, title] of titled) {

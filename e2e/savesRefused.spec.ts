@@ -4,7 +4,7 @@ import { demoResults, statementOfMarksPage } from "../services/resultPages";
 import { test } from "./appTest";
 import { expectFitsPhone } from "./phoneFit";
 import { storedTracker, timetableKey, trackerKey } from "./storedTracker";
-import { stubOutsideWorld, watchPageErrors } from "./support";
+import { showTabAgain, stubOutsideWorld, watchPageErrors } from "./support";
 
 const noticeText = "Could not save on this device. Free some space, or download a backup.";
 
@@ -39,19 +39,32 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 const notice = (page: Page) => page.getByRole("alert").filter({ hasText: noticeText });
 
+/** Physics on Monday, added as the student adds a class. */
+async function addMondayClass(page: Page) {
+  await page.getByRole("button", { name: "Add class for Monday" }).click();
+  const dialog = page.getByRole("dialog", { name: "Add Class Period" });
+  await dialog.getByLabel(/Subject \/ Paper Name/).fill("Physics");
+  await dialog.getByRole("button", { name: "Save Slot" }).click();
+}
+
+/** Where a finger lands on the target, at its middle, it reaches the target and nothing over it. */
+async function expectReached(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the target is not drawn");
+  const reached = await target.evaluate(
+    (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(reached).toBe(true);
+}
+
 /**
  * Brought to the middle of the screen, as a finger scrolls to it, the element at the middle of
  * the target is the target (or inside it): nothing covers it.
  */
 async function expectUncovered(target: Locator) {
   await target.evaluate((node) => node.scrollIntoView({ block: "center" }));
-  const box = await target.boundingBox();
-  if (!box) throw new Error("the target is not drawn");
-  const uncovered = await target.evaluate(
-    (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
-  expect(uncovered).toBe(true);
+  await expectReached(target);
 }
 
 test("with the storage full, marking attendance shows the notice and the mark is not kept", async ({
@@ -94,10 +107,7 @@ test("with the storage full, adding a class shows the notice and never says save
   await page.emulateMedia({ colorScheme: "dark" });
   await startWithFullStorage(page);
   await page.goto("/timetable");
-  await page.getByRole("button", { name: "Add class for Monday" }).click();
-  const dialog = page.getByRole("dialog", { name: "Add Class Period" });
-  await dialog.getByLabel(/Subject \/ Paper Name/).fill("Physics");
-  await dialog.getByRole("button", { name: "Save Slot" }).click();
+  await addMondayClass(page);
   await expect(notice(page)).toBeVisible();
   await expect(page.getByRole("rowheader", { name: "Mon" }).locator("..")).toContainText("Physics");
   await expect(page.getByText("Routine saved to device!")).toHaveCount(0);
@@ -106,6 +116,76 @@ test("with the storage full, adding a class shows the notice and never says save
 
   await page.reload();
   await expect(page.getByText("No classes scheduled")).toHaveCount(6);
+});
+
+test("two foot notices at once stack, newest on top, hiding neither each other nor the page's last control", async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.emulateMedia({ colorScheme: "dark" });
+  const now = new Date("2026-08-03T09:00:00+05:30").getTime();
+  const declaredRoll = "15817359628";
+  // Watched, and due for a look two minutes after the start.
+  const watch = {
+    roll: declaredRoll,
+    since: new Date(now - 24 * 60 * 60 * 1000).toISOString(),
+    checkedAt: new Date(now - 6 * 60 * 60 * 1000 + 60 * 1000).toISOString(),
+  };
+  await page.clock.install({ time: now });
+  // Only the timetable's saves are refused, so the declared result can still be kept.
+  await page.addInitScript(
+    ({ watches, refusedKey }) => {
+      localStorage.setItem("quillo_pu_result_watches_v1", watches);
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === refusedKey) throw new DOMException("full", "QuotaExceededError");
+        write.call(this, key, value);
+      };
+    },
+    { watches: JSON.stringify([watch]), refusedKey: timetableKey },
+  );
+  await page.goto("/timetable");
+  await addMondayClass(page);
+  await expect(notice(page)).toBeVisible();
+
+  await page.clock.fastForward("02:00");
+  await showTabAgain(page);
+  const declared = page
+    .getByRole("status")
+    .filter({ hasText: `Your result is declared — roll ${declaredRoll}` });
+  await expect(declared).toBeVisible();
+  await expect(notice(page)).toBeVisible();
+
+  const [newer, older] = [await declared.boundingBox(), await notice(page).boundingBox()];
+  if (!newer || !older) throw new Error("a notice is not drawn");
+  expect(newer.y + newer.height).toBeLessThanOrEqual(older.y);
+  expect(older.y + older.height).toBeLessThanOrEqual(800);
+  for (const button of [
+    declared.getByRole("button", { name: "Open" }),
+    declared.getByRole("button", { name: "Dismiss" }),
+    notice(page).getByRole("button", { name: "Dismiss" }),
+  ]) {
+    await expectReached(button);
+  }
+  await expectFitsPhone(declared);
+  await expectFitsPhone(notice(page));
+  const axe = await new AxeBuilder({ page }).include("#foot-notices").analyze();
+  expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+
+  // At the page's very end its last control stands above both.
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  const last = page.locator("#app").locator("button, a[href], input, select, textarea").last();
+  await expect(last).toBeVisible();
+  await expectReached(last);
+  await expectUncovered(page.getByRole("button", { name: "Add class for Saturday" }));
+
+  // Each closes on its own; the other stays where it was reached.
+  await declared.getByRole("button", { name: "Dismiss" }).click();
+  await expect(declared).toHaveCount(0);
+  await expectReached(notice(page).getByRole("button", { name: "Dismiss" }));
+  await notice(page).getByRole("button", { name: "Dismiss" }).click();
+  await expect(notice(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test("a truncated profile with no room for its copy is left as it was", async ({ page }) => {
@@ -181,10 +261,7 @@ test("a store whose reads fail but whose writes work keeps every stored value as
   expect(await storedNow()).toEqual(seeded);
 
   await page.goto("/timetable");
-  await page.getByRole("button", { name: "Add class for Monday" }).click();
-  const dialog = page.getByRole("dialog", { name: "Add Class Period" });
-  await dialog.getByLabel(/Subject \/ Paper Name/).fill("Physics");
-  await dialog.getByRole("button", { name: "Save Slot" }).click();
+  await addMondayClass(page);
   await expect(page.getByRole("rowheader", { name: "Mon" }).locator("..")).toContainText("Physics");
   await expect(notice(page)).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { type Browser, expect, type Page } from "@playwright/test";
-import jsQR from "jsqr";
 import { test } from "./appTest";
 import { expectFitsPhone } from "./phoneFit";
+import { scanQrCode } from "./qrScan";
 import { expectNoSeriousA11yViolations, stubOutsideWorld, watchPageErrors } from "./support";
 
 const storageKey = "quillo_pu_student_custom_timetable_v1";
@@ -35,26 +35,6 @@ async function seed(page: Page, routine: unknown[]) {
     },
     [storageKey, JSON.stringify(routine)],
   );
-}
-
-/** Reads the code back the way a phone camera would: from the pixels on the screen. */
-async function scanQrCode(page: Page): Promise<string> {
-  const shot = await page.getByRole("img", { name: "QR code of the link" }).screenshot();
-  const pixels = await page.evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, image.width, image.height);
-    return { width: data.width, height: data.height, data: Array.from(data.data) };
-  }, shot.toString("base64"));
-  const code = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height);
-  expect(code, "the QR code reads").not.toBeNull();
-  return code?.data ?? "";
 }
 
 /** A classmate's phone: its own browser, its own storage. */
@@ -144,9 +124,11 @@ test.describe("a bad link changes nothing and says why", () => {
   for (const [fragment, message] of [
     ["#hello", "This link does not hold a timetable."],
     ["#", "This link does not hold a timetable."],
+    ["#not-a-timetable", "This link does not hold a timetable."],
+    ["#CXicq1YAAAAA__8", "This link does not hold a timetable."],
     ["#Af8AAAD__w", "This link is damaged or cut off. Ask for the link again."],
     [
-      "#CXicq1YAAAAA__8",
+      "#8QEJi44FAA",
       "This timetable was shared from a newer version of the app. Update the app first.",
     ],
   ] as const) {

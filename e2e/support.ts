@@ -52,6 +52,31 @@ export async function installSimulatedShell(page: Page, options: SimulatedShellO
   }, options);
 }
 
+/** Inside the shell at build 36, the maker's server announces build 37: the update prompt opens. */
+export async function announceUpdate(page: Page) {
+  await installSimulatedShell(page, { appInfo: { version: "1.9.0", build: "36" } });
+  const makerPort = Number(process.env.E2E_BASE_PORT ?? 4300) + 4;
+  await page.route(`http://127.0.0.1:${makerPort}/version.json?*`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: JSON.stringify({ versionCode: "37", version: "2.1.0", features: ["Faster results"] }),
+    }),
+  );
+}
+
+/** The app comes back to the front in a browser: its tab hidden, then shown again. */
+export async function showTabAgain(page: Page) {
+  await page.evaluate(() => {
+    const shown = (state: string) => {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    shown("hidden");
+    shown("visible");
+  });
+}
+
 export async function shellCalls(page: Page, service: string) {
   return page.evaluate(
     (name) => window.__quilloSimulatedShell?.calls.filter((call) => call.service === name) ?? [],

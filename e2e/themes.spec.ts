@@ -1,9 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { test } from "./appTest";
-import { installSimulatedShell, longPress, stubOutsideWorld } from "./support";
+import { announceUpdate, longPress, stubOutsideWorld } from "./support";
 
-const makerPort = Number(process.env.E2E_BASE_PORT ?? 4300) + 4;
 const timetableKey = "quillo_pu_student_custom_timetable_v1";
 const weekOfClasses = [
   {
@@ -70,18 +69,7 @@ const screens: Screen[] = [
   {
     name: "the update prompt",
     open: async (page) => {
-      await installSimulatedShell(page, { appInfo: { version: "1.9.0", build: "36" } });
-      await page.route(`http://127.0.0.1:${makerPort}/version.json?*`, (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: "application/json",
-          body: JSON.stringify({
-            versionCode: "37",
-            version: "2.1.0",
-            features: ["Faster results"],
-          }),
-        }),
-      );
+      await announceUpdate(page);
       await visit("/")(page);
       await expect(page.getByRole("alertdialog")).toBeVisible();
     },

@@ -45,6 +45,9 @@ test("adds, edits and deletes classes in both views, and the routine survives a 
   expect(
     await dialog.getByLabel(/Subject \/ Paper Name/).evaluate((field) => field.matches(":invalid")),
   ).toBe(true);
+  // The app says what is missing itself, under the field, and the field takes the focus.
+  await expect(dialog.getByRole("alert")).toHaveText("Enter the subject or paper name.");
+  await expect(dialog.getByLabel(/Subject \/ Paper Name/)).toBeFocused();
   await fillDialog(page, "Major MJC Physics", "14:00", "15:00");
   await expect(dialog.getByText("Selected: 02:00 PM - 03:00 PM")).toBeVisible();
   await dialog.getByLabel("Room No. (Opt)").fill("Room 104");

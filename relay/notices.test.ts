@@ -59,7 +59,16 @@ interface Feed {
   checkedAt: string;
   changedAt: string;
   lastError: string | null;
-  notices: { id: string; title: string; date: string | null; url: string; category: string }[];
+  pages: { url: string; ok: boolean; readAt: string | null }[];
+  notices: {
+    id: string;
+    title: string;
+    date: string | null;
+    url: string;
+    category: string;
+    categories: string[];
+    source: string;
+  }[];
 }
 
 const feedOf = async (worker: RunningRelayWorker, init?: RequestInit) => {
@@ -87,6 +96,14 @@ describe("the scheduled run", () => {
       url: `${board}/uploads/notices/admit-card-sem-3-2026.pdf`,
     });
     expect(new Set(feed.notices.map((notice) => notice.id)).size).toBe(10);
+    expect(feed.notices.find((n) => n.title.includes("परिणाम"))).toMatchObject({
+      category: "Exam",
+      categories: ["Exam", "Result"],
+      source: `${board}/notice-board`,
+    });
+    expect(feed.pages).toEqual(
+      feed.sources.map((url) => ({ url, ok: true, readAt: feed.checkedAt })),
+    );
     // The answer came from KV: reading it reached the board no more.
     expect(hits).toHaveLength(2);
   });
@@ -117,6 +134,33 @@ describe("the scheduled run", () => {
     expect(after.changedAt > before.changedAt).toBe(true);
     expect(JSON.parse((await worker.storedNotices(feedKey)) ?? "{}").lastErrorAt).toBe(
       after.checkedAt,
+    );
+  });
+
+  it("keeps only what it serves, however many rows the board has", async () => {
+    const rows = Array.from(
+      { length: 20_000 },
+      (_, index) =>
+        `<tr><td>${(index % 28) + 1}-${(index % 9) + 1}-2026<td><a href="/n/${index}.pdf">Exam notice ${index}</a>`,
+    ).join("");
+    answers.set("/notice-board", `<table><tbody>${rows}</tbody></table>`);
+    const worker = await relayReading(["/notice-board"]);
+    await worker.runScheduled();
+    const stored = (await worker.storedNotices(feedKey)) ?? "";
+    expect(stored.length).toBeLessThan(100_000);
+    expect((await feedOf(worker)).feed.notices).toHaveLength(200);
+  });
+
+  it("on a new deployment with a page failing says so, page by page", async () => {
+    answers.set("/notice-board", 500);
+    const worker = await relayReading();
+    const { feed } = await feedOf(worker);
+    expect(feed.pages).toEqual([
+      { url: `${board}/notice-board`, ok: false, readAt: null },
+      { url: `${board}/examination/notices`, ok: true, readAt: feed.checkedAt },
+    ]);
+    expect(new Set(feed.notices.map((n) => n.source))).toEqual(
+      new Set([`${board}/examination/notices`]),
     );
   });
 
@@ -159,6 +203,49 @@ describe("GET /notices", () => {
       headers: { "If-None-Match": etag },
     });
     expect(changed.status).toBe(200);
+  });
+
+  it("keeps its ETag across runs that read the same notices; the check's time is a header", async () => {
+    const worker = await relayReading();
+    await worker.runScheduled();
+    const first = await fetch(`${worker.address}/notices`, { headers: { Origin: appOrigin } });
+    await worker.runScheduled();
+    const second = await fetch(`${worker.address}/notices`, {
+      headers: { Origin: appOrigin, "If-None-Match": first.headers.get("etag") ?? "" },
+    });
+    expect(second.status).toBe(304);
+    const firstTime = first.headers.get("x-checked-at") ?? "";
+    const secondTime = second.headers.get("x-checked-at") ?? "";
+    expect(secondTime > firstTime).toBe(true);
+    expect(((await first.json()) as Feed).checkedAt).toBe(firstTime);
+    expect(second.headers.get("access-control-expose-headers")).toBe("X-Checked-At");
+  });
+
+  it("answers If-None-Match: * with 304 once a list exists", async () => {
+    const worker = await relayReading(["/notice-board"]);
+    const response = await fetch(`${worker.address}/notices`, {
+      headers: { "If-None-Match": "*" },
+    });
+    expect(response.status).toBe(304);
+    expect(response.headers.get("x-checked-at")).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+    // The list that answered was read from the board first.
+    expect(hits).toEqual(["/notice-board"]);
+  });
+
+  it("answers HEAD as GET, without the list", async () => {
+    const worker = await relayReading(["/notice-board"]);
+    await worker.runScheduled();
+    const get = await fetch(`${worker.address}/notices`, { headers: { Origin: appOrigin } });
+    const head = await fetch(`${worker.address}/notices`, {
+      method: "HEAD",
+      headers: { Origin: appOrigin },
+    });
+    expect(head.status).toBe(200);
+    for (const name of ["etag", "x-checked-at", "content-type", "cache-control"]) {
+      expect(head.headers.get(name)).toBe(get.headers.get(name));
+    }
+    expect(head.headers.get("access-control-allow-origin")).toBe(appOrigin);
+    expect(await head.text()).toBe("");
   });
 
   it.each([

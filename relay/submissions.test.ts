@@ -416,8 +416,8 @@ describe("review", () => {
 
 describe("withdrawing", () => {
   const withdraw = (id: string, receipt: string) =>
-    fetch(`${relay}/pyqs/submissions/${id}`, {
-      method: "DELETE",
+    fetch(`${relay}/pyqs/submissions/${id}/withdraw`, {
+      method: "POST",
       headers: { Authorization: `Bearer ${receipt}`, Origin: appOrigin },
     });
 

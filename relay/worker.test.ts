@@ -47,6 +47,9 @@ const upstreamPages: Record<string, RequestListener> = {
   "/slow": (_, response) => {
     setTimeout(() => response.end(resultPage), 9_500).unref();
   },
+  "/quick": (_, response) => {
+    setTimeout(() => response.end(resultPage), 50).unref();
+  },
   "/busy": (_, response) => {
     setTimeout(() => response.end(resultPage), 1_000).unref();
   },
@@ -123,6 +126,17 @@ describe("an allowed page", () => {
     expect(response.headers.get("access-control-allow-origin")).toBeNull();
   });
 
+  it("answers HEAD as GET, without the page", async () => {
+    const response = await throughA(uncached("/result/ugregular/1"), {
+      ...fromApp,
+      method: "HEAD",
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("text/plain; charset=utf-8");
+    expect(response.headers.get("access-control-allow-origin")).toBe(appOrigin);
+    expect(await response.text()).toBe("");
+  });
+
   it("passes the service's own status and short pages on", async () => {
     const missing = await throughA(uncached("/nowhere"), fromApp);
     expect(missing.status).toBe(404);
@@ -138,7 +152,7 @@ describe("an allowed page", () => {
     });
     expect(allowed.status).toBe(204);
     expect(allowed.headers.get("access-control-allow-origin")).toBe(appOrigin);
-    expect(allowed.headers.get("access-control-allow-methods")).toBe("GET, OPTIONS");
+    expect(allowed.headers.get("access-control-allow-methods")).toBe("GET, HEAD, OPTIONS");
     const other = await fetch(`${relay}/raw?url=x`, {
       method: "OPTIONS",
       headers: { Origin: "https://evil.example.test" },
@@ -185,10 +199,11 @@ describe("never an open proxy", () => {
     expect(upstreamHits).toEqual([]);
   });
 
-  it.each(["POST", "PUT", "DELETE", "HEAD"])("answers %s with 405", async (method) => {
+  it.each(["POST", "PUT", "DELETE"])("answers %s with 405", async (method) => {
     const response = await throughB(uncached(page), { method, headers: { Origin: appOrigin } });
     expect(response.status).toBe(405);
-    expect(response.headers.get("allow")).toBe("GET, OPTIONS");
+    expect(response.headers.get("allow")).toBe("GET, HEAD, OPTIONS");
+    expect(response.headers.get("access-control-allow-origin")).toBe(appOrigin);
     expect(upstreamHits).toEqual([]);
   });
 
@@ -232,6 +247,24 @@ describe("built for result day", () => {
     );
     expect(answers).toEqual(Array(10).fill([200, resultPage]));
     expect(upstreamHits).toEqual(["/busy"]);
+  });
+
+  it("answers every one of a crowd waiting on each other's lookups with the page", async () => {
+    // A waiter resumed from the fetching request's promise builds its answer in that request's
+    // context, which the runtime refuses to send.
+    for (let round = 0; round < 4; round++) {
+      const targets = Array.from({ length: 5 }, () => uncached("/quick"));
+      const statuses = await Promise.all(
+        Array.from({ length: 200 }, (_, index) =>
+          throughA(targets[index % targets.length] ?? "", fromApp).then(async (response) => {
+            await response.text();
+            return response.status;
+          }),
+        ),
+      );
+      expect(statuses.filter((status) => status !== 200)).toEqual([]);
+    }
+    expect(upstreamHits).toHaveLength(20);
   });
 
   it("fetches the page again once CACHE_SECONDS have passed", async () => {

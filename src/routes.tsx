@@ -1,5 +1,6 @@
 import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
+import { NoticesOnResume } from "./notices/NoticesOnResume";
 import { PaperOutbox } from "./pyqs/send/PaperOutbox";
 import { DeclaredResultWatch } from "./results/watch/DeclaredResultWatch";
 import {
@@ -45,6 +46,11 @@ export const routes: AppRoute[] = [
     path: "/attendance/import",
     component: lazyScreen(() => import("./tools/attendance/share/ImportSubjectsScreen")),
   },
+  { path: "/exams", component: lazyScreen(() => import("./planner/exams/ExamsScreen")) },
+  {
+    path: "/exams/import",
+    component: lazyScreen(() => import("./planner/exams/ImportExamsScreen")),
+  },
   { path: "/notices", component: lazyScreen(() => import("./notices/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./pyqs/PyqsScreen")) },
   { path: "/pyqs/send", component: lazyScreen(() => import("./pyqs/send/SendPaperScreen")) },
@@ -69,4 +75,4 @@ export const routes: AppRoute[] = [
 ];
 
 /** Parts of features that live for the whole run beside every screen; each loads little. */
-export const frameParts: ComponentType[] = [DeclaredResultWatch, PaperOutbox];
+export const frameParts: ComponentType[] = [DeclaredResultWatch, NoticesOnResume, PaperOutbox];

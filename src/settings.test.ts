@@ -28,3 +28,15 @@ it("lets the update prompt download from the maker's own host unless told otherw
       .updateDownloadHosts,
   ).toEqual(["maker.example", "cdn.maker.example:8443"]);
 });
+
+it("lets notices open only the origins the build names, the stand-in board's by default", () => {
+  expect(readSettings({ VITE_STANDIN_BASE_PORT: "5000" }).noticeOrigins).toEqual([
+    "http://127.0.0.1:5005",
+  ]);
+  expect(
+    readSettings({
+      VITE_NOTICE_ORIGINS:
+        " https://www.University.example/notices/ , not an address,javascript:x, http://exam.example:8080 ",
+    }).noticeOrigins,
+  ).toEqual(["https://www.university.example", "http://exam.example:8080"]);
+});

@@ -30,6 +30,11 @@ export interface Settings {
   noticesFeedUrl: string;
   /** The past-paper library at our relay (relay A's `/pyqs`): the list, and `/<id>/<n>` pages. */
   pyqsUrl: string;
+  /**
+   * The only origins a notice may open; a notice that names any other, from the relay or a
+   * restored backup, is left out. Defaults to the stand-in notice board's origin.
+   */
+  noticeOrigins: string[];
   bannerAdUnitId: string;
   /** Empty when the build carries none; the checkout then cannot open. */
   paymentKeyId: string;
@@ -83,6 +88,20 @@ function hostOf(origin: string): string {
   }
 }
 
+/** Comma-separated addresses, each kept as its origin; entries that do not parse are dropped. */
+function originList(env: Env, name: string, fallback: string): string[] {
+  const origins = new Set<string>();
+  for (const entry of text(env, name, fallback).split(",")) {
+    try {
+      const { origin, protocol } = new URL(entry.trim());
+      if (protocol === "https:" || protocol === "http:") origins.add(origin);
+    } catch {
+      // A setting that is no address names no origin.
+    }
+  }
+  return [...origins];
+}
+
 function stripTrailingSlash(address: string): string {
   return address.replace(/\/+$/, "");
 }
@@ -115,6 +134,7 @@ export function readSettings(env: Env): Settings {
     relayBPrefix: `${relayB}/raw?url=`,
     noticesFeedUrl: text(env, "VITE_NOTICES_FEED_URL", `${relayA}/notices`),
     pyqsUrl: stripTrailingSlash(text(env, "VITE_PYQS_URL", `${relayA}/pyqs`)),
+    noticeOrigins: originList(env, "VITE_NOTICE_ORIGINS", standIn(5)),
     bannerAdUnitId: text(env, "VITE_BANNER_AD_UNIT_ID", "ca-app-pub-3940256099942544/9214589741"),
     paymentKeyId: text(env, "VITE_PAYMENT_KEY_ID", ""),
     paymentCheckoutScript: text(

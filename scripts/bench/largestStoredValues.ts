@@ -3,11 +3,13 @@
  * value is stored as a restore would leave it, each screen is opened in real Chromium, and the
  * start counts until the screen has come to life and the page has painted twice after it.
  */
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startStandIns } from "../../services/server";
 import { backedUpKeys, rescueCopyKeys } from "../../src/backup/backedUpKeys";
 import { backupSizeLimit } from "../../src/backup/checkBackup";
+import { routeAddresses, routeModules } from "../pages/pageModules";
 import type { BenchContext, BudgetRow } from "./types";
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -92,6 +94,14 @@ const largestValues: Record<string, Record<string, () => string>> = {
   quillo_pu_syllabus_progress_v1: {
     largest: () => largestList((at) => `1|Topic ${at}`, '{"ba-history":{"1":{"MJC-1":[', "]}}}"),
   },
+  quillo_pu_exams_v1: {
+    largest: () =>
+      largestList(
+        (at) => ({ id: `exam-${at}`, paper: `Paper ${at}`, date: "2027-02-16", start: "09:30" }),
+        '{"reminders":true,"exams":[',
+        "]}",
+      ),
+  },
   quillo_pu_cgpa_semesters_v1: {
     largest: () =>
       largestList((at) => ({ semester: (at % 8) + 1, sgpa: 700 + (at % 300), credits: 20 })),
@@ -124,28 +134,10 @@ const largestValues: Record<string, Record<string, () => string>> = {
 const tooDeep = () =>
   "[".repeat((backupSizeLimit - envelope) / 2) + "]".repeat((backupSizeLimit - envelope) / 2);
 
-/** Every route of the app, with one course and one semester page for the syllabus's own. */
-const screens = [
-  "/",
-  "/feedback",
-  "/sgpa",
-  "/timetable",
-  "/calendar",
-  "/attendance",
-  "/notices",
-  "/pyqs",
-  "/scholarships",
-  "/internships",
-  "/antiragging",
-  "/extras",
-  "/privacy",
-  "/contribute",
-  "/backup",
-  "/results",
-  "/syllabus",
-  "/syllabus/ba-history",
-  "/syllabus/ba-history/sem-1",
-];
+/** Every screen of the route table. */
+const screens = routeAddresses(
+  routeModules(readFileSync(join(import.meta.dirname, "../../src/routes.tsx"), "utf8")),
+);
 
 async function startTime(page: Page, address: string): Promise<number> {
   await page.goto(address);

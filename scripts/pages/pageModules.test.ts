@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { routes } from "../../src/routes";
 import type { Manifest } from "./manifest";
-import { pageModules, routeModules } from "./pageModules";
+import { pageModules, routeAddresses, routeModules } from "./pageModules";
 
 const routesSource = readFileSync(join(import.meta.dirname, "../../src/routes.tsx"), "utf8");
 
@@ -33,6 +33,24 @@ describe("routeModules", () => {
       { path: "/attendance", modules: ["src/tools/attendance/AttendanceScreen"] },
       { path: "/sgpa", modules: ["src/tools/sgpa/SgpaScreen"] },
     ]);
+  });
+});
+
+describe("routeAddresses", () => {
+  it("opens every route of the table, the import screens too, and a real page for a pattern", () => {
+    const addresses = routeAddresses(routeModules(routesSource));
+    for (const { path } of routes.filter((route) => !route.path.includes("*"))) {
+      expect(addresses).toContain(path);
+    }
+    expect(addresses).toEqual(
+      expect.arrayContaining([
+        "/timetable/import",
+        "/attendance/import",
+        "/syllabus/ba-history",
+        "/syllabus/ba-history/sem-1",
+      ]),
+    );
+    expect(addresses.filter((address) => address.includes("*"))).toEqual([]);
   });
 });
 

@@ -25,6 +25,13 @@ export function routeModules(routesSource: string, sourceDir = "src"): RouteModu
   return routes;
 }
 
+/** One address per route of the table, a course's and a semester's page for the syllabus's own. */
+export function routeAddresses(routes: readonly RouteModules[]): string[] {
+  return routes.flatMap(({ path }) =>
+    path === "/syllabus/*" ? ["/syllabus/ba-history", "/syllabus/ba-history/sem-1"] : [path],
+  );
+}
+
 function routeOf(routes: readonly RouteModules[], path: string): RouteModules | undefined {
   return (
     routes.find((route) => route.path === path) ??

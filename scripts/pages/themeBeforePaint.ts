@@ -12,7 +12,9 @@ export const shellMarker = "data-shell";
  *
  * A drawn page of the other language is left for the same page in the student's, chosen as the
  * app chooses (the stored choice, else a phone whose first language is Hindi), and hidden until
- * it goes, so not one word of it is seen.
+ * it goes, so not one word of it is seen. The query and the fragment go along (a shared link
+ * carries its payload there), and only ever to a path of the page's own origin: an address such
+ * as `/hi//elsewhere.example` would otherwise send the tab to another site.
  */
 /** Written out for reading; sent on one line, since it rides in the head of every drawn page. */
 const oneLine = (script: string) => script.replace(/\n\s*/g, "");
@@ -38,7 +40,14 @@ export const themeScript = oneLine(`(() => {
   const path = location.pathname;
   const plain = path === "/hi" || path.startsWith("/hi/") ? path.slice(3) || "/" : path;
   const target = wanted === "hi" ? (plain === "/" ? "/hi/" : "/hi" + plain) : plain;
-  if (target === path) return;
+  if (target === path || target.startsWith("//") || target.indexOf("\\\\") !== -1) return;
+  let next = null;
+  try {
+    next = new URL(target + location.search + location.hash, location.href);
+  } catch {
+    return;
+  }
+  if (next.origin !== location.origin) return;
   root.style.visibility = "hidden";
-  location.replace(target + location.search + location.hash);
+  location.replace(next.href);
 })();`);

@@ -1,5 +1,6 @@
 import {
   ArchiveRestore,
+  CalendarClock,
   Check,
   ChevronRight,
   Heart,
@@ -75,7 +76,7 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
         role="dialog"
         aria-modal="true"
         aria-label={t.menu}
-        class="drawer-panel absolute inset-y-0 left-0 flex w-[85%] max-w-sm flex-col bg-white shadow-2xl"
+        class="drawer-panel absolute inset-y-0 left-0 flex w-[88%] max-w-sm flex-col bg-white shadow-2xl"
       >
         <div class="relative flex items-center gap-3 border-b border-slate-100 p-4 pr-14">
           <AppLogo size={44} />
@@ -86,7 +87,7 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
           <CloseButton label={t.closeMenu} onClick={onClose} />
         </div>
 
-        <div class="flex-1 space-y-5 overflow-y-auto p-4">
+        <div class="flex-1 space-y-4 overflow-y-auto px-3 py-4">
           <LanguageChoice />
           <DrawerSection title={t.communityHeading}>
             <DrawerEntry
@@ -102,6 +103,19 @@ function OpenDrawer({ onClose, sharing }: Omit<SideDrawerProps, "isOpen">) {
               line={t.instagramLine}
               right={<Badge>{t.follow}</Badge>}
               onClick={() => openExternal(config.instagramUrl)}
+            />
+          </DrawerSection>
+
+          <DrawerSection title={t.toolsHeading}>
+            <DrawerEntry
+              icon={<CalendarClock size={22} class="text-blue-600" aria-hidden="true" />}
+              title={t.examsEntry}
+              line={t.examsLine}
+              right={<Chevron />}
+              onClick={() => {
+                goTo("/exams");
+                onClose();
+              }}
             />
           </DrawerSection>
 
@@ -188,7 +202,7 @@ function SharingEntry({ sharing }: { sharing: AppSharing }) {
 function DrawerSection({ title, children }: { title: string; children: ComponentChildren }) {
   return (
     <section>
-      <h2 class="mb-2 text-xs font-bold tracking-wider text-slate-500">{title}</h2>
+      <h2 class="mb-1 text-xs font-bold tracking-wider text-slate-500">{title}</h2>
       <ul class="space-y-1">{children}</ul>
     </section>
   );

@@ -82,6 +82,16 @@ describe("BackupScreen", () => {
     expect(statusText()).toContain(`Backup saved as ${file.fileName}.`);
   });
 
+  it("counts the topics the semester pages show as done, not marks no page shows", async () => {
+    setup({
+      quillo_pu_syllabus_progress_v1: JSON.stringify({
+        "ba-history": { "1": { "his-mjc-1": ["1|Survey of sources", "1|A topic taken out"] } },
+        "no-course": { "1": { p: ["1|x"] } },
+      }),
+    });
+    expect(await screen.findByText("Syllabus: 1 topic done")).toBeTruthy();
+  });
+
   it("records no backup when the file was not taken", async () => {
     const platform = setup();
     platform.saveFileFails = true;

@@ -6,7 +6,8 @@ import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { lastBackupText } from "./backupTimes";
-import { countedText, summarise, summaryLines } from "./dataSummary";
+import { DataSummaryList } from "./DataSummaryList";
+import { countedText } from "./dataSummary";
 import { backupMessages } from "./messages";
 import { RestoreDialog } from "./RestoreDialog";
 import { persistenceText } from "./screenTexts";
@@ -38,11 +39,7 @@ export default function BackupScreen() {
         <Card class="space-y-3">
           <h2 class="font-bold text-slate-900">{t.onDevice}</h2>
           {device.values ? (
-            <ul class="space-y-1 text-sm text-slate-800">
-              {summaryLines(summarise(device.values), t, language).map((line) => (
-                <li key={line}>{line}</li>
-              ))}
-            </ul>
+            <DataSummaryList values={device.values} class="space-y-1 text-sm text-slate-800" />
           ) : (
             <p class="text-sm text-red-700">{t.unreadable}</p>
           )}

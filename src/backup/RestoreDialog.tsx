@@ -3,7 +3,7 @@ import { fill } from "../i18n/messages";
 import { Dialog } from "../ui/Dialog";
 import { backupDateText } from "./backupTimes";
 import type { CheckedBackup } from "./checkBackup";
-import { summarise, summaryLines } from "./dataSummary";
+import { DataSummaryList } from "./DataSummaryList";
 import { backupMessages } from "./messages";
 
 interface RestoreDialogProps {
@@ -28,11 +28,10 @@ export function RestoreDialog({ backup, onReplace, onCancel }: RestoreDialogProp
               : fill(t.madeOn, { date: backupDateText(backup.exportedAt, language) })}{" "}
             {t.holds}
           </p>
-          <ul class="list-disc space-y-1 pl-5 text-sm text-slate-800">
-            {summaryLines(summarise(backup.data), t, language).map((line) => (
-              <li key={line}>{line}</li>
-            ))}
-          </ul>
+          <DataSummaryList
+            values={backup.data}
+            class="list-disc space-y-1 pl-5 text-sm text-slate-800"
+          />
           {backup.notes.map((note) => (
             <p key={note} class="text-sm text-amber-800">
               {note}

@@ -8,6 +8,7 @@ import { contributorsKey } from "../contribute/contributors";
 import { languageStorageKey } from "../i18n/language";
 import { noticesStorageKey } from "../notices/noticesStore";
 import { cgpaStorageKey } from "../planner/cgpaStore";
+import { examsStorageKey } from "../planner/exams/examRecords";
 import { reminderSettingsKey } from "../planner/reminders/reminderSettings";
 import { rescueCopyKeysOf } from "../platform/unreadableCopy";
 import { pyqCourseKey } from "../pyqs/courseChoice";
@@ -31,6 +32,7 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: timetableStorageKey, name: "timetable" },
   { key: topicProgressKey, name: "syllabus topic marks" },
   { key: cgpaStorageKey, name: "CGPA semesters" },
+  { key: examsStorageKey, name: "exam date sheet" },
   { key: reminderSettingsKey, name: "class reminder settings" },
   { key: keptResultsKey, name: "kept results" },
   { key: resultWatchesKey, name: "watched rolls" },

@@ -6,12 +6,17 @@ import { fill, type PluralText, pluralOf } from "../i18n/messages";
 import { savedSemesters } from "../planner/cgpa";
 import { cgpaStorageKey } from "../planner/cgpaStore";
 import { readStoredJson } from "../platform/storedJson";
-import { readTopicProgress, topicProgressKey } from "../syllabus/progress/topicProgress";
+import {
+  readTopicProgress,
+  semesterTopicsDone,
+  topicProgressKey,
+} from "../syllabus/progress/topicProgress";
 import { isRecord, listedSubjects, marksOn, storedDailyLogs } from "../tools/attendance/read";
 import { attendanceStorageKey } from "../tools/attendance/storage";
 import type { AttendanceProfile } from "../tools/attendance/types";
 import { timetableStorageKey } from "../tools/timetable/routineStore";
 import { isTimetableSlot } from "../tools/timetable/slots";
+import { type SemesterLookup, semesterNumberOf } from "./markedSemesters";
 import type { backupMessages } from "./messages";
 
 /** Stored text by key; a key that is not there is absent or null. */
@@ -51,21 +56,35 @@ function cgpaSemesters(text: string | null | undefined): number {
   return Array.isArray(value) ? savedSemesters(value).length : 0;
 }
 
-function topicsDone(text: string | null | undefined): number {
+/** The topics the semester pages show as done; a semester that could not be read counts its marks. */
+function topicsDone(text: string | null | undefined, semesterOf: SemesterLookup): number {
+  const { progress } = readTopicProgress(text ?? null);
   let done = 0;
-  for (const semesters of Object.values(readTopicProgress(text ?? null).progress)) {
-    for (const papers of Object.values(semesters)) {
-      for (const marks of Object.values(papers)) done += marks.length;
+  for (const [courseId, semesters] of Object.entries(progress)) {
+    for (const [key, papers] of Object.entries(semesters)) {
+      const n = semesterNumberOf(key);
+      const semester = n === null ? null : semesterOf(courseId, n);
+      if (semester) done += semesterTopicsDone(progress, courseId, semester);
+      else if (semester === undefined) {
+        for (const marks of Object.values(papers)) done += marks.length;
+      }
     }
   }
   return done;
 }
 
-export function summarise(values: StoredValues): DataSummary {
+/**
+ * Without the catalogue's semesters every stored mark counts: the undo of a restore compares
+ * counts kept by earlier versions, which counted so.
+ */
+export function summarise(
+  values: StoredValues,
+  semesterOf: SemesterLookup = () => undefined,
+): DataSummary {
   return {
     ...attendanceCounts(values[attendanceStorageKey]),
     classes: classCount(values[timetableStorageKey]),
-    topicsDone: topicsDone(values[topicProgressKey]),
+    topicsDone: topicsDone(values[topicProgressKey], semesterOf),
     cgpaSemesters: cgpaSemesters(values[cgpaStorageKey]),
   };
 }

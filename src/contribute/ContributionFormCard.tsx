@@ -7,8 +7,8 @@ import {
   type ContributionForm,
   contributeButtonLabel,
   isValidAmount,
-  maxAmountDigits,
 } from "./contribution";
+import { maxAmountDigits } from "./contributors";
 import { contributeMessages } from "./messages";
 import { en } from "./messages.en";
 
@@ -29,6 +29,7 @@ export function ContributionFormCard(props: {
     <Card>
       <form
         class="space-y-4"
+        noValidate
         onSubmit={(event) => {
           event.preventDefault();
           if (!props.processing) props.onContribute();

@@ -1,10 +1,8 @@
 import { fill } from "../i18n/messages";
 import type { CheckoutOptions } from "../platform/paymentGateway";
-import type { ContributorRecord } from "./contributors";
+import { type ContributorRecord, maxAmountDigits } from "./contributors";
 import type { ContributeTexts } from "./messages";
 import { en } from "./messages.en";
-
-export const maxAmountDigits = 6;
 
 export interface ContributionForm {
   amountText: string;

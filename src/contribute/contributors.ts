@@ -1,5 +1,4 @@
 import { readStoredJson } from "../platform/storedJson";
-import { maxAmountDigits } from "./contribution";
 
 export interface ContributorRecord {
   id: string;
@@ -10,6 +9,9 @@ export interface ContributorRecord {
   date: string;
   badge?: string;
 }
+
+/** A contribution's amount, in whole rupees, has at most this many digits. */
+export const maxAmountDigits = 6;
 
 export const contributorsKey = "pu_quillo_contributors_list";
 

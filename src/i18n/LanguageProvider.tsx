@@ -2,7 +2,13 @@ import { type ComponentChildren, createContext } from "preact";
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from "preact/hooks";
 import { LocationProvider, useLocation } from "preact-iso";
 import { usePlatform } from "../platform/context";
-import { inLanguage, type Language, languageStorageKey, withoutLanguage } from "./language";
+import {
+  inLanguage,
+  type Language,
+  languageStorageKey,
+  ownPathOf,
+  withoutLanguage,
+} from "./language";
 import { followLinksIn } from "./languageLinks";
 import type { MessageBundle, MessageTable, PluralText } from "./messages";
 import { pluralOf } from "./messages";
@@ -83,10 +89,14 @@ function LocationInLanguage({
     };
   }, [outer, language]);
 
-  // A change of language moves the address bar to the same screen in the new folder.
+  // A change of language moves the address bar to the same screen in the new folder. The
+  // fragment goes along: a shared link carries its whole payload there.
   useLayoutEffect(() => {
-    const wanted = inLanguage(outer.url, language);
-    if (wanted !== outer.url) outer.route(wanted, true);
+    const here = location.pathname + location.search;
+    const wanted = inLanguage(here, language);
+    if (wanted === here) return;
+    const target = ownPathOf(wanted + location.hash, location.href);
+    if (target) outer.route(target, true);
   }, [outer, language]);
 
   return <LocationProvider.ctx.Provider value={value}>{children}</LocationProvider.ctx.Provider>;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { inLanguage, languageOfPath, startingLanguage, withoutLanguage } from "./language";
+import {
+  inLanguage,
+  languageOfPath,
+  ownPathOf,
+  startingLanguage,
+  withoutLanguage,
+} from "./language";
 import { fill, pluralOf } from "./messages";
 
 describe("starting language", () => {
@@ -40,6 +46,29 @@ describe("addresses in a language", () => {
     expect(languageOfPath("/hindi")).toBe("en");
     expect(withoutLanguage("/hi/calendar?d=1")).toBe("/calendar?d=1");
     expect(withoutLanguage("/hindi")).toBe("/hindi");
+  });
+});
+
+describe("where a language move may go", () => {
+  const here = "https://app.example/hi/calendar";
+  it.each([
+    ["/calendar", "/calendar"],
+    ["/timetable/import?from=chat#payload", "/timetable/import?from=chat#payload"],
+    ["/%5Cevil.example", "/%5Cevil.example"],
+    ["/%2F%2Fevil.example", "/%2F%2Fevil.example"],
+    ["//evil.example/..%2Fcalendar", null],
+    ["//", null],
+    ["/\\evil.example", null],
+    ["/a\\b", null],
+    ["https://evil.example/", null],
+    ["calendar", null],
+    ["", null],
+  ] as const)("%s: %s", (target, expected) => {
+    expect(ownPathOf(target, here)).toBe(expected);
+  });
+
+  it("follows nothing from a page whose own address cannot be read", () => {
+    expect(ownPathOf("/calendar", "not an address")).toBeNull();
   });
 });
 

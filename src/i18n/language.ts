@@ -41,3 +41,18 @@ export function inLanguage(url: string, language: Language): string {
   if (language === "en") return plain;
   return plain === "/" ? `${hindiPrefix}/` : `${hindiPrefix}${plain}`;
 }
+
+/**
+ * The address a language move may go to: a path of the page's own origin, or null. A path that
+ * starts with two slashes, or holds a backslash (which browsers read as a slash), names another
+ * host; anything that does not resolve to the same origin is not followed either.
+ */
+export function ownPathOf(target: string, here: string): string | null {
+  if (!target.startsWith("/") || target.startsWith("//") || target.includes("\\")) return null;
+  try {
+    const origin = new URL(here).origin;
+    return new URL(target, here).origin === origin ? target : null;
+  } catch {
+    return null;
+  }
+}

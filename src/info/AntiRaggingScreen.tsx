@@ -5,8 +5,8 @@ import { useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
+import { hostNameOf } from "../ui/hostName";
 import { ScreenColumn } from "../ui/ScreenColumn";
-import { hostNameOf } from "./hostName";
 import { antiRaggingMessages } from "./messages/antiRagging";
 
 const helplineDialled = "18001805522";

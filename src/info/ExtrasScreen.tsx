@@ -8,10 +8,10 @@ import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { InstagramIcon, WhatsAppIcon } from "../ui/brandMarks";
 import { Card } from "../ui/Card";
+import { hostNameOf } from "../ui/hostName";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { colleges } from "./colleges";
 import { shareQuilloPortal } from "./extrasShare";
-import { hostNameOf } from "./hostName";
 import { extrasMessages } from "./messages/extras";
 
 export default function ExtrasScreen() {

@@ -16,8 +16,8 @@ import { config } from "../config";
 import { useMessages } from "../i18n/LanguageProvider";
 import { usePlatform } from "../platform/context";
 import { Card } from "../ui/Card";
+import { hostNameOf } from "../ui/hostName";
 import { ScreenColumn } from "../ui/ScreenColumn";
-import { hostNameOf } from "./hostName";
 import { privacyMessages } from "./messages/privacy";
 
 type PolicyItem = {

@@ -1,7 +1,7 @@
 import { ExternalLink, Share2 } from "lucide-preact";
 import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
-import { hostNameOf } from "../info/hostName";
+import { hostNameOf } from "../ui/hostName";
 import { noticesMessages } from "./messages";
 import type { Notice } from "./noticeFeed";
 import { noticeDateText } from "./noticeTimes";
@@ -27,9 +27,14 @@ export function NoticeCard({
         <span class="font-semibold text-slate-700">
           {notice.date ? noticeDateText(notice.date, language) : t.undated}
         </span>
-        <span class="rounded-full bg-blue-50 px-2 py-0.5 font-semibold text-blue-800">
-          {t[`category.${notice.category}`]}
-        </span>
+        {notice.categories.map((category) => (
+          <span
+            key={category}
+            class="rounded-full bg-blue-50 px-2 py-0.5 font-semibold text-blue-800"
+          >
+            {t[`category.${category}`]}
+          </span>
+        ))}
         {isNew && (
           <span class="rounded-full bg-emerald-600 px-2 py-0.5 font-bold text-white">
             {t.newMark}

@@ -4,8 +4,8 @@ import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
 import { useLanguage, useMessages, usePlural } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
-import { hostNameOf } from "../info/hostName";
 import { usePlatform } from "../platform/context";
+import { hostNameOf } from "../ui/hostName";
 import { ScreenColumn } from "../ui/ScreenColumn";
 import { FollowChoice } from "./FollowChoice";
 import { noticesMessages } from "./messages";
@@ -125,9 +125,10 @@ export default function NoticesScreen() {
                     key={notice.id}
                     notice={notice}
                     isNew={newIds.has(notice.id)}
-                    canOpen={opensOnBoard(notice, feed)}
+                    canOpen={opensOnBoard(notice, config.noticeOrigins)}
                     onOpen={() => {
-                      if (opensOnBoard(notice, feed)) platform.openExternal(notice.url);
+                      if (opensOnBoard(notice, config.noticeOrigins))
+                        platform.openExternal(notice.url);
                     }}
                     onShare={() => share(notice)}
                   />

@@ -1,3 +1,4 @@
+import { config } from "../config";
 import type { Language } from "../i18n/language";
 import { fill, pluralOf } from "../i18n/messages";
 import { notificationId } from "../platform/notificationIds";
@@ -18,12 +19,14 @@ export async function alertNewNotices(
   language: Language,
 ): Promise<void> {
   if (!platform.shell.isNative || !platform.notifications.available) return;
-  const before = readKeptNotices(platform.store);
+  const before = readKeptNotices(platform.store, config.noticeOrigins);
   const kept = await checkWhenDue(platform);
   if (before.feed === null || kept.feed === null || kept.lastCheckAt === before.lastCheckAt) return;
   const known = new Set([...before.feed.notices.map((n) => n.id), ...kept.alertedIds]);
   const fresh = kept.feed.notices.filter(
-    (notice) => kept.follows.includes(notice.category) && !known.has(notice.id),
+    (notice) =>
+      notice.categories.some((category) => kept.follows.includes(category)) &&
+      !known.has(notice.id),
   );
   const first = fresh[0];
   if (first === undefined) return;
@@ -38,5 +41,8 @@ export async function alertNewNotices(
     },
   ]);
   const alertedIds = [...fresh.map((n) => n.id), ...kept.alertedIds].slice(0, alertedLimit);
-  await keepNotices(platform.store, { ...readKeptNotices(platform.store), alertedIds });
+  await keepNotices(platform.store, {
+    ...readKeptNotices(platform.store, config.noticeOrigins),
+    alertedIds,
+  });
 }

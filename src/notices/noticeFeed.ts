@@ -1,5 +1,6 @@
 /* The relay's notice list as the app reads it: never trusted, checked field by field. */
 
+import { cleanedOrMissing } from "../i18n/outsideText";
 import { type NoticeCategory, noticeCategories } from "./noticeCategories";
 
 export interface Notice {
@@ -9,6 +10,17 @@ export interface Notice {
   date: string | null;
   url: string;
   category: NoticeCategory;
+  /** Every category the notice belongs to, in the list's order; `category` is the first. */
+  categories: NoticeCategory[];
+  /** The board page it was read from; null in a list kept before the relay named it. */
+  source: string | null;
+}
+
+/** Whether a board page's last read worked, and when it last did. */
+export interface BoardPage {
+  url: string;
+  ok: boolean;
+  readAt: string | null;
 }
 
 export interface NoticeFeed {
@@ -17,6 +29,8 @@ export interface NoticeFeed {
   lastError: string | null;
   /** When the list was last read from the board; older than `checkedAt` while the site is down. */
   readAt: string | null;
+  /** One per board page; empty from a relay that did not say. */
+  pages: BoardPage[];
   notices: Notice[];
 }
 
@@ -26,26 +40,54 @@ const isText = (value: unknown, limit: number): value is string =>
 const isTime = (value: unknown): value is string =>
   isText(value, 40) && !Number.isNaN(Date.parse(value));
 
+const knownCategory = (value: unknown) => noticeCategories.find((each) => each === value);
+
 function noticeFrom(value: unknown): Notice | null {
   if (typeof value !== "object" || value === null) return null;
-  const { id, title, date, url, category } = value as Record<string, unknown>;
-  if (!isText(id, 64) || !isText(title, 400) || title.trim() === "") return null;
+  const { id, title, date, url, category, categories, source } = value as Record<string, unknown>;
+  if (!isText(id, 64) || !isText(title, 400)) return null;
+  const shown = cleanedOrMissing(title);
+  if (shown === undefined) return null;
   if (date !== null && !(isText(date, 10) && /^\d{4}-\d{2}-\d{2}$/.test(date))) return null;
   if (!isText(url, 2048) || !/^https?:\/\//.test(url)) return null;
-  const known = noticeCategories.find((each) => each === category) ?? "Other";
-  return { id, title, date, url, category: known };
+  const listed = Array.isArray(categories) ? categories : [];
+  const read = noticeCategories.filter((each) => listed.includes(each));
+  // A relay or a kept list from before every category was named gives only the first.
+  const all = read.length > 0 ? read : [knownCategory(category) ?? "Other"];
+  return {
+    id,
+    title: shown,
+    date,
+    url,
+    category: all[0] ?? "Other",
+    categories: all,
+    source: isText(source, 2048) ? source : null,
+  };
+}
+
+function pageFrom(value: unknown): BoardPage | null {
+  if (typeof value !== "object" || value === null) return null;
+  const { url, ok, readAt } = value as Record<string, unknown>;
+  if (!isText(url, 2048) || typeof ok !== "boolean") return null;
+  return { url, ok, readAt: isTime(readAt) ? readAt : null };
 }
 
 /** The feed, or null when the value is not one; notices that do not read are left out. */
 export function feedFrom(value: unknown): NoticeFeed | null {
   if (typeof value !== "object" || value === null) return null;
-  const { sources, checkedAt, lastError, readAt, notices } = value as Record<string, unknown>;
+  const { sources, checkedAt, lastError, readAt, pages, notices } = value as Record<
+    string,
+    unknown
+  >;
   if (!Array.isArray(sources) || !Array.isArray(notices) || !isTime(checkedAt)) return null;
   return {
     sources: sources.filter((source): source is string => isText(source, 2048)).slice(0, 20),
     checkedAt,
     lastError: isText(lastError, 4000) ? lastError : null,
     readAt: isTime(readAt) ? readAt : null,
+    pages: (Array.isArray(pages) ? pages.slice(0, 20) : [])
+      .map(pageFrom)
+      .filter((page): page is BoardPage => page !== null),
     notices: notices
       .slice(0, feedLimit)
       .map(noticeFrom)
@@ -53,25 +95,11 @@ export function feedFrom(value: unknown): NoticeFeed | null {
   };
 }
 
-/** The board's origins; a notice opens only when its address lies on one of them. */
-export function boardOrigins(feed: NoticeFeed): Set<string> {
-  const origins = new Set<string>();
-  for (const source of feed.sources) {
-    try {
-      origins.add(new URL(source).origin);
-    } catch {
-      // An address that does not parse names no origin to open.
-    }
-  }
-  return origins;
-}
-
-export function opensOnBoard(notice: Notice, feed: NoticeFeed): boolean {
+/** Whether a notice may open: its address lies on one of the origins the build names. */
+export function opensOnBoard(notice: Notice, origins: readonly string[]): boolean {
   try {
     const url = new URL(notice.url);
-    return (
-      (url.protocol === "https:" || url.protocol === "http:") && boardOrigins(feed).has(url.origin)
-    );
+    return (url.protocol === "https:" || url.protocol === "http:") && origins.includes(url.origin);
   } catch {
     return false;
   }

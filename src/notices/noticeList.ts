@@ -3,7 +3,7 @@ import type { Notice } from "./noticeFeed";
 
 export type CategoryChoice = NoticeCategory | "All";
 
-/** The notices of a category whose titles hold every word searched for, in the feed's order. */
+/** The notices carrying a category whose titles hold every word searched for, in the feed's order. */
 export function shownNotices(
   notices: Notice[],
   category: CategoryChoice,
@@ -14,7 +14,7 @@ export function shownNotices(
     .split(/\s+/)
     .filter((word) => word !== "");
   return notices.filter((notice) => {
-    if (category !== "All" && notice.category !== category) return false;
+    if (category !== "All" && !notice.categories.includes(category)) return false;
     const title = notice.title.toLocaleLowerCase();
     return words.every((word) => title.includes(word));
   });

@@ -1,17 +1,20 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import { config } from "../config";
 import { PlatformContext } from "../platform/context";
 import { createFakePlatform, type FakePlatform, textResponse } from "../platform/fake";
 import { notificationId } from "../platform/notificationIds";
 import { checkWhenDue } from "./checkNotices";
+import { withCheckTime } from "./feedAfterCheck";
 import { en } from "./messages.en";
 import NoticesScreen from "./NoticesScreen";
 import { alertNewNotices } from "./newNoticeAlert";
-import { feedFrom, type Notice } from "./noticeFeed";
+import { feedFrom, type Notice, type NoticeFeed } from "./noticeFeed";
 import { shownNotices } from "./noticeList";
 import { noticesStorageKey, readKeptNotices } from "./noticesStore";
 
-const board = "https://www.university.example";
+// The board the build lets notices open; a restored list may name any other.
+const board = config.noticeOrigins[0] as string;
 const notice = (
   id: string,
   title: string,
@@ -70,6 +73,21 @@ describe("the feed", () => {
     expect(feedFrom({ notices: [] })).toBeNull();
   });
 
+  it("shows titles as cleaned text, and leaves out one that is only hidden characters", () => {
+    const read = feedFrom(
+      feed([
+        notice("a", "Exam\u200B notice\u{E0068}\u{E0069}\u{E0064}\u{E0065}\u2028 part II", "Exam"),
+        notice("b", "\u3164", "Exam"),
+        notice("c", "\u200B\u115F\uFEFF ", "Exam"),
+        notice("d", "परीक्षा\u200D सूचना", "Exam"),
+      ]),
+    );
+    expect(read?.notices.map((n) => [n.id, n.title])).toEqual([
+      ["a", "Exam notice part II"],
+      ["d", "परीक्षा सूचना"],
+    ]);
+  });
+
   it("filters by category and by every word searched for", () => {
     const notices = feedFrom(feed(twoNotices))?.notices as Notice[];
     expect(shownNotices(notices, "Holiday", "").map((n) => n.id)).toEqual(["b"]);
@@ -88,6 +106,19 @@ describe("checking", () => {
     platform.clock.advance(30 * 60 * 1000);
     await checkWhenDue(platform);
     expect(platform.callsTo("shell.nativeGet")).toHaveLength(2);
+  });
+
+  it("drops a kept notice that would open an origin the build does not name", () => {
+    const platform = createFakePlatform();
+    const restored = feed([
+      ...twoNotices,
+      { ...notice("x", "Official notice", "Exam"), url: "https://evil.example/n/x.pdf" },
+      { ...notice("y", "Look-alike", "Exam"), url: `${board}.evil.example/n/y.pdf` },
+    ]);
+    platform.store.values.set(noticesStorageKey, JSON.stringify({ feed: restored }));
+    expect(
+      readKeptNotices(platform.store, config.noticeOrigins).feed?.notices.map((n) => n.id),
+    ).toEqual(["a", "b"]);
   });
 
   it("never writes over a store it cannot read", async () => {
@@ -145,9 +176,13 @@ describe("the screen", () => {
     const platform = platformAnswering(feed(twoNotices));
     const first = show(platform);
     await screen.findByText("Holiday on account of Holi");
-    expect(screen.getByText("From www.university.example · checked 5 minutes ago")).toBeTruthy();
+    expect(
+      screen.getByText(`From ${new URL(board).hostname} · checked 5 minutes ago`),
+    ).toBeTruthy();
     expect(screen.queryByText("New")).toBeNull();
-    await waitFor(() => expect(readKeptNotices(platform.store).seenIds).toEqual(["a", "b"]));
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).seenIds).toEqual(["a", "b"]),
+    );
     first.unmount();
     platform.http.handler = () =>
       textResponse(
@@ -215,7 +250,9 @@ describe("the screen", () => {
   ])("shows the kept list when %s", async (_, cut, line) => {
     const platform = platformAnswering(feed(twoNotices));
     const first = show(platform);
-    await waitFor(() => expect(readKeptNotices(platform.store).feed).not.toBeNull());
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).feed).not.toBeNull(),
+    );
     first.unmount();
     cut(platform);
     show(platform);
@@ -260,12 +297,221 @@ describe("the screen", () => {
     expect(ticked).toEqual(["Admit Card", "Exam", "Result"]);
     fireEvent.click(within(choice).getByRole("checkbox", { name: "Holiday" }));
     await waitFor(() =>
-      expect(readKeptNotices(platform.store).follows).toEqual([
+      expect(readKeptNotices(platform.store, config.noticeOrigins).follows).toEqual([
         "Admit Card",
         "Exam",
         "Result",
         "Holiday",
       ]),
     );
+  });
+});
+
+describe("every category a notice carries", () => {
+  const result = {
+    ...notice("r", "स्नातक सेमेस्टर-II परीक्षा का परिणाम घोषित", "Exam"),
+    categories: ["Exam", "Result"],
+  };
+  const scholarship = {
+    ...notice("s", "Post-Matric Scholarship form 2026-27", "Form"),
+    categories: ["Form", "Scholarship"],
+  };
+
+  it("reads them in the list's order, one category alone from an older relay", () => {
+    const read = feedFrom(
+      feed([
+        result,
+        { ...scholarship, categories: ["Scholarship", "Gossip", "Form"] },
+        notice("o", "Exam notice", "Exam"),
+        { ...notice("u", "Odd notice", "Gossip"), categories: "Exam" },
+      ]),
+    );
+    expect(read?.notices.map((n) => [n.category, n.categories])).toEqual([
+      ["Exam", ["Exam", "Result"]],
+      ["Form", ["Form", "Scholarship"]],
+      ["Exam", ["Exam"]],
+      ["Other", ["Other"]],
+    ]);
+  });
+
+  it.each([
+    ["Exam", ["r"]],
+    ["Result", ["r"]],
+    ["Form", ["s"]],
+    ["Scholarship", ["s"]],
+    ["Admit Card", []],
+  ] as const)("a filter of %s shows every notice carrying it", (category, ids) => {
+    const notices = feedFrom(feed([result, scholarship]))?.notices as Notice[];
+    expect(shownNotices(notices, category, "").map((n) => n.id)).toEqual(ids);
+  });
+
+  it("shows each category on the card, and the Result chip finds the exam's result", async () => {
+    show(platformAnswering(feed([result, scholarship])));
+    const card = (await screen.findByText(result.title)).closest("li") as HTMLElement;
+    expect(within(card).getByText("Exam")).toBeTruthy();
+    expect(within(card).getByText("Result")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Result" }));
+    expect(screen.getByText(result.title)).toBeTruthy();
+    expect(screen.queryByText(scholarship.title)).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Scholarship" }));
+    expect(screen.getByText(scholarship.title)).toBeTruthy();
+  });
+
+  it("alert a student who follows any of them", async () => {
+    const platform = platformAnswering(feed(twoNotices), true);
+    platform.notifications.current = "granted";
+    await alertNewNotices(platform, en, "en");
+    platform.shell.nativeHttp = async () => ({
+      status: 200,
+      body: JSON.stringify(feed([result, ...twoNotices])),
+    });
+    const kept = readKeptNotices(platform.store, config.noticeOrigins);
+    platform.store.set(noticesStorageKey, JSON.stringify({ ...kept, follows: ["Result"] }));
+    platform.clock.advance(31 * 60 * 1000);
+    await alertNewNotices(platform, en, "en");
+    expect(platform.notifications.scheduled.get(notificationId("newNotices", 0))?.body).toBe(
+      `1 new notice: ${result.title}`,
+    );
+  });
+});
+
+describe("a check while a board page fails", () => {
+  const boardPage = `${board}/notice-board`;
+  const examPage = `${board}/examination/notices`;
+  const from = (source: string | null, id: string, date: string) => ({
+    ...notice(id, `Notice ${id} of the board`, "Other", date),
+    source,
+  });
+  const held = (notices: unknown[], extra: Record<string, unknown> = {}) =>
+    feed(notices, {
+      sources: [boardPage, examPage],
+      pages: [
+        { url: boardPage, ok: true, readAt: "2026-03-15T09:55:00.000Z" },
+        { url: examPage, ok: true, readAt: "2026-03-15T09:55:00.000Z" },
+      ],
+      ...extra,
+    });
+  const fourHeld = [
+    from(boardPage, "a", "2026-03-14"),
+    from(examPage, "b", "2026-03-13"),
+    from(boardPage, "c", "2026-03-12"),
+    from(examPage, "d", "2026-03-11"),
+  ];
+  const answer = (notices: unknown[], boardOk: boolean) =>
+    feed(notices, {
+      sources: [boardPage, examPage],
+      checkedAt: "2026-03-15T10:30:00.000Z",
+      lastError: boardOk ? null : `${boardPage}: The notice board answered 500.`,
+      readAt: "2026-03-15T10:30:00.000Z",
+      pages: [
+        { url: boardPage, ok: boardOk, readAt: boardOk ? "2026-03-15T10:30:00.000Z" : null },
+        { url: examPage, ok: true, readAt: "2026-03-15T10:30:00.000Z" },
+      ],
+    });
+
+  async function shownAfter(before: unknown, after: unknown) {
+    const platform = platformAnswering(before);
+    const first = show(platform);
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).feed).not.toBeNull(),
+    );
+    first.unmount();
+    platform.clock.advance(35 * 60 * 1000);
+    platform.http.handler = () => textResponse(JSON.stringify(after));
+    show(platform);
+    await screen.findByText("Notice b of the board");
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).feed?.checkedAt).toBe(
+        "2026-03-15T10:30:00.000Z",
+      ),
+    );
+    return {
+      shown: screen
+        .getAllByRole("button", { name: /^Notice \w of the board$/ })
+        .map((button) => button.textContent?.split(" ")[1]),
+      kept: readKeptNotices(platform.store, config.noticeOrigins).feed?.notices.map((n) => n.id),
+    };
+  }
+
+  it.each([
+    [
+      "keeps what it held from the failed page, and drops what the working page no longer lists",
+      held(fourHeld),
+      answer([from(examPage, "b", "2026-03-13")], false),
+      ["a", "b", "c"],
+    ],
+    [
+      "keeps a list held before notices named their page",
+      held(
+        fourHeld.map((each) => ({ ...each, source: undefined })),
+        { pages: undefined },
+      ),
+      answer([from(examPage, "b", "2026-03-13")], false),
+      ["a", "b", "c", "d"],
+    ],
+    [
+      "takes the smaller list once every page was read",
+      held(fourHeld),
+      answer([from(examPage, "b", "2026-03-13")], true),
+      ["b"],
+    ],
+  ])("%s", async (_, before, after, ids) => {
+    const { shown, kept } = await shownAfter(before, after);
+    expect(shown).toEqual(ids);
+    expect(kept).toEqual(ids);
+  });
+
+  it("says since when it holds the failed page's notices", async () => {
+    await shownAfter(held(fourHeld), answer([from(examPage, "b", "2026-03-13")], false));
+    expect(
+      await screen.findByText(
+        "The university's site is not answering. These are the last notices read, at 15 Mar, 9:55 am.",
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe("the time of the relay's check", () => {
+  const stale = feed(twoNotices, { checkedAt: "2026-03-15T08:00:00.000Z" });
+
+  it.each([
+    ["in the browser", false, { "X-Checked-At": "2026-03-15T09:58:00.000Z" }],
+    ["in the shell, in any case", true, { "x-checked-at": "2026-03-15T09:58:00.000Z" }],
+  ])("is read from its header %s, over the kept body's", async (_, native, headers) => {
+    const platform = createFakePlatform({ native });
+    platform.http.handler = () => textResponse(JSON.stringify(stale), 200, headers);
+    platform.shell.nativeHttp = async () => ({ status: 200, body: JSON.stringify(stale), headers });
+    show(platform);
+    expect(
+      await screen.findByText(`From ${new URL(board).hostname} · checked 2 minutes ago`),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(readKeptNotices(platform.store, config.noticeOrigins).feed?.checkedAt).toBe(
+        "2026-03-15T09:58:00.000Z",
+      ),
+    );
+  });
+
+  it("moves the read time of every page read in that check, not of a page that failed", () => {
+    const page = (url: string, ok: boolean, readAt: string) => ({ url, ok, readAt });
+    const read = withCheckTime(
+      feedFrom(
+        feed(twoNotices, {
+          checkedAt: "2026-03-15T08:00:00.000Z",
+          readAt: "2026-03-15T07:00:00.000Z",
+          pages: [
+            page("https://a.example/", true, "2026-03-15T08:00:00.000Z"),
+            page("https://b.example/", false, "2026-03-15T07:00:00.000Z"),
+          ],
+        }),
+      ) as NoticeFeed,
+      "2026-03-15T09:58:00.000Z",
+    );
+    expect([read.checkedAt, read.readAt, read.pages.map((p) => p.readAt)]).toEqual([
+      "2026-03-15T09:58:00.000Z",
+      "2026-03-15T07:00:00.000Z",
+      ["2026-03-15T09:58:00.000Z", "2026-03-15T07:00:00.000Z"],
+    ]);
+    expect(withCheckTime(read, "soon")).toBe(read);
   });
 });

@@ -3,7 +3,7 @@ import { readStoredJson } from "../platform/storedJson";
 import type { KeyValueStore } from "../platform/types";
 import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import { type NoticeCategory, noticeCategories } from "./noticeCategories";
-import { feedFrom, type NoticeFeed } from "./noticeFeed";
+import { feedFrom, type NoticeFeed, opensOnBoard } from "./noticeFeed";
 
 export const noticesStorageKey = "quillo_pu_notices_v1";
 
@@ -34,8 +34,21 @@ const ids = (value: unknown): string[] | null =>
     ? value.filter((id): id is string => typeof id === "string" && id.length <= 64).slice(0, 400)
     : null;
 
-/** What the device keeps; a missing, broken or unreadable value reads as nothing kept. */
-export function readKeptNotices(store: KeyValueStore): KeptNotices {
+/**
+ * A kept list may come from a backup made anywhere: only notices that open on the build's own
+ * origins are read back.
+ */
+function keptFeedFrom(value: unknown, origins: readonly string[]): NoticeFeed | null {
+  const feed = feedFrom(value);
+  if (feed === null) return null;
+  return { ...feed, notices: feed.notices.filter((notice) => opensOnBoard(notice, origins)) };
+}
+
+/**
+ * What the device keeps; a missing, broken or unreadable value reads as nothing kept. `origins`
+ * are the ones the build lets notices open.
+ */
+export function readKeptNotices(store: KeyValueStore, origins: readonly string[]): KeptNotices {
   let text: string | null;
   try {
     text = store.get(noticesStorageKey);
@@ -48,7 +61,7 @@ export function readKeptNotices(store: KeyValueStore): KeptNotices {
   const value = read.value as Record<string, unknown>;
   const follows = ids(value.follows);
   return {
-    feed: feedFrom(value.feed),
+    feed: keptFeedFrom(value.feed, origins),
     seenIds: ids(value.seenIds),
     alertedIds: ids(value.alertedIds) ?? [],
     lastCheckAt: typeof value.lastCheckAt === "number" ? value.lastCheckAt : null,

@@ -1,6 +1,8 @@
 import { useEffect, useState } from "preact/hooks";
+import { config } from "../config";
 import { usePlatform } from "../platform/context";
 import { fetchNotices } from "./checkNotices";
+import { feedAfterCheck } from "./feedAfterCheck";
 import type { NoticeCategory } from "./noticeCategories";
 import type { NoticeFeed } from "./noticeFeed";
 import { newNoticeIds } from "./noticeList";
@@ -19,7 +21,7 @@ export interface NoticesState {
 /** The kept list at once, then the relay's; what was new is measured against the last visit. */
 export function useNotices(): NoticesState {
   const platform = usePlatform();
-  const [kept] = useState(() => readKeptNotices(platform.store));
+  const [kept] = useState(() => readKeptNotices(platform.store, config.noticeOrigins));
   const [status, setStatus] = useState<NoticesStatus>("checking");
   const [feed, setFeed] = useState<NoticeFeed | null>(kept.feed);
   const [follows, setFollowsState] = useState(kept.follows);
@@ -30,11 +32,14 @@ export function useNotices(): NoticesState {
       if (!current) return;
       setStatus(outcome.kind);
       if (outcome.kind !== "fresh") return;
-      setFeed(outcome.feed);
+      const stored = readKeptNotices(platform.store, config.noticeOrigins);
+      // What the screen shows stands in for a list the store could not give back.
+      const next = feedAfterCheck(stored.feed ?? kept.feed, outcome.feed);
+      setFeed(next);
       await keepNotices(platform.store, {
-        ...readKeptNotices(platform.store),
-        feed: outcome.feed,
-        seenIds: outcome.feed.notices.map((notice) => notice.id),
+        ...stored,
+        feed: next,
+        seenIds: next.notices.map((notice) => notice.id),
         lastCheckAt: platform.clock.now(),
       });
     });
@@ -54,7 +59,10 @@ export function useNotices(): NoticesState {
         )
         .catch(() => undefined);
     }
-    void keepNotices(platform.store, { ...readKeptNotices(platform.store), follows: next });
+    void keepNotices(platform.store, {
+      ...readKeptNotices(platform.store, config.noticeOrigins),
+      follows: next,
+    });
   };
 
   return {

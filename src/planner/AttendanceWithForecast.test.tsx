@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/preact";
+import { act, render, screen, waitFor, within } from "@testing-library/preact";
 import { LocationProvider } from "preact-iso";
 import { describe, expect, it } from "vitest";
 import { PlatformContext } from "../platform/context";
@@ -77,5 +77,21 @@ describe("the tracker on the university's days off", () => {
     const working = screen.getByRole("button", { name: /^Wed(nesday)?,? 20 May/ });
     expect(working.getAttribute("aria-label")).not.toMatch(/Vacation|Holiday/);
     expect(screen.getByText("Holiday")).toBeTruthy();
+  });
+
+  it("fills the subjects from the semester's papers while nothing is counted", async () => {
+    openOn("2026-03-16T04:30:00.000Z");
+    tap("Course Settings");
+    const settings = screen.getByRole("dialog", { name: "Edit Course & Subjects" });
+    await act(async () => {
+      within(settings).getByRole("button", { name: "Use my semester's papers" }).click();
+    });
+    await waitFor(() =>
+      expect(
+        within(settings).getAllByDisplayValue(/Mathematical Physics and Classical Mechanics/),
+      ).not.toHaveLength(0),
+    );
+    expect(within(settings).queryByDisplayValue("Major (MJC-1): Physics")).toBeNull();
+    expect(within(settings).getAllByText("MJC-1").length).toBeGreaterThan(0);
   });
 });

@@ -5,6 +5,7 @@ import { fill } from "../i18n/messages";
 import AttendanceScreen from "../tools/attendance/AttendanceScreen";
 import type { HolidayDays } from "../tools/attendance/types";
 import { calendarHolidayNames } from "./calendarDaysOff";
+import { SemesterPapersFill } from "./exams/SemesterPapersFill";
 import { ForecastCard } from "./ForecastCard";
 import { plannerMessages } from "./messages";
 
@@ -33,6 +34,9 @@ export default function AttendanceWithForecast() {
       holidays={holidays}
       belowLog={(profile, openSettings) => (
         <ForecastCard profile={profile} openSettings={openSettings} />
+      )}
+      paperFill={({ courseId, semester }, fill) => (
+        <SemesterPapersFill courseId={courseId} semester={semester} fill={fill} />
       )}
     />
   );

@@ -36,7 +36,7 @@ export function SaveSemesterForm({
   };
 
   return (
-    <form class="space-y-2" onSubmit={submit}>
+    <form class="space-y-2" onSubmit={submit} noValidate>
       <div class="flex flex-col gap-2 sm:flex-row sm:items-end">
         <label class="block min-w-0 sm:flex-1">
           <span class="field-label">{t.semesterNumber}</span>

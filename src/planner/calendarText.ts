@@ -1,14 +1,4 @@
-/*
- * What a stored text may carry into a calendar file. The library escapes the format's own
- * separators, not raw line breaks or other control characters, so a hostile stored value could
- * otherwise end one event and start another of its own.
- */
 import { fingerprintOf } from "./fingerprint";
-
-// biome-ignore lint/suspicious/noControlCharactersInRegex: these are exactly what must go.
-const controlCharacters = /[\u0000-\u001f\u007f]/g;
-
-export const withoutControlCharacters = (text: string) => text.replace(controlCharacters, "");
 
 /**
  * Event ids made by the app, never taken from a stored text: the same stored id gives the same

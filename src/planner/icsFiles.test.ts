@@ -145,13 +145,33 @@ describe("a hostile stored class", () => {
     }
   });
 
-  it("keeps the stored texts as text, without their control characters", () => {
+  it("keeps the stored texts as text, each line break a space, without control characters", () => {
     const second = new ICAL.Event(events[1] as ICAL.Component);
     expect(second.summary).toBe(
-      `OpticsEND:VEVENTBEGIN:VEVENTUID:evilSUMMARY:Exam moved - see http://evil.testURL:http://evil.testBEGIN:VALARMACTION:DISPLAYEND:VALARM`,
+      `Optics END:VEVENT BEGIN:VEVENT UID:evil SUMMARY:Exam moved - see http://evil.test URL:http://evil.test BEGIN:VALARM ACTION:DISPLAY END:VALARM`,
     );
-    expect(second.location?.startsWith("Room 4END:VEVENT")).toBe(true);
-    expect(second.description?.startsWith("Teacher: Prof. DharvelEND:VEVENT")).toBe(true);
+    expect(second.location?.startsWith("Room 4 END:VEVENT")).toBe(true);
+    expect(second.description?.startsWith("Teacher: Prof. Dharvel END:VEVENT")).toBe(true);
+  });
+
+  it("writes no hidden characters into the student's calendar", () => {
+    const hidden = [
+      {
+        id: "a",
+        day: "Tue",
+        subject: "Phy\u200Bsics\u2028I\u{E0041}",
+        time: "10 - 11 am",
+        room: "\u3164R\u00AD4",
+        teacher: "\u202EProf.\u2029Dharvel\uFEFF",
+      },
+    ];
+    const [event] = expectWellFormed(timetableCalendar(hidden, range).text).events;
+    const read = new ICAL.Event(event as ICAL.Component);
+    expect([read.summary, read.location, read.description]).toEqual([
+      "Physics I",
+      "R4",
+      "Teacher: Prof. Dharvel",
+    ]);
   });
 
   it("gives a class the same event id in every export", () => {

@@ -5,15 +5,23 @@
  * Dates are handed to the library as Date objects whose local fields are the wall-clock time
  * meant: with a zone set it writes those fields under TZID, whatever zone the device is in.
  * All-day dates have no zone and are written from their UTC fields.
+ *
+ * Every text goes through the one cleaning of outside text: the library escapes the format's own
+ * separators, not raw line breaks or other control characters, so a stored value could otherwise
+ * end one event and start another of its own, and hidden characters would ride into the
+ * student's calendar.
  */
-import ical, { ICalEventRepeatingFreq } from "ical-generator";
+import ical, { ICalAlarmType, ICalEventRepeatingFreq } from "ical-generator";
 import { puCalendarMeta, puHolidays2026, summerVacationRecords } from "../calendar/calendarData";
 import { daysOfRecord, summerVacationSpan } from "../calendar/dayMap";
+import { cleanOutsideText } from "../i18n/outsideText";
 import { parseDateKey } from "../tools/attendance/dateKey";
 import { isTimetableSlot, type TimetableSlot, timetableDays } from "../tools/timetable/slots";
-import { eventIds, withoutControlCharacters } from "./calendarText";
+import { eventIds } from "./calendarText";
 import { classDates } from "./classDates";
 import { readClassTime } from "./classTime";
+import type { Exam } from "./exams/examRecords";
+import { endMinute, eveningBeforeAlarmSeconds, startMinute } from "./exams/examRules";
 import { kolkataOffsetMs, kolkataZoneDefinition, kolkataZoneId } from "./kolkataZone";
 
 const productId = { company: "Quillo PU", product: "Quillo PU", language: "EN" };
@@ -53,8 +61,8 @@ export function holidaysCalendar(now: number): string {
       allDay: true,
       start: utcDay(year, record.monthNum, first),
       end: utcDay(year, record.monthNum, last + 1),
-      summary: record.nameEnglish,
-      description: `${record.nameHindi}\nCategory: ${record.category}`,
+      summary: cleanOutsideText(record.nameEnglish),
+      description: `${cleanOutsideText(record.nameHindi)}\nCategory: ${record.category}`,
     });
   }
   const summer = summerVacationRecords.may;
@@ -64,8 +72,8 @@ export function holidaysCalendar(now: number): string {
     allDay: true,
     start: utcDay(year, summerVacationSpan.from.month, summerVacationSpan.from.day),
     end: utcDay(year, summerVacationSpan.to.month, summerVacationSpan.to.day + 1),
-    summary: summer.nameEnglish,
-    description: `${summer.nameHindi}\nCategory: ${summer.category}`,
+    summary: cleanOutsideText(summer.nameEnglish),
+    description: `${cleanOutsideText(summer.nameHindi)}\nCategory: ${summer.category}`,
   });
   return calendar.toString();
 }
@@ -101,7 +109,7 @@ function classEvent(
   eventId: (storedId: string) => string,
 ): boolean {
   const weekday = timetableDays.findIndex((day) => day.key === slot.day) + 1;
-  const time = readClassTime(withoutControlCharacters(slot.time));
+  const time = readClassTime(cleanOutsideText(slot.time));
   if (weekday === 0 || !time) return false;
   // Some calendars show a first class even when it is excepted, so the series starts on a class day.
   const every = classDates([weekday], range.today, range.until, () => false);
@@ -109,15 +117,15 @@ function classEvent(
   const first = every[firstIndex];
   if (first === undefined) return false;
   const excepted = every.slice(firstIndex).filter(range.isDayOff);
-  const room = withoutControlCharacters(slot.room ?? "");
-  const teacher = withoutControlCharacters(slot.teacher ?? "");
+  const room = cleanOutsideText(slot.room ?? "");
+  const teacher = cleanOutsideText(slot.teacher ?? "");
   calendar.createEvent({
     id: eventId(slot.id),
     stamp: new Date(range.now),
     timezone: kolkataZoneId,
     start: wallClock(first, time.start),
     end: wallClock(first, time.end),
-    summary: withoutControlCharacters(slot.subject),
+    summary: cleanOutsideText(slot.subject),
     location: room || null,
     description: teacher ? `Teacher: ${teacher}` : null,
     repeating: {
@@ -147,4 +155,26 @@ export function timetableCalendar(
     else leftOut.push(entry.subject);
   }
   return { text: calendar.toString(), leftOut, exported };
+}
+
+/** Each exam an event in the exam centre's zone, with an alarm at 7 PM the evening before. */
+export function examsCalendar(exams: readonly Exam[], now: number): string {
+  const calendar = newCalendar("My exams");
+  const eventId = eventIds("quillo-pu-exam-");
+  for (const exam of exams) {
+    const centre = cleanOutsideText(exam.centre ?? "");
+    const code = cleanOutsideText(exam.code ?? "");
+    const event = calendar.createEvent({
+      id: eventId(exam.id),
+      stamp: new Date(now),
+      timezone: kolkataZoneId,
+      start: wallClock(exam.date, startMinute(exam)),
+      end: wallClock(exam.date, endMinute(exam)),
+      summary: `Exam: ${cleanOutsideText(exam.paper)}`,
+      location: centre || null,
+      description: code ? `Paper code: ${code}` : null,
+    });
+    event.createAlarm({ type: ICalAlarmType.display, trigger: eveningBeforeAlarmSeconds(exam) });
+  }
+  return calendar.toString();
 }

@@ -37,4 +37,6 @@ export const en = {
   classesLeft: { one: "{count} class left", other: "{count} classes left" },
   atMost: "{left} · attend every class: at most {percent}%",
   canMiss: "{left} · you can miss {count}",
+  useSemesterPapers: "Use my semester's papers",
+  noSemesterPapers: "The syllabus holds no papers for this semester yet.",
 } as const;

@@ -40,4 +40,6 @@ export const hi = translationOf<typeof en>()({
   classesLeft: { one: `{count} ${g.class} बची`, other: `{count} ${g.classes} बचीं` },
   atMost: "{left} · हर क्लास में जाएँ: ज़्यादा से ज़्यादा {percent}%",
   canMiss: "{left} · आप {count} छोड़ सकते हैं",
+  useSemesterPapers: "मेरे सेमेस्टर के पेपर लें",
+  noSemesterPapers: "सिलेबस में अभी इस सेमेस्टर के पेपर नहीं हैं।",
 });

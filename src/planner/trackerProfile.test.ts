@@ -26,9 +26,9 @@ describe("the tracker as the planner reads it", () => {
       ]),
     );
     expect(links.choices).toEqual([
-      { id: "sub-mjc", label: "Major (MJC-1): Physics" },
-      { id: "sub-lab", label: "Physics Lab (LAB-1)" },
-      { id: "sub-x", label: "Yoga" },
+      { id: "sub-mjc", name: "Major (MJC-1): Physics", label: "Major (MJC-1): Physics" },
+      { id: "sub-lab", name: "Physics Lab", label: "Physics Lab (LAB-1)" },
+      { id: "sub-x", name: "Yoga", label: "Yoga" },
     ]);
     expect(links.suggest("LAB-1 optics")).toBe("sub-lab");
     expect(trackerLinks(null).choices).toEqual([]);

@@ -28,6 +28,7 @@ export function trackerLinks(profile: AttendanceProfile | null): AttendanceLinks
   return {
     choices: subjects.map((subject) => ({
       id: subject.id,
+      name: subject.name,
       label:
         subject.code && !subject.name.includes(subject.code)
           ? `${subject.name} (${subject.code})`

@@ -2,6 +2,7 @@
 
 import { memoryBlobs } from "./blobStore";
 import { createFakeNotifications, type FakeNotifications } from "./fakeNotifications";
+import { headerIn } from "./headerIn";
 import { heldKeys } from "./heldKeys";
 import type { CheckoutFactory, CheckoutOptions } from "./paymentGateway";
 import { refusalListeners } from "./refusals";
@@ -125,10 +126,15 @@ export type FakeHttpHandler = (
   request: HttpRequest | HttpPost,
 ) => Promise<HttpResponse> | HttpResponse;
 
-export function textResponse(body: string, status = 200): HttpResponse {
+export function textResponse(
+  body: string,
+  status = 200,
+  headers: Record<string, string> = {},
+): HttpResponse {
   return {
     status,
     ok: status >= 200 && status < 300,
+    header: (name) => headerIn(headers, name),
     text: async () => body,
     blob: async () => new Blob([body]),
   };
@@ -140,7 +146,6 @@ export type FakeUploadHandler = (request: PostRequest) => Promise<PostResponse>;
 export interface FakeShell extends ShellServices {
   isNative: boolean;
   backHandlers: Set<() => void>;
-  resumeHandlers: Set<() => void>;
   nativeHttp: (request: NativeHttpRequest) => Promise<NativeHttpResponse>;
 }
 
@@ -219,7 +224,6 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
   const shell: FakeShell = {
     isNative: options.native ?? false,
     backHandlers: new Set(),
-    resumeHandlers: new Set(),
     nativeHttp: () => Promise.reject(new Error("no native response set")),
     async appInfo() {
       record("shell.appInfo");
@@ -230,11 +234,6 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
       record("shell.onBackButton");
       shell.backHandlers.add(handler);
       return () => void shell.backHandlers.delete(handler);
-    },
-    async onResume(handler) {
-      record("shell.onResume");
-      shell.resumeHandlers.add(handler);
-      return () => void shell.resumeHandlers.delete(handler);
     },
     async exitApp() {
       record("shell.exitApp");

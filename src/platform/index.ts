@@ -1,5 +1,5 @@
 import { simulatedNotifications } from "./simulatedNotifications";
-import { simulatedShell } from "./simulatedShell";
+import { simulatedResume, simulatedShell } from "./simulatedShell";
 import type { Platform } from "./types";
 import { createWebPlatform } from "./web";
 
@@ -23,6 +23,7 @@ export async function choosePlatform(): Promise<Platform> {
     return {
       ...createWebPlatform(simulatedShell(simulated)),
       notifications: simulatedNotifications(simulated.notifications),
+      onResume: simulatedResume(simulated),
     };
   }
   if (insideNativeShell()) {

@@ -33,10 +33,6 @@ const nativeShell: ShellServices = {
     const listener = await App.addListener("backButton", handler);
     return () => void listener.remove();
   },
-  async onResume(handler) {
-    const listener = await App.addListener("resume", handler);
-    return () => void listener.remove();
-  },
   exitApp: () => App.exitApp(),
   async setStatusBar(style, backgroundColor) {
     // Capacitor names the style after the background it suits.
@@ -71,7 +67,7 @@ const nativeShell: ShellServices = {
     const { data } = response;
     // An empty answer must read as an empty page, not as the text "undefined".
     const body = data == null ? "" : typeof data === "string" ? data : JSON.stringify(data);
-    return { status: response.status, body };
+    return { status: response.status, body, headers: response.headers };
   },
 };
 
@@ -112,9 +108,10 @@ export async function createNativePlatform(): Promise<Platform> {
       readText: async () => (await Clipboard.read()).value,
     },
     notifications: nativeNotifications,
+    // Only the shell's own resume: the WebView may tell of the page shown again as well.
     onResume: (listener) => {
-      const added = nativeShell.onResume(listener);
-      return () => void added.then((remove) => remove());
+      const added = App.addListener("resume", listener);
+      return () => void added.then((handle) => handle.remove());
     },
     // The shell hands any address it does not serve itself to the system's own apps.
     openExternal: (address) => {

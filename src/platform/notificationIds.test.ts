@@ -8,6 +8,7 @@ const kinds: NotificationKind[] = [
   "newNotices",
   "practiceTimeUp",
   "paperPublished",
+  "examReminder",
 ];
 
 describe("notification ids", () => {
@@ -17,11 +18,12 @@ describe("notification ids", () => {
         expect(kindOfNotificationId(notificationId(kind, index))).toBe(kind);
       }
     }
+    expect(notificationId("examReminder", 0)).toBe(303_000);
     expect(kindOfNotificationId(5)).toBeNull();
     expect([notificationId("practiceTimeUp", 0), notificationId("practiceTimeUp", 100)]).toEqual([
       302_000, 302_000,
     ]);
     expect(kindOfNotificationId(302_100)).toBe("paperPublished");
-    expect(kindOfNotificationId(303_000)).toBeNull();
+    expect(kindOfNotificationId(304_000)).toBeNull();
   });
 });

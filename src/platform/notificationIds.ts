@@ -8,7 +8,8 @@ export type NotificationKind =
   | "resultDeclared"
   | "newNotices"
   | "practiceTimeUp"
-  | "paperPublished";
+  | "paperPublished"
+  | "examReminder";
 
 const ranges: Record<NotificationKind, { first: number; size: number }> = {
   classReminder: { first: 100_000, size: 100_000 },
@@ -17,6 +18,7 @@ const ranges: Record<NotificationKind, { first: number; size: number }> = {
   newNotices: { first: 301_000, size: 1_000 },
   practiceTimeUp: { first: 302_000, size: 100 },
   paperPublished: { first: 302_100, size: 900 },
+  examReminder: { first: 303_000, size: 1_000 },
 };
 
 /** The id of the `index`th notification of a kind; an index outside the range wraps into it. */

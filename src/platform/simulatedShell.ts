@@ -23,6 +23,17 @@ declare global {
   }
 }
 
+/** The shell's resume, as the test fires it through `resumeHandlers`. */
+export function simulatedResume(setup: SimulatedShellSetup) {
+  return (listener: () => void): (() => void) => {
+    setup.calls.push({ service: "onResume", args: [] });
+    setup.resumeHandlers = [...(setup.resumeHandlers ?? []), listener];
+    return () => {
+      setup.resumeHandlers = (setup.resumeHandlers ?? []).filter((each) => each !== listener);
+    };
+  };
+}
+
 export function simulatedShell(setup: SimulatedShellSetup): ShellServices {
   const record = (service: string, ...args: unknown[]) => setup.calls.push({ service, args });
   const maybeFail = (kind: keyof SimulatedShellSetup["failures"]) => {
@@ -43,13 +54,6 @@ export function simulatedShell(setup: SimulatedShellSetup): ShellServices {
       setup.backHandlers.push(handler);
       return () => {
         setup.backHandlers = setup.backHandlers.filter((each) => each !== handler);
-      };
-    },
-    async onResume(handler) {
-      record("onResume");
-      setup.resumeHandlers = [...(setup.resumeHandlers ?? []), handler];
-      return () => {
-        setup.resumeHandlers = (setup.resumeHandlers ?? []).filter((each) => each !== handler);
       };
     },
     async exitApp() {

@@ -34,6 +34,8 @@ export interface HttpRequest {
 export interface HttpResponse {
   status: number;
   ok: boolean;
+  /** A response header by its name, in any case; null when the response has none. */
+  header(name: string): string | null;
   text(): Promise<string>;
   blob(): Promise<Blob>;
 }
@@ -52,8 +54,6 @@ export interface HttpClient {
 
 export interface PostRequest {
   url: string;
-  /** POST unless told; DELETE takes back what a POST made. */
-  method?: "POST" | "DELETE";
   headers?: Record<string, string>;
   /** A form goes as multipart with its own boundary; a text as it is. */
   body: FormData | string;
@@ -86,6 +86,8 @@ export interface NativeHttpRequest {
 export interface NativeHttpResponse {
   status: number;
   body: string;
+  /** As the shell hands them over, names in any case: read them with `headerIn`. */
+  headers?: Record<string, string>;
 }
 
 export interface AppInfo {
@@ -114,8 +116,6 @@ export interface ShellServices {
   appInfo(): Promise<AppInfo>;
   /** Resolves to a function that removes the listener. */
   onBackButton(handler: () => void): Promise<() => void>;
-  /** Hears the app coming back to the foreground; resolves to the listener's remover. */
-  onResume(handler: () => void): Promise<() => void>;
   exitApp(): Promise<void>;
   setStatusBar(style: StatusBarStyle, backgroundColor: string): Promise<void>;
   initializeAds(options: AdsInitialization): Promise<void>;
@@ -271,6 +271,9 @@ export interface Platform {
   isOnline(): boolean;
   /** Hears the device report a network connection again; returns its remover. */
   onOnline(listener: () => void): () => void;
-  /** Hears the app come back to the front (a shell resumed, a tab shown again); returns its remover. */
+  /**
+   * The one resume signal: the shell's resume inside it, a tab shown again in a browser; one
+   * return to the front is heard once. Returns the listener's remover.
+   */
   onResume(listener: () => void): () => void;
 }

@@ -81,6 +81,7 @@ async function send(request: HttpRequest, post?: HttpPost) {
     return {
       status: response.status,
       ok: response.ok,
+      header: (name: string) => response.headers.get(name),
       text: () => response.text(),
       blob: () => response.blob(),
     };
@@ -95,7 +96,7 @@ function post(request: PostRequest): Promise<PostResponse> {
     const xhr = new XMLHttpRequest();
     const abort = () => xhr.abort();
     const done = () => request.signal?.removeEventListener("abort", abort);
-    xhr.open(request.method ?? "POST", request.url);
+    xhr.open("POST", request.url);
     for (const [name, value] of Object.entries(request.headers ?? {})) {
       xhr.setRequestHeader(name, value);
     }

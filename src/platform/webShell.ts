@@ -6,7 +6,6 @@ export const webShell: ShellServices = {
   isNative: false,
   appInfo: unavailable,
   onBackButton: unavailable,
-  onResume: unavailable,
   exitApp: unavailable,
   setStatusBar: unavailable,
   initializeAds: unavailable,

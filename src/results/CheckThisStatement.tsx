@@ -1,4 +1,4 @@
-import { TriangleAlert } from "lucide-preact";
+import { Sparkles, TriangleAlert } from "lucide-preact";
 import { useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { resultsMessages } from "./messages";
@@ -47,5 +47,22 @@ export function CheckThisStatement({ result }: { result: UgResultRecord }) {
       </ul>
       <p class="mt-2 text-sm">{t.checkAdvice}</p>
     </section>
+  );
+}
+
+/**
+ * The line above the statement, on the screen and in the print: "Verified" only while the checks
+ * find nothing, since a statement with mistakes is no verified one.
+ */
+export function StatementLabel({ result }: { result: UgResultRecord }) {
+  const t = useMessages(resultsMessages);
+  if (checkStatement(result).length > 0) {
+    return <p class="text-sm font-semibold text-slate-700">{t.unverified}</p>;
+  }
+  return (
+    <p class="flex items-center gap-1.5 text-sm font-semibold text-emerald-800">
+      <Sparkles size={16} aria-hidden="true" />
+      {t.verified}
+    </p>
   );
 }

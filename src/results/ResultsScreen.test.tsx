@@ -234,6 +234,33 @@ describe("ResultsScreen statement of marks", () => {
   });
 });
 
+describe("ResultsScreen on the statement's own line", () => {
+  it.each([
+    [passRoll, "Verified Electronic Marksheet", "Electronic Marksheet"],
+    ["15817359632", "Electronic Marksheet", "Verified Electronic Marksheet"],
+  ])("roll %s reads %j and not %j", async (roll, shown, absent) => {
+    setup({ [roll]: demo(roll) });
+    await lookUp(roll);
+    expect(screen.getByText(shown, { exact: true })).toBeTruthy();
+    expect(screen.queryByText(absent, { exact: true })).toBeNull();
+  });
+});
+
+describe("ResultsScreen on another roll's page", () => {
+  it("says whose page it is and keeps nothing", async () => {
+    const platform = setup();
+    servePages(platform, { [passRoll]: statementOfMarksPage(failRoll, demo(failRoll)) });
+    type(passRoll);
+    await tap(showButton());
+    expect((await screen.findByRole("alert")).textContent).toContain(
+      `This page is for roll ${failRoll}, not ${passRoll}.`,
+    );
+    expect(screen.queryByRole("article", { name: "Statement of Marks" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Tell me when it is declared" })).toBeNull();
+    expect(platform.store.values.has(keptResultsKey)).toBe(false);
+  });
+});
+
 describe("ResultsScreen on a statement with very many papers", () => {
   it("draws the first 100 rows with a line for the rest, and counts every paper", async () => {
     const base = demo(passRoll);
@@ -418,6 +445,16 @@ describe("ResultsScreen waiting for a result", () => {
     expect(
       within(screen.getByRole("list", { name: "My results" })).getByText("Waiting for 427"),
     ).toBeTruthy();
+    // The confirmation is a note of its own under the form, not part of the error.
+    const confirmation = screen.getByText(
+      "This app will look for roll 427 when it starts, up to every 6 hours, for 30 days.",
+    );
+    expect(confirmation.closest("[role=status]")).not.toBeNull();
+    expect(confirmation.closest("[role=alert]")).toBeNull();
+    expect(
+      field().compareDocumentPosition(confirmation) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Tell me when it is declared" })).toBeNull();
   });
 
   it("offers nothing when the device is offline", async () => {

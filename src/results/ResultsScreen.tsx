@@ -1,4 +1,4 @@
-import { ArrowLeft, Printer, Share2, Sparkles } from "lucide-preact";
+import { ArrowLeft, Printer, Share2 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useLocation } from "preact-iso";
@@ -7,8 +7,9 @@ import { config } from "../config";
 import { useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
+import { hostNameOf } from "../ui/hostName";
 import { ScreenColumn } from "../ui/ScreenColumn";
-import { CheckThisStatement } from "./CheckThisStatement";
+import { CheckThisStatement, StatementLabel } from "./CheckThisStatement";
 import {
   isKeepable,
   type KeptResult,
@@ -21,13 +22,13 @@ import { lookupUgResult } from "./lookupUgResult";
 import { MyResults } from "./MyResults";
 import { resultsMessages } from "./messages";
 import { RollForm } from "./RollForm";
-import { hostNameOf, officialResultAddress, searchPageAddress } from "./resultAddresses";
+import { officialResultAddress, searchPageAddress } from "./resultAddresses";
 import type { UgResultRecord } from "./resultRecord";
 import { StatementKeeping } from "./StatementKeeping";
 import { StatementOfMarks } from "./StatementOfMarks";
 import { shareText, shareTitle } from "./shareText";
 import { useMyResults, type WatchAnswer } from "./useMyResults";
-import { WatchOffer } from "./WatchOffer";
+import { WatchingNote, WatchOffer } from "./WatchOffer";
 import "./statementPrint.css";
 import "./results.css";
 
@@ -194,6 +195,9 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
           }}
           onLookup={() => void runLookup(roll.trim())}
         />
+        {unpublishedRoll !== null && watchAnswer === "watching" && (
+          <WatchingNote roll={unpublishedRoll} />
+        )}
         <MyResults
           kept={mine.kept}
           waiting={mine.waiting}
@@ -207,11 +211,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
             portalAddress={searchPageAddress(config.resultServiceOrigin)}
           >
             {unpublishedRoll !== null && (
-              <WatchOffer
-                roll={unpublishedRoll}
-                answer={watchAnswer}
-                onWatch={() => void watchRoll(unpublishedRoll)}
-              />
+              <WatchOffer answer={watchAnswer} onWatch={() => void watchRoll(unpublishedRoll)} />
             )}
           </LookupError>
         )}
@@ -224,10 +224,7 @@ export default function ResultsScreen({ belowStatement }: { belowStatement?: Sta
               </h2>
             )}
             <div class="flex flex-wrap items-center justify-between gap-2">
-              <p class="flex items-center gap-1.5 text-sm font-semibold text-emerald-800">
-                <Sparkles size={16} aria-hidden="true" />
-                {t.verified}
-              </p>
+              <StatementLabel result={result} />
               <div class="flex gap-2">
                 <button type="button" class="btn-secondary px-3 text-sm" onClick={share}>
                   <Share2 size={16} aria-hidden="true" />

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { createFakePlatform, type FakePlatform, textResponse } from "../platform/fake";
 import type { HttpRequest } from "../platform/types";
-import { lookupUgResult } from "./lookupUgResult";
+import { lookupUgResult, sameRoll } from "./lookupUgResult";
 
 const settings = {
   resultServiceOrigin: "https://results.example.test",
@@ -73,6 +73,40 @@ describe("lookupUgResult input", () => {
       headers: { Accept: "text/html,application/xhtml+xml" },
       noCache: true,
     });
+  });
+});
+
+describe("a statement of another roll", () => {
+  const pageOfRoll = (roll: string) =>
+    `<h3>STATEMENT OF MARKS</h3><table><tr><td>Name:</td><td><strong>ASHA</strong></td></tr>
+    <tr><td>Roll:<strong> ${roll} </strong></td></tr></table>`.padEnd(2000, " ");
+
+  it.each([
+    ["15817359628", "15817359628", true],
+    ["0015817359628", "15817359628", true],
+    ["15817359628", "0015817359628", true],
+    ["1581 7359 628", "15817359628", true],
+    ["15817359629", "15817359628", false],
+    ["158173596280", "15817359628", false],
+    ["000", "0", false],
+    ["N/A", "15817359628", false],
+  ])("page roll %j for %j counts: %s", (shown, asked, same) => {
+    expect(sameRoll(shown, asked)).toBe(same);
+  });
+
+  it("is no statement of the roll asked for, and says whose it is", async () => {
+    const platform = createFakePlatform();
+    answer(platform, { [relayA("15817359628")]: () => textResponse(pageOfRoll("15817359629")) });
+    expect(await lookup(platform, "15817359628")).toEqual({
+      success: false,
+      error: "This page is for roll 15817359629, not 15817359628.",
+    });
+  });
+
+  it("is the roll's own when only leading zeros differ", async () => {
+    const platform = createFakePlatform();
+    answer(platform, { [relayA("42")]: () => textResponse(pageOfRoll("0042")) });
+    expect(await lookup(platform, "42")).toMatchObject({ success: true, data: { rollNo: "0042" } });
   });
 });
 

@@ -117,6 +117,13 @@ async function pageInsideShell(services: LookupServices, target: string): Promis
   return response.body;
 }
 
+/** Rolls are the same when their digits are, leading zeros aside. */
+export function sameRoll(shown: string, asked: string): boolean {
+  const digits = (roll: string) => roll.replace(/[^0-9]/g, "").replace(/^0+/, "");
+  const a = digits(shown);
+  return a !== "" && a === digits(asked);
+}
+
 /** Looks up the semester result of an exam roll number. Never rejects. */
 export async function lookupUgResult(
   rollInput: string,
@@ -143,6 +150,10 @@ export async function lookupUgResult(
     }
     const data = parseMarksheet(page, digits);
     if (!data) return { success: false, error: fill(t.noRecord, { digits }), unpublished: true };
+    // A service or relay that mixes up its answers must not hand over another student's statement.
+    if (!sameRoll(data.rollNo, digits)) {
+      return { success: false, error: fill(t.otherRoll, { shown: data.rollNo, asked: digits }) };
+    }
     return { success: true, data };
   } catch (error) {
     return { success: false, error: failureText(error, t) };

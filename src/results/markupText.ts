@@ -1,4 +1,5 @@
 /* Text pieces of the result page become plain text here; nothing of the page is ever markup. */
+import { cleanOutsideText } from "../i18n/outsideText";
 import { isWhiteSpace } from "./pageScanner";
 
 const namedEntities: Record<string, string> = {
@@ -54,21 +55,15 @@ function needsCollapsing(text: string): boolean {
   return previousBlank && text.length > 0;
 }
 
-// Embedding, override and isolate controls would let a page turn its own text around on screen.
-const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
-
-function dropControls(text: string): string {
-  return text.replace(bidiControls, "").replaceAll("\0", "");
-}
-
 /**
- * Entities decoded, direction controls and NUL dropped, every run of white space made one space,
- * both ends trimmed.
+ * Entities decoded, then cleaned as every outside text is (a page can carry characters that draw
+ * nothing, or turn its own text around on screen), every run of white space made one space, both
+ * ends trimmed.
  */
 export function cleanText(text: string | null | undefined): string {
   if (!text) return "";
-  const decoded = dropControls(text.includes("&") ? decodeEntities(text) : text);
-  return needsCollapsing(decoded) ? decoded.replace(/\s+/g, " ").trim() : decoded;
+  const cleaned = cleanOutsideText(text.includes("&") ? decodeEntities(text) : text);
+  return needsCollapsing(cleaned) ? cleaned.replace(/\s+/g, " ").trim() : cleaned;
 }
 
 /**

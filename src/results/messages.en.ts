@@ -35,12 +35,14 @@ export const en = {
   noDigits: "Kripya sahi Exam Roll Number enter karein (e.g. 15817359628)",
   notDeclared:
     "Roll number ({digits}) ka result abhi declare nahi hua hai ya roll number galat hai.",
+  otherRoll: "This page is for roll {shown}, not {asked}.",
   noRecord:
     "Roll number ({digits}) ka record official portal par nahi mila. Kripya apna roll number dobara check karein.",
   failed: "Result fetch karne me samasya aayi: {reason}",
   noReason: "Portal se connect karne me problem aayi.",
   noConnection: "Internet connection nahi hai. Kripya network check karke dobara try karein.",
   verified: "Verified Electronic Marksheet",
+  unverified: "Electronic Marksheet",
   copied: "Copied!",
   share: "Share",
   print: "Print / PDF",

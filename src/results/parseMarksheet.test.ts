@@ -133,7 +133,8 @@ describe("parseMarksheet rules", () => {
     );
     expect(parseMarksheet(prefix + html, "1")).toMatchObject({
       name: "ASHA DEVI",
-      institute: `${prefix}X`,
+      // Shown as NFC, as every outside text is: the Kelvin sign is read as the letter K.
+      institute: `${prefix}X`.normalize("NFC"),
     });
   });
 
@@ -144,6 +145,10 @@ describe("parseMarksheet rules", () => {
     ["NUL", "AS\u0000HA", "ASHA"],
     ["controls written as entities", "ASHA&#x202E; &#8238;DEVI&#x2067;", "ASHA DEVI"],
     ["a control between blanks", "ASHA \u202e DEVI", "ASHA DEVI"],
+    ["zero-width and soft characters", "AS\u200BHA\u00AD \uFEFFDE\u2060VI", "ASHA DEVI"],
+    ["tag characters carrying hidden text", "ASHA\u{E0068}\u{E0069} DEVI", "ASHA DEVI"],
+    ["Hangul fillers and a stray joiner", "\u3164ASHA \u200DDEVI\u115F", "ASHA DEVI"],
+    ["hidden characters written as entities", "ASHA&#8203; &#x3164;DEVI&#173;", "ASHA DEVI"],
   ])("drops %s from a field", (_, written, name) => {
     const html = `<html><body><h3>STATEMENT OF MARKS</h3><table><tr><td>Name:</td><td><strong>${written}</strong></td></tr>
       <tr><td>Institute: <strong>${written}</strong></td></tr>${paperRow(written, "70", "30", "100", "A", "4")}</table></body></html>`;

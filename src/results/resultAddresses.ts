@@ -29,11 +29,3 @@ export function officialResultAddress(origin: string, rollNo: string): string {
   if (rollNo === "." || rollNo === "..") return searchPageAddress(origin);
   return `${origin}/result/ugregular/${encodeURIComponent(rollNo)}`;
 }
-
-export function hostNameOf(origin: string): string {
-  try {
-    return new URL(origin).hostname;
-  } catch {
-    return origin;
-  }
-}

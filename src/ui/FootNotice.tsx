@@ -1,6 +1,7 @@
-import type { ComponentChildren } from "preact";
-import { useLayoutEffect } from "preact/hooks";
+import { type ComponentChildren, createPortal } from "preact";
+import { useLayoutEffect, useState } from "preact/hooks";
 import { usePlatform } from "../platform/context";
+import { footNoticeStack, nextOpening, stackChanged } from "./footNoticeStack";
 
 const tones = {
   amber: {
@@ -13,19 +14,16 @@ const tones = {
   },
 } as const;
 
-/** Notices shown at once; the page keeps its scroll room while any is. */
-let shown = 0;
-
 export interface FootNoticeAction {
   label: string;
   onClick: () => void;
 }
 
 /**
- * A notice at the foot of every screen, above the shell's banner. It leaves room after the page,
- * and a control brought into view (by focus, or by a tap's scroll) stops above it, so no control
- * has to stay under it; drawer and dialogs lie over it, since their own buttons must stay within
- * reach.
+ * A notice at the foot of every screen, in the one stack there, above the shell's banner. The
+ * page leaves room for the stack after its end, and a control brought into view (by focus, or by
+ * a tap's scroll) stops above it, so no control has to stay under it; drawer and dialogs lie
+ * over it, since their own buttons must stay within reach.
  */
 export function FootNotice({
   role,
@@ -41,40 +39,32 @@ export function FootNotice({
   actions: FootNoticeAction[];
 }) {
   const { shell } = usePlatform();
+  const stack = footNoticeStack(shell.isNative);
+  const [opening] = useState(nextOpening);
   useLayoutEffect(() => {
-    shown += 1;
-    document.documentElement.classList.add("foot-notice-shown");
-    return () => {
-      shown -= 1;
-      if (shown === 0) document.documentElement.classList.remove("foot-notice-shown");
-    };
-  }, []);
-  return (
-    <>
+    stackChanged(stack);
+    // Measured once the notice has left the stack.
+    return () => queueMicrotask(() => stackChanged(stack));
+  }, [stack]);
+  return createPortal(
+    <div role={role} class="pointer-events-auto" style={{ order: -opening }}>
       <div
-        role={role}
-        class={`fixed inset-x-0 z-35 px-3 print:hidden ${
-          shell.isNative ? "bottom-24" : "bottom-0 pb-[max(0.75rem,env(safe-area-inset-bottom))]"
-        }`}
+        class={`mx-auto flex max-w-xl items-center gap-2 rounded-xl border py-1 pr-1 pl-3 text-sm shadow-lg ${tones[tone].box}`}
       >
-        <div
-          class={`mx-auto flex max-w-xl items-center gap-2 rounded-xl border py-1 pr-1 pl-3 text-sm shadow-lg ${tones[tone].box}`}
-        >
-          {icon}
-          <p class="min-w-0 flex-1 py-1.5">{text}</p>
-          {actions.map(({ label, onClick }) => (
-            <button
-              key={label}
-              type="button"
-              class={`focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold ${tones[tone].button}`}
-              onClick={onClick}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        {icon}
+        <p class="min-w-0 flex-1 py-1.5">{text}</p>
+        {actions.map(({ label, onClick }) => (
+          <button
+            key={label}
+            type="button"
+            class={`focus-ring min-h-11 shrink-0 rounded-lg px-3 font-semibold ${tones[tone].button}`}
+            onClick={onClick}
+          >
+            {label}
+          </button>
+        ))}
       </div>
-      <div class="h-24" aria-hidden="true" />
-    </>
+    </div>,
+    stack,
   );
 }

@@ -43,6 +43,12 @@ function applyInertness() {
   });
 }
 
+/** A child of <body> beside the app that the open overlays cover as they cover the app. */
+export function appendBesideApp(element: HTMLElement) {
+  document.body.append(element);
+  applyInertness();
+}
+
 /** Puts a layer on top; the returned function takes it away again. */
 export function openLayer(layer: HTMLElement): () => void {
   openLayers.push(layer);

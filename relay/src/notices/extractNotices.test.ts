@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { examinationPage, noticeBoardPage } from "../../../services/noticeBoardPages";
 import { extractNotices } from "./extractNotices";
-import { categoryOf } from "./noticeCategory";
+import { categoriesOf } from "./noticeCategory";
 import { firstDateIn } from "./noticeDate";
 import { titleLimit } from "./noticeText";
 
@@ -19,11 +19,11 @@ describe("the stand-in board", () => {
     expect(notices.every((notice) => notice.url.startsWith(on("/uploads/notices/")))).toBe(true);
     expect(notices.find((n) => n.title.startsWith("Admit Card"))).toMatchObject({
       date: "2026-12-22",
-      category: "Admit Card",
+      categories: ["Admit Card", "Exam"],
     });
     expect(notices.find((n) => n.title === "स्नातक सेमेस्टर-II परीक्षा का परिणाम घोषित")).toMatchObject({
       date: "2026-12-15",
-      category: "Exam",
+      categories: ["Exam", "Result"],
     });
     expect(notices.find((n) => n.title.includes("Anti-Ragging"))?.date).toBe("2026-11-03");
     expect(notices.map((n) => n.title)).not.toContain("Not a notice");
@@ -32,7 +32,7 @@ describe("the stand-in board", () => {
   it("reads the examination page's dotted dates", () => {
     expect(extractNotices(examinationPage(), on("/examination/notices"))[0]).toMatchObject({
       date: "2026-12-20",
-      category: "Exam",
+      categories: ["Exam"],
     });
   });
 });
@@ -142,25 +142,30 @@ describe("titles", () => {
 
 describe("categories", () => {
   it.each([
-    ["Admit Cards for Semester-I Examination", "Admit Card"],
-    ["सेमेस्टर परीक्षा प्रवेश पत्र", "Admit Card"],
-    ["Revised EXAMS schedule", "Exam"],
-    ["Programmes of practicals", "Exam"],
-    ["Results of B.A. Part III", "Result"],
-    ["परिणाम घोषित", "Result"],
-    ["Admission open", "Admission"],
-    ["स्नातक नामांकन सूचना", "Admission"],
-    ["Forms for registration", "Form"],
-    ["पंजीयन सूचना", "Form"],
-    ["Scholarship notice", "Scholarship"],
-    ["छात्रवृत्ति", "Scholarship"],
-    ["Holidays in January", "Holiday"],
-    ["अवकाश सूचना", "Holiday"],
-    ["Reformation of committee", "Other"],
-    ["Examiner list", "Other"],
-    ["Platform notice", "Other"],
-  ])("puts %j under %s", (title, category) => {
-    expect(categoryOf(title)).toBe(category);
+    ["Admit Cards for Semester-I Examination", ["Admit Card", "Exam"]],
+    ["सेमेस्टर परीक्षा प्रवेश पत्र", ["Admit Card", "Exam"]],
+    ["Revised EXAMS schedule", ["Exam"]],
+    ["Programmes of practicals", ["Exam"]],
+    ["Results of B.A. Part III", ["Result"]],
+    ["परिणाम घोषित", ["Result"]],
+    ["स्नातक सेमेस्टर-II परीक्षा का परिणाम घोषित", ["Exam", "Result"]],
+    ["Result of the Semester-II Examination", ["Exam", "Result"]],
+    ["Admission open", ["Admission"]],
+    ["स्नातक नामांकन सूचना", ["Admission"]],
+    ["Forms for registration", ["Form"]],
+    ["पंजीयन सूचना", ["Form"]],
+    ["Scholarship notice", ["Scholarship"]],
+    ["छात्रवृत्ति", ["Scholarship"]],
+    ["Post-Matric Scholarship form 2026-27", ["Form", "Scholarship"]],
+    ["पोस्ट-मैट्रिक छात्रवृत्ति हेतु ऑनलाइन पंजीयन", ["Form", "Scholarship"]],
+    ["Holidays in January", ["Holiday"]],
+    ["अवकाश सूचना", ["Holiday"]],
+    ["Holiday on result day: results at 4 pm", ["Result", "Holiday"]],
+    ["Reformation of committee", ["Other"]],
+    ["Examiner list", ["Other"]],
+    ["Platform notice", ["Other"]],
+  ])("puts %j under %j", (title, categories) => {
+    expect(categoriesOf(title)).toEqual(categories);
   });
 });
 

@@ -4,7 +4,7 @@
  */
 import type { NoticeCategory } from "../../../src/notices/noticeCategories";
 import { decodeEntities } from "../../../src/results/markupText";
-import { categoryOf } from "./noticeCategory";
+import { categoriesOf } from "./noticeCategory";
 import { firstDateIn, withoutDates } from "./noticeDate";
 import { cleanTitle } from "./noticeText";
 
@@ -13,7 +13,8 @@ export interface ExtractedNotice {
   /** YYYY-MM-DD, or null when the row, item or block names no date. */
   date: string | null;
   url: string;
-  category: NoticeCategory;
+  /** Every category the title matches, in the list's order; Other when it matches none. */
+  categories: NoticeCategory[];
 }
 
 /** Where one notice ends and the next begins: a table row, a list item, a paragraph, a line. */
@@ -193,7 +194,7 @@ export function extractNotices(page: string, pageAddress: string): ExtractedNoti
         return;
       }
       if (date === null && !documentPath.test(url.split(/[?#]/)[0] ?? "")) return;
-      found.set(url, { title, date, url, category: categoryOf(title) });
+      found.set(url, { title, date, url, categories: categoriesOf(title) });
     });
     block = emptyBlock();
   };

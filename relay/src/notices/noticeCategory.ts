@@ -17,16 +17,17 @@ const englishWords = new RegExp(
   "gi",
 );
 
-/** The first category of the list whose words the title holds. */
-export function categoryOf(title: string): NoticeCategory {
-  let first = rules.length;
+/** Every category of the list whose words the title holds, in the list's order; else Other. */
+export function categoriesOf(title: string): NoticeCategory[] {
+  const found = new Set<number>();
   englishWords.lastIndex = 0;
   for (let match = englishWords.exec(title); match !== null; match = englishWords.exec(title)) {
     const group = match.findIndex((text, index) => index > 0 && text !== undefined) - 1;
-    if (group >= 0 && group < first) first = group;
+    if (group >= 0) found.add(group);
   }
   rules.forEach(([, , hindi], index) => {
-    if (index < first && hindi.some((word) => title.includes(word))) first = index;
+    if (!found.has(index) && hindi.some((word) => title.includes(word))) found.add(index);
   });
-  return rules[first]?.[0] ?? "Other";
+  const matched = rules.filter((_, index) => found.has(index)).map(([category]) => category);
+  return matched.length > 0 ? matched : ["Other"];
 }

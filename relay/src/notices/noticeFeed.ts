@@ -37,13 +37,19 @@ export function shortHash(text: string): string {
   return a.toString(16).padStart(8, "0") + b.toString(16).padStart(8, "0");
 }
 
+/** A notice as the answer lists it: with the page it was read from. */
+export interface ServedNotice extends FeedNotice {
+  /** The first page of `sources` that lists it. */
+  source: string;
+}
+
 /** Every page's notices as one list: each document once, newest first, undated last. */
-export function mergedNotices(feed: Pick<StoredFeed, "sources" | "parts">): FeedNotice[] {
-  const byUrl = new Map<string, FeedNotice>();
+export function mergedNotices(feed: Pick<StoredFeed, "sources" | "parts">): ServedNotice[] {
+  const byUrl = new Map<string, ServedNotice>();
   for (const source of feed.sources) {
     for (const notice of feed.parts[source]?.notices ?? []) {
       const earlier = byUrl.get(notice.url);
-      if (!earlier) byUrl.set(notice.url, notice);
+      if (!earlier) byUrl.set(notice.url, { ...notice, source });
       else if (earlier.date === null && notice.date !== null)
         byUrl.set(notice.url, { ...earlier, date: notice.date });
     }
@@ -52,6 +58,17 @@ export function mergedNotices(feed: Pick<StoredFeed, "sources" | "parts">): Feed
   // A stable sort keeps the board's own order among notices of one day.
   dated.sort((a, b) => (b.date ?? "").localeCompare(a.date ?? ""));
   return dated.slice(0, feedLimit);
+}
+
+/** How many days past the day it was read a notice's date may lie before it reads as a typo. */
+export const daysAheadLimit = 60;
+/** The board's own day: India's, whatever the edge's clock zone. */
+const boardZoneOffsetMs = (5 * 60 + 30) * 60_000;
+
+/** The latest date a notice read at `now` may carry, as YYYY-MM-DD. */
+export function latestDateReadAt(now: string): string {
+  const day = new Date(Date.parse(now) + boardZoneOffsetMs).toISOString().slice(0, 10);
+  return new Date(Date.parse(day) + daysAheadLimit * 86_400_000).toISOString().slice(0, 10);
 }
 
 /** The feed after a run that read `reads` (by page address) at `now`. */
@@ -63,12 +80,17 @@ export function nextFeed(
 ): StoredFeed {
   const parts: Record<string, PagePart> = {};
   const errors: string[] = [];
+  const latestDate = latestDateReadAt(now);
   for (const source of sources) {
     const read = reads.get(source);
     const kept = previous?.parts[source] ?? { notices: [], readAt: null };
     if (read && "notices" in read && read.notices.length > 0) {
       parts[source] = {
-        notices: read.notices.map((notice) => ({ id: shortHash(notice.url), ...notice })),
+        notices: read.notices.map((notice) => ({
+          id: shortHash(notice.url),
+          ...notice,
+          date: notice.date !== null && notice.date > latestDate ? null : notice.date,
+        })),
         readAt: now,
       };
     } else {
@@ -78,13 +100,20 @@ export function nextFeed(
       );
     }
   }
-  const feed = { sources, parts };
+  const served = mergedNotices({ sources, parts });
+  // Only what is served is kept: a board of thousands of rows would otherwise fill the value.
+  const servedUrls = new Set(served.map((notice) => notice.url));
+  const keptParts = Object.fromEntries(
+    Object.entries(parts).map(([source, part]) => [
+      source,
+      { ...part, notices: part.notices.filter((notice) => servedUrls.has(notice.url)) },
+    ]),
+  );
   const changed =
-    previous === null ||
-    JSON.stringify(mergedNotices(feed)) !== JSON.stringify(mergedNotices(previous));
+    previous === null || JSON.stringify(served) !== JSON.stringify(mergedNotices(previous));
   return {
     sources,
-    parts,
+    parts: keptParts,
     checkedAt: now,
     changedAt: changed ? now : previous.changedAt,
     lastError: errors.length > 0 ? errors.join(" ") : null,
@@ -94,8 +123,12 @@ export function nextFeed(
 
 /** What `GET /notices` answers. */
 export function feedDocument(feed: StoredFeed) {
-  const failing = feed.sources.map((source) => feed.parts[source]?.readAt ?? null);
-  const readTimes = failing.filter((time): time is string => time !== null).sort();
+  // A page's part is as fresh as its last read that gave notices; this run's, when it worked.
+  const pages = feed.sources.map((url) => {
+    const readAt = feed.parts[url]?.readAt ?? null;
+    return { url, ok: readAt === feed.checkedAt, readAt };
+  });
+  const readTimes = pages.flatMap(({ readAt }) => (readAt === null ? [] : [readAt])).sort();
   return {
     sources: feed.sources,
     checkedAt: feed.checkedAt,
@@ -103,12 +136,18 @@ export function feedDocument(feed: StoredFeed) {
     lastError: feed.lastError,
     // The oldest of the pages' last good reads: what the list is at least as fresh as.
     readAt: readTimes[0] ?? null,
-    notices: mergedNotices(feed).map(({ id, title, date, url, category }) => ({
+    pages,
+    notices: mergedNotices(feed).map(({ id, title, date, url, categories, source }) => ({
       id,
       title,
       date,
       url,
-      category,
+      // The first category, for apps that read one only.
+      category: categories[0] ?? "Other",
+      categories,
+      source,
     })),
   };
 }
+
+export type FeedDocument = ReturnType<typeof feedDocument>;

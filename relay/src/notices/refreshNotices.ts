@@ -1,6 +1,7 @@
+import type { NoticeCategory } from "../../../src/notices/noticeCategories";
 import { fetchUpstream } from "../upstream";
 import { extractNotices } from "./extractNotices";
-import { nextFeed, type PageRead, type StoredFeed } from "./noticeFeed";
+import { type FeedNotice, nextFeed, type PageRead, type StoredFeed } from "./noticeFeed";
 
 /** The part of Workers KV the relay uses. */
 export interface NoticeStore {
@@ -12,12 +13,24 @@ export const feedKey = "notices";
 
 const boardNames = { service: "The notice board", page: "The notice board page" };
 
+/** A list stored before notices carried every category names only the first. */
+function withCategories(feed: StoredFeed): StoredFeed {
+  for (const part of Object.values(feed.parts)) {
+    for (const notice of part.notices as (FeedNotice & { category?: NoticeCategory })[]) {
+      if (!Array.isArray(notice.categories)) notice.categories = [notice.category ?? "Other"];
+    }
+  }
+  return feed;
+}
+
 export async function readStoredFeed(store: NoticeStore): Promise<StoredFeed | null> {
   const text = await store.get(feedKey);
   if (text === null) return null;
   try {
     const feed = JSON.parse(text) as StoredFeed;
-    return Array.isArray(feed.sources) && typeof feed.parts === "object" ? feed : null;
+    return Array.isArray(feed.sources) && typeof feed.parts === "object"
+      ? withCategories(feed)
+      : null;
   } catch {
     return null;
   }

@@ -1,5 +1,5 @@
-import { corsHeaders, holdsTag, textAnswer } from "../answers";
-import type { RelaySettings } from "../relaySettings";
+import { holdsTag, textAnswer } from "../answers";
+import type { Handler } from "../routing";
 import { isCourseId, readLibrary } from "./library";
 import {
   isPageImageType,
@@ -57,20 +57,6 @@ export async function forgetPaperAnswers(
   await Promise.all(keys.map((key) => cache.delete(key).catch(() => false)));
 }
 
-const readMethods = "GET, HEAD, OPTIONS";
-
-function readPreflight(origin: string | null, settings: RelaySettings, methods: string): Response {
-  return new Response(null, {
-    status: 204,
-    headers: {
-      ...corsHeaders(origin, settings),
-      "Access-Control-Allow-Methods": methods,
-      "Access-Control-Allow-Headers": "Accept, Content-Type, If-None-Match",
-      "Access-Control-Max-Age": "86400",
-    },
-  });
-}
-
 async function sha256Tag(text: string): Promise<string> {
   const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text));
   const hex = [...new Uint8Array(digest).slice(0, 12)]
@@ -84,9 +70,7 @@ async function listAnswer(
   url: URL,
   db: PaperDatabase,
   context: PyqsContext,
-  settings: RelaySettings,
 ): Promise<Response> {
-  const origin = request.headers.get("Origin");
   const names = [...url.searchParams.keys()];
   const course = url.searchParams.get("course");
   if (
@@ -94,7 +78,7 @@ async function listAnswer(
     names.length > 1 ||
     (course !== null && !isCourseId(course))
   ) {
-    return textAnswer(400, "The list takes one course id at most.", origin, settings);
+    return textAnswer(400, "The list takes one course id at most.");
   }
   const key = listCacheKey(url.origin, course);
   let kept = await context.cache.match(key).catch(() => undefined);
@@ -111,7 +95,6 @@ async function listAnswer(
   }
   const etag = kept.headers.get("ETag") ?? "";
   const headers = {
-    ...corsHeaders(origin, settings),
     "Cache-Control": `public, max-age=${listSeconds}`,
     ETag: etag,
     "X-Content-Type-Options": "nosniff",
@@ -125,8 +108,7 @@ async function listAnswer(
   });
 }
 
-const noPage = (origin: string | null, settings: RelaySettings) =>
-  textAnswer(404, "No such page.", origin, settings);
+const noPage = () => textAnswer(404, "No such page.");
 
 async function pageAnswer(
   request: Request,
@@ -135,9 +117,7 @@ async function pageAnswer(
   page: number,
   env: Required<Pick<PyqsEnv, "PYQ_DB" | "PYQ_FILES">>,
   context: PyqsContext,
-  settings: RelaySettings,
 ): Promise<Response> {
-  const origin = request.headers.get("Origin");
   const key = pageCacheKey(url.origin, id, page);
   let kept = await context.cache.match(key).catch(() => undefined);
   if (!kept) {
@@ -146,10 +126,10 @@ async function pageAnswer(
     )
       .bind(id)
       .first<{ pages: number }>();
-    if (paper === null || page > paper.pages) return noPage(origin, settings);
+    if (paper === null || page > paper.pages) return noPage();
     const stored = await env.PYQ_FILES.get(pageKey(id, page));
     const type = stored?.httpMetadata?.contentType;
-    if (stored === null || !isPageImageType(type)) return noPage(origin, settings);
+    if (stored === null || !isPageImageType(type)) return noPage();
     kept = new Response(stored.body, {
       headers: {
         "Content-Type": type,
@@ -162,7 +142,6 @@ async function pageAnswer(
   return new Response(request.method === "HEAD" ? null : kept.body, {
     status: 200,
     headers: {
-      ...corsHeaders(origin, settings),
       "Content-Type": kept.headers.get("Content-Type") ?? "application/octet-stream",
       "Cache-Control": `public, max-age=${pageSeconds}`,
       "X-Content-Type-Options": "nosniff",
@@ -170,20 +149,21 @@ async function pageAnswer(
   });
 }
 
+/** The edge's own cache; the standard CacheStorage has no `default`, the Workers runtime does. */
+export function edgeCache(): LibraryCache {
+  return (caches as unknown as { default: LibraryCache }).default;
+}
+
 /**
- * The library's public routes, or null for a path that is not one of them. The paths of later
- * routes under /pyqs (a fixed word where an id would stand) are matched before this is asked.
+ * The library's public routes under /pyqs. The paths of later routes under /pyqs (a fixed word
+ * where an id would stand) come before this one in the relay's table.
  */
-export async function answerPyqs(
-  request: Request,
-  env: PyqsEnv,
-  context: PyqsContext,
-  settings: RelaySettings,
-): Promise<Response | null> {
-  const url = new URL(request.url);
+export const answerPyqs: Handler = async (request, { url, env, settings, ctx }) => {
+  const context: PyqsContext = {
+    cache: edgeCache(),
+    waitUntil: (promise) => ctx.waitUntil(promise),
+  };
   const parts = url.pathname.split("/").slice(1);
-  if (parts[0] !== "pyqs") return null;
-  const origin = request.headers.get("Origin");
   const kind =
     parts.length === 1
       ? "list"
@@ -192,24 +172,21 @@ export async function answerPyqs(
         : parts.length === 3
           ? "page"
           : null;
-  if (kind === null) return noPage(origin, settings);
-  const methods = kind === "reports" ? "POST, OPTIONS" : readMethods;
-  if (request.method === "OPTIONS") return readPreflight(origin, settings, methods);
+  if (kind === null) return noPage();
   const allowed = kind === "reports" ? ["POST"] : ["GET", "HEAD"];
   if (!allowed.includes(request.method)) {
-    return textAnswer(405, "This method is not allowed here.", origin, settings, {
-      Allow: methods,
-    });
+    const allow = kind === "reports" ? "POST, OPTIONS" : "GET, HEAD, OPTIONS";
+    return textAnswer(405, "This method is not allowed here.", { Allow: allow });
   }
   // The id and page are read before storage is even looked for: no other form reaches it.
   const id = parts[1] ?? "";
-  if (kind !== "list" && !isPaperId(id)) return noPage(origin, settings);
+  if (kind !== "list" && !isPaperId(id)) return noPage();
   const page = kind === "page" ? readPageNumber(parts[2] ?? "") : null;
-  if (kind === "page" && page === null) return noPage(origin, settings);
+  if (kind === "page" && page === null) return noPage();
   if (!env.PYQ_DB || !env.PYQ_FILES) {
-    return textAnswer(503, "The paper library is not configured.", origin, settings);
+    return textAnswer(503, "The paper library is not configured.");
   }
-  if (kind === "list") return listAnswer(request, url, env.PYQ_DB, context, settings);
+  if (kind === "list") return listAnswer(request, url, env.PYQ_DB, context);
   if (kind === "reports") return takeReport(request, id, env.PYQ_DB, env, settings);
   return pageAnswer(
     request,
@@ -218,6 +195,5 @@ export async function answerPyqs(
     page as number,
     { PYQ_DB: env.PYQ_DB, PYQ_FILES: env.PYQ_FILES },
     context,
-    settings,
   );
-}
+};

@@ -50,7 +50,7 @@ export async function takeReport(
   settings: RelaySettings,
 ): Promise<Response> {
   const origin = request.headers.get("Origin");
-  const answer = (status: number, text: string) => textAnswer(status, text, origin, settings);
+  const answer = (status: number, text: string) => textAnswer(status, text);
   if (origin !== null && !settings.allowedOrigins.has(origin)) {
     return answer(403, "This origin may not send reports.");
   }

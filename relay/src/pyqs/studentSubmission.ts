@@ -50,7 +50,7 @@ export async function submissionStatus(
 }
 
 /**
- * `DELETE /pyqs/submissions/<id>`: the student takes back a paper nobody has checked yet; its
+ * `POST /pyqs/submissions/<id>/withdraw`: the student takes back a paper nobody has checked yet; its
  * record and pages go, so the same pages may be sent again later.
  */
 export async function withdrawSubmission(

@@ -117,7 +117,7 @@ export function FeedbackSheet({
           </button>
         </div>
       ) : (
-        <form class="space-y-4" onSubmit={submit}>
+        <form class="space-y-4" onSubmit={submit} noValidate>
           <div class="pr-10">
             <h2 id="feedback-sheet-title" class="text-lg font-bold text-slate-900">
               {t.sheetTitle}

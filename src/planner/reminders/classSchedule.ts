@@ -42,7 +42,7 @@ interface DayClass {
 }
 
 /** The local moment `minutes` after the start of a date; minutes may run into the day before. */
-function momentOf(dateKey: string, minutes: number): number {
+export function momentOf(dateKey: string, minutes: number): number {
   const date = parseDateKey(dateKey) ?? new Date(0);
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 0, minutes).getTime();
 }

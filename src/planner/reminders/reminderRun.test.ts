@@ -4,6 +4,7 @@ import { attendanceStorageKey } from "../../tools/attendance/storage";
 import { profileOf, subject } from "../../tools/attendance/testProfiles";
 import { trackerModel } from "../../tools/attendance/trackerModel";
 import { timetableStorageKey } from "../../tools/timetable/routineStore";
+import { examsStorageKey } from "../exams/examRecords";
 import { startReminders } from "./reminderRun";
 import { reminderSettingsKey } from "./reminderSettings";
 
@@ -92,5 +93,30 @@ describe("reminders through the run", () => {
     expect(JSON.parse(platform.store.values.get(attendanceStorageKey) ?? "").dailyLogs).toEqual({
       "2026-08-03": { "sub-mjc": "absent" },
     });
+  });
+
+  it("keeps exam reminders off until switched on, then schedules them beside the classes'", async () => {
+    const platform = phone({ remindBefore: 0, askAfterClass: false });
+    const sheet = (reminders: boolean) =>
+      JSON.stringify({
+        exams: [{ id: "e1", paper: "Physics I", date: "2026-08-05", start: "09:30" }],
+        reminders,
+      });
+    platform.store.values.set(examsStorageKey, sheet(false));
+    // One left from before the switch went off goes with the first pass.
+    platform.notifications.scheduled.set(303_005, { id: 303_005, title: "Old", at: monday });
+    const run = await startReminders(platform);
+    await vi.waitFor(() => expect(titles(platform)).toEqual([]));
+    await run.platform.store.set(examsStorageKey, sheet(true));
+    await vi.waitFor(() =>
+      expect(titles(platform)).toEqual([
+        "Physics I exam tomorrow at 09:30 AM",
+        "Physics I exam at 09:30 AM",
+      ]),
+    );
+    const opened: string[] = [];
+    run.onOpen((path) => opened.push(path));
+    platform.notifications.deliver({ actionId: "tap", notification: { id: 303_000, extra: {} } });
+    expect(opened).toEqual(["/exams"]);
   });
 });

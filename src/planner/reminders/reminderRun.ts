@@ -14,7 +14,11 @@ import { markDay } from "../../tools/attendance/operations";
 import { attendanceStorageKey } from "../../tools/attendance/storage";
 import { trackerModel } from "../../tools/attendance/trackerModel";
 import { loadRoutine, timetableStorageKey } from "../../tools/timetable/routineStore";
+import { formatTime12h } from "../../tools/timetable/timeText";
 import { calendarDaysOff } from "../calendarDaysOff";
+import { examsStorageKey, loadExams } from "../exams/examRecords";
+import { examSchedule } from "../exams/examReminders";
+import { examMessages } from "../exams/messages";
 import { readTrackerProfile } from "../trackerProfile";
 import { absentAction, attendancePromptType, classSchedule, presentAction } from "./classSchedule";
 import { reminderMessages } from "./messages";
@@ -26,6 +30,7 @@ const scheduleKeys = new Set([
   attendanceStorageKey,
   reminderSettingsKey,
   languageStorageKey,
+  examsStorageKey,
 ]);
 
 export interface ReminderRun {
@@ -36,12 +41,19 @@ export interface ReminderRun {
 }
 
 function textsIn(platform: Platform) {
-  const t = reminderMessages[startingLanguageOf(platform)];
+  const language = startingLanguageOf(platform);
+  const t = reminderMessages[language];
+  const exams = examMessages[language];
   return {
     t,
     texts: {
       reminderTitle: (subject: string, time: string) => fill(t.reminderTitle, { subject, time }),
       afterClassTitle: (subject: string) => fill(t.afterClassTitle, { subject }),
+    },
+    examTexts: {
+      eveningBefore: (paper: string, time: string) =>
+        fill(exams.reminderEveningBefore, { paper, time }),
+      soon: (paper: string, time: string) => fill(exams.reminderSoon, { paper, time }),
     },
   };
 }
@@ -49,7 +61,7 @@ function textsIn(platform: Platform) {
 async function scheduleAnew(platform: Platform) {
   const { notifications, store, clock } = platform;
   const settings = loadReminderSettings(store);
-  const { t, texts } = textsIn(platform);
+  const { t, texts, examTexts } = textsIn(platform);
   await notifications.registerActionTypes([
     {
       id: attendancePromptType,
@@ -59,7 +71,10 @@ async function scheduleAnew(platform: Platform) {
       ],
     },
   ]);
-  const granted = remindsAtAll(settings) && (await notifications.permission()) === "granted";
+  const { sheet } = loadExams(store);
+  const permitted =
+    (remindsAtAll(settings) || sheet.reminders) && (await notifications.permission()) === "granted";
+  const granted = permitted && remindsAtAll(settings);
   const daysOff = calendarDaysOff();
   const planned = granted
     ? classSchedule({
@@ -71,9 +86,13 @@ async function scheduleAnew(platform: Platform) {
         texts,
       })
     : [];
+  if (permitted && sheet.reminders) {
+    const now = clock.now();
+    planned.push(...examSchedule(sheet.exams, now, examTexts, (exam) => formatTime12h(exam.start)));
+  }
   const ours = (await notifications.pending()).filter((id) => {
     const kind = kindOfNotificationId(id);
-    return kind === "classReminder" || kind === "afterClass";
+    return kind === "classReminder" || kind === "afterClass" || kind === "examReminder";
   });
   await notifications.cancel(ours);
   await notifications.schedule(planned);
@@ -113,6 +132,10 @@ export async function startReminders(chosen: Platform): Promise<ReminderRun> {
   };
 
   const hear = ({ actionId, notification }: NotificationAction) => {
+    if (kindOfNotificationId(notification.id) === "examReminder") {
+      if (actionId === "tap") open("/exams");
+      return;
+    }
     const { subjectId, date } = notification.extra;
     if (!subjectId || !date || !parseDateKey(date)) return;
     if (actionId === presentAction || actionId === absentAction) {
@@ -127,7 +150,7 @@ export async function startReminders(chosen: Platform): Promise<ReminderRun> {
   } catch (error) {
     platform.log.warn("Notification taps not heard:", error);
   }
-  platform.shell.onResume(reschedule).catch(() => undefined);
+  platform.onResume(reschedule);
   reschedule();
 
   return {

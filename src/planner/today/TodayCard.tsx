@@ -9,6 +9,9 @@ import { marksOn } from "../../tools/attendance/read";
 import { trackerModel } from "../../tools/attendance/trackerModel";
 import type { AttendanceMark, AttendanceProfile } from "../../tools/attendance/types";
 import { loadRoutine } from "../../tools/timetable/routineStore";
+import { formatTime12h } from "../../tools/timetable/timeText";
+import { nextExam, todayCardLine } from "../exams/countdown";
+import { loadExams } from "../exams/examRecords";
 import { holidayNameOn } from "./holidayNames";
 import { todayMessages } from "./messages";
 import { type TodayClass, todayPlan } from "./todayPlan";
@@ -40,6 +43,8 @@ export default function TodayCard() {
   const t = useMessages(todayMessages);
   const now = useMinuteClock();
   const [routine] = useState(() => loadRoutine(platform.store).routine);
+  const [exams] = useState(() => loadExams(platform.store).sheet.exams);
+  const comingExam = nextExam(exams, now);
   const profile = useTrackerProfile();
   const plan = useMemo(
     () =>
@@ -62,9 +67,21 @@ export default function TodayCard() {
 
   return (
     <div class="flex h-full flex-col gap-2">
-      <p class="text-base font-bold text-slate-900">
-        {formatDate(new Date(now), language, { weekday: "long", day: "numeric", month: "long" })}
-      </p>
+      {/* The next exam takes the date's row, and the room's row in each class, so the card keeps its height. */}
+      {comingExam ? (
+        <a
+          href="/exams"
+          class="focus-ring flex min-h-11 shrink-0 items-center rounded-lg text-sm leading-5 font-bold text-blue-800"
+        >
+          <span class="line-clamp-2 break-words">
+            {todayCardLine(comingExam, formatTime12h(comingExam.exam.start), t)}
+          </span>
+        </a>
+      ) : (
+        <p class="text-base font-bold text-slate-900">
+          {formatDate(new Date(now), language, { weekday: "long", day: "numeric", month: "long" })}
+        </p>
+      )}
       {plan.kind === "holiday" && (
         <p class="text-sm font-semibold text-amber-800">{fill(t.holiday, { name: plan.name })}</p>
       )}
@@ -79,17 +96,22 @@ export default function TodayCard() {
       )}
       {plan.kind === "classes" && (
         <>
-          {/* Focusable, so a keyboard can scroll the row also when it holds no buttons. */}
+          {/*
+            Focusable, so a keyboard can scroll the row also when it holds no buttons. Its own
+            containing block, so the hidden legends of the classes beyond its edge stay inside it
+            rather than widening the page.
+          */}
           <ul
             aria-label={t.classes}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus
             tabIndex={0}
-            class="focus-ring flex min-h-0 flex-1 snap-x gap-2 overflow-x-auto overscroll-x-contain rounded-xl pb-1"
+            class="focus-ring relative flex min-h-0 flex-1 snap-x gap-2 overflow-x-auto overscroll-x-contain rounded-xl pb-1"
           >
             {plan.classes.map((each, index) => (
               <ClassBlock
                 key={`${each.slot.id}-${index}`}
                 entry={each}
+                compact={comingExam !== null}
                 tracked={plan.tracked}
                 t={t}
                 onMark={toggle}
@@ -118,11 +140,14 @@ const markButtons: { mark: AttendanceMark; text: keyof Texts; filled: string }[]
 
 function ClassBlock({
   entry,
+  compact,
   tracked,
   t,
   onMark,
 }: {
   entry: TodayClass;
+  /** The exam line took the room's row: the room stays in the timetable. */
+  compact: boolean;
   tracked: boolean;
   t: Texts;
   onMark: (subjectId: string, mark: AttendanceMark) => void;
@@ -141,7 +166,7 @@ function ClassBlock({
         <span class="truncate">{slot.time}</span>
       </p>
       <p class="truncate text-sm font-bold text-slate-900">{slot.subject}</p>
-      {slot.room && <p class="truncate text-xs text-slate-600">{slot.room}</p>}
+      {slot.room && !compact && <p class="truncate text-xs text-slate-600">{slot.room}</p>}
       {subjectId !== null && marks && (
         <fieldset class="mt-auto flex gap-1">
           <legend class="sr-only">{fill(t.markFor, { subject: slot.subject })}</legend>

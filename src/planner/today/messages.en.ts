@@ -11,4 +11,9 @@ export const en = {
   noTracker: "Mark these classes in the attendance tracker",
   classes: "Today's classes",
   markFor: "Attendance for {subject}",
+  todayAt: "today at {time}",
+  tomorrow: "tomorrow",
+  inDays: "in {n} days",
+  nextExam: "Next exam: {paper} {when}",
+  examToday: "Exam today: {paper} at {time}",
 } as const;

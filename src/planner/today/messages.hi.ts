@@ -16,4 +16,9 @@ export const hi = translationOf<typeof en>()({
   noTracker: `इन ${g.classes} की ${g.attendance} ट्रैकर में लगाएँ`,
   classes: `आज की ${g.classes}`,
   markFor: `{subject} की ${g.attendance}`,
+  todayAt: `${g.today} {time} पर`,
+  tomorrow: "कल",
+  inDays: "{n} दिन में",
+  nextExam: `अगली ${g.exam}: {paper} {when}`,
+  examToday: `${g.today} ${g.exam}: {paper}, {time} पर`,
 });

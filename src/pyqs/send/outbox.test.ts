@@ -139,7 +139,7 @@ describe("a sent paper's state", () => {
       return { status: 200, text: "{}" };
     };
     expect(await withdrawPaper(platform, pending)).toBe(true);
-    expect(posts.at(-1)?.method).toBe("DELETE");
+    expect(posts.at(-1)?.url).toMatch(/\/submissions\/k{20}\/withdraw$/);
     expect(readSentPapers(platform.store)[0]?.state).toBe("withdrawn");
   });
 

@@ -182,8 +182,7 @@ export async function withdrawPaper(platform: Platform, paper: SentPaper): Promi
   if (!isAskedAbout(paper) || paper.state !== "pending") return false;
   try {
     const answer = await platform.upload.post({
-      url: `${config.pyqsUrl}/submissions/${paper.id}`,
-      method: "DELETE",
+      url: `${config.pyqsUrl}/submissions/${paper.id}/withdraw`,
       headers: { Authorization: `Bearer ${paper.receipt}` },
       body: "",
     });

@@ -18,6 +18,16 @@ const declaredText = `Your result is declared — roll ${roll}`;
 
 const isLookupOf = (url: string) => url.endsWith(`/result/ugregular/${roll}`);
 
+function renderWatch(platform: FakePlatform) {
+  render(
+    <PlatformContext.Provider value={platform}>
+      <LocationProvider>
+        <DeclaredResultWatch />
+      </LocationProvider>
+    </PlatformContext.Provider>,
+  );
+}
+
 /** A watch asked for at `start`; relay A answers with `page` (an empty page: not declared). */
 function setup(page: string, options: { native?: boolean; hoursLater?: number } = {}) {
   const platform = createFakePlatform({
@@ -31,20 +41,14 @@ function setup(page: string, options: { native?: boolean; hoursLater?: number } 
   const relayA = `${config.relayAPrefix}${config.resultServiceOrigin}/result/ugregular/${roll}`;
   platform.http.handler = (request) => textResponse(request.url === relayA ? page : "", 200);
   platform.shell.nativeHttp = async () => ({ status: 200, body: page });
-  render(
-    <PlatformContext.Provider value={platform}>
-      <LocationProvider>
-        <DeclaredResultWatch />
-      </LocationProvider>
-    </PlatformContext.Provider>,
-  );
+  renderWatch(platform);
   return platform;
 }
 
-const declaredPage = () => {
+const declaredPage = (ofRoll = roll) => {
   const demo = demoResults["15817359628"];
   if (!demo) throw new Error("the demo pass result is missing");
-  return statementOfMarksPage(roll, demo);
+  return statementOfMarksPage(ofRoll, demo);
 };
 
 const lookups = (platform: FakePlatform) => [
@@ -94,13 +98,7 @@ describe("DeclaredResultWatch", () => {
       resultWatchesKey,
       JSON.stringify([{ roll, since: start, checkedAt: start }]),
     );
-    render(
-      <PlatformContext.Provider value={platform}>
-        <LocationProvider>
-          <DeclaredResultWatch />
-        </LocationProvider>
-      </PlatformContext.Provider>,
-    );
+    renderWatch(platform);
     await act(async () => platform.resume());
     expect(
       platform.calls.filter(
@@ -129,6 +127,39 @@ describe("DeclaredResultWatch", () => {
     await act(async () => undefined);
     expect(platform.notifications.scheduled.size).toBe(0);
     expect(platform.notifications.asked).toBe(0);
+  });
+
+  it("keeps watching, and keeps nothing, when the answer is another roll's statement", async () => {
+    const platform = setup(declaredPage("15817360002"));
+    await waitFor(() => expect(watches(platform)[0]?.checkedAt).not.toBe(start));
+    await act(async () => undefined);
+    expect(lookups(platform).length).toBeGreaterThan(0);
+    expect(screen.queryByText(declaredText)).toBeNull();
+    expect(readList(platform.store, keptResultsShape).entries).toEqual([]);
+    expect(watches(platform).map((watch) => watch.roll)).toEqual([roll]);
+  });
+
+  it("looks up 3 rolls at most, however many watches the store holds", async () => {
+    const platform = createFakePlatform({ now: Date.parse(start) + 7 * hour });
+    const many = Array.from({ length: 50 }, (_, index) => ({
+      roll: String(15817360100 + index),
+      since: start,
+      checkedAt: start,
+    }));
+    platform.store.values.set(resultWatchesKey, JSON.stringify(many));
+    platform.http.handler = () => textResponse("", 200);
+    renderWatch(platform);
+    await waitFor(() => expect(watches(platform)[0]?.checkedAt).not.toBe(start));
+    await act(async () => undefined);
+    const asked = new Set(
+      platform
+        .callsTo("http.get")
+        .map(
+          (call) => /\/result\/ugregular\/(\d+)$/.exec((call.args[0] as { url: string }).url)?.[1],
+        )
+        .filter(Boolean),
+    );
+    expect([...asked]).toEqual(["15817360100", "15817360101", "15817360102"]);
   });
 
   it("keeps watching when the statement could not be kept", async () => {

@@ -68,6 +68,16 @@ describe("the watched rolls", () => {
     expect(withWatch(old, "4", start)?.map((watch) => watch.roll)).toEqual(["2", "3", "4"]);
   });
 
+  it("reads no more than 3 active watches, whatever is stored", () => {
+    const many = [
+      watched("0", start - 31 * day),
+      ...Array.from({ length: 50 }, (_, n) => watched(String(n + 1))),
+    ];
+    expect(activeWatches(many, start).map((watch) => watch.roll)).toEqual(["1", "2", "3"]);
+    expect(dueWatches(many, start + 6 * hour, true)).toHaveLength(3);
+    expect(markedChecked(many, ["1"], start + hour)).toHaveLength(3);
+  });
+
   it("removes one roll", () => {
     expect(withoutWatch([watched("1"), watched("2")], "1")).toEqual([watched("2")]);
   });

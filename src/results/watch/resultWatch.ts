@@ -43,9 +43,14 @@ export const resultWatchesShape: ListShape<ResultWatch> = {
   entry: watchOf,
 };
 
-/** A watch ends by itself 30 days after it was asked for. */
+/**
+ * A watch ends by itself 30 days after it was asked for. No more than the app's own limit is
+ * read, whatever a restored backup holds: each watch is a lookup at every start.
+ */
 export function activeWatches(watches: readonly ResultWatch[], now: number): ResultWatch[] {
-  return watches.filter((watch) => now - Date.parse(watch.since) < watchLifetimeMs);
+  return watches
+    .filter((watch) => now - Date.parse(watch.since) < watchLifetimeMs)
+    .slice(0, watchLimit);
 }
 
 /** The rolls to look up now; never any while the device is offline. */

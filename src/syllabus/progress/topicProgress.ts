@@ -1,4 +1,4 @@
-import type { PaperRecord } from "../../catalogue/types";
+import type { PaperRecord, SemesterRecord } from "../../catalogue/types";
 import { fill } from "../../i18n/messages";
 import { readStoredJson } from "../../platform/storedJson";
 import type { SyllabusTexts } from "../messages";
@@ -170,6 +170,21 @@ export function paperProgress(
     for (const topic of unit.topics) if (done.has(topicKey(unit.unitNumber, topic))) counted++;
   }
   return { done: counted, total: topicCount(paper) };
+}
+
+/**
+ * The topics a semester's page shows as done. Marks of a paper it no longer lists, or of a line
+ * its papers no longer show, stay stored but count for none, as they do on the page.
+ */
+export function semesterTopicsDone(
+  progress: TopicProgress,
+  courseId: string,
+  semester: SemesterRecord,
+): number {
+  return semester.papers.reduce(
+    (sum, paper) => sum + paperProgress(progress, courseId, semester.semester, paper).done,
+    0,
+  );
 }
 
 export function topicCount(paper: PaperRecord): number {

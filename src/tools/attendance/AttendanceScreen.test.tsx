@@ -358,6 +358,34 @@ describe("the Subjects view", () => {
     click(button("Add Subject", dialog));
     expect(held?.getAttribute("aria-invalid")).toBe("true");
     expect(attended?.getAttribute("aria-invalid")).toBeNull();
+    // The app's own words, named by the field, and never a browser's bubble.
+    expect(dialog.querySelector("form")?.noValidate).toBe(true);
+    expect(within(dialog).getByRole("alert").textContent).toBe(
+      "Enter a whole number, at least the classes attended.",
+    );
+    expect(held?.getAttribute("aria-describedby")).toBe("subject-held-error");
+    expect(document.activeElement).toBe(held);
+    expect(storedProfile(platform).subjects).toHaveLength(6);
+  });
+
+  it("asks for the subject's name, and for a whole number attended, in its own words", () => {
+    const platform = setup(profile());
+    click(button(/Subjects/));
+    click(button("Add Subject"));
+    const dialog = screen.getByRole("dialog", { name: "Add New Subject" });
+    const name = within(dialog).getByRole("textbox", { name: /Subject Name/ });
+    const [attended] = within(dialog).getAllByRole("spinbutton") as HTMLInputElement[];
+    act(() => {
+      fireEvent.input(name, { target: { value: "  " } });
+      fireEvent.input(attended as HTMLInputElement, { target: { value: "-2" } });
+    });
+    click(button("Add Subject", dialog));
+    expect(
+      within(dialog)
+        .getAllByRole("alert")
+        .map((alert) => alert.textContent),
+    ).toEqual(["Enter the subject's name.", "Enter a whole number, 0 or more."]);
+    expect(document.activeElement).toBe(name);
     expect(storedProfile(platform).subjects).toHaveLength(6);
   });
 });
@@ -405,6 +433,10 @@ describe("the course settings", () => {
     expect(custom.value).toBe("");
     click(button(/Save Changes/, settingsDialog()));
     expect(custom.getAttribute("aria-invalid")).toBe("true");
+    expect(within(settingsDialog()).getByRole("alert").textContent).toBe(
+      "Enter the course's name.",
+    );
+    expect(settingsDialog().querySelector("form")?.noValidate).toBe(true);
     expect(storedProfile(platform).courseName).toBe("B.Sc Physics");
     act(() => {
       fireEvent.input(custom, { target: { value: " B.Tech CSE " } });

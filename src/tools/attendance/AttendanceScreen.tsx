@@ -10,7 +10,7 @@ import { Card } from "../../ui/Card";
 import { ScreenColumn } from "../../ui/ScreenColumn";
 import { ViewToggle } from "../../ui/ViewToggle";
 import { CalendarView } from "./CalendarView";
-import { CourseSettingsDialog } from "./CourseSettingsDialog";
+import { CourseSettingsDialog, type PaperFillSlot } from "./CourseSettingsDialog";
 import { DailyLogView } from "./DailyLogView";
 import { parseDateKey, todayKey } from "./dateKey";
 import { attendanceMessages } from "./messages";
@@ -50,10 +50,12 @@ export type ProfileSlot = (
 /** `openOn` is a date key the Daily Log opens on instead of today, when it names a real date. */
 export default function AttendanceScreen({
   belowLog,
+  paperFill,
   openOn,
   holidays,
 }: {
   belowLog?: ProfileSlot;
+  paperFill?: PaperFillSlot;
   openOn?: string;
   holidays?: HolidayDays;
 }) {
@@ -78,6 +80,7 @@ export default function AttendanceScreen({
       change={change}
       opensSettings={isFirstRun}
       belowLog={belowLog}
+      paperFill={paperFill}
       openOn={openOn}
       holidays={holidays}
     />
@@ -93,6 +96,7 @@ function AttendanceTracker({
   change,
   opensSettings,
   belowLog,
+  paperFill,
   openOn,
   holidays,
 }: {
@@ -100,6 +104,7 @@ function AttendanceTracker({
   change: (apply: ProfileChange) => void;
   opensSettings: boolean;
   belowLog?: ProfileSlot;
+  paperFill?: PaperFillSlot;
   openOn?: string;
   holidays?: HolidayDays;
 }) {
@@ -224,6 +229,7 @@ function AttendanceTracker({
       {settingsOpen && (
         <CourseSettingsDialog
           profile={profile}
+          paperFill={paperFill}
           onClose={() => setSettingsOpen(false)}
           onSave={(settings) => {
             change((current) => applyCourseSettings(current, settings));

@@ -6,6 +6,7 @@ import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
+import { FieldError } from "../../ui/FieldError";
 import { attendanceCourses, customCourseId } from "./catalogue";
 import {
   addSubject,
@@ -13,6 +14,8 @@ import {
   chooseCourse,
   chooseSemester,
   draftFromProfile,
+  fillFromPapers,
+  type PaperOfSemester,
   removeSubject,
   renameSubject,
   settingsFromDraft,
@@ -23,18 +26,34 @@ import { DialogActions } from "./DialogActions";
 import { attendanceMessages } from "./messages";
 import type { CourseSettings } from "./operations";
 import { ShareSubjectsButton } from "./share/ShareSubjectsButton";
+import { computeAttendanceStats } from "./stats";
 import type { AttendanceProfile } from "./types";
+
+/**
+ * A way to fill the subjects from elsewhere, handed in by a feature that knows the papers of the
+ * chosen course and semester; it calls `fill` with them.
+ */
+export type PaperFillSlot = (
+  choice: { courseId: string; semester: number },
+  fill: (papers: readonly PaperOfSemester[]) => void,
+) => ComponentChildren;
 
 interface CourseSettingsDialogProps {
   profile: AttendanceProfile;
   onClose: () => void;
   onSave: (settings: CourseSettings) => void;
+  paperFill?: PaperFillSlot;
 }
 
 const semesters = [1, 2, 3, 4, 5, 6, 7, 8];
 const listedCourses = attendanceCourses.filter((course) => course.id !== customCourseId);
 
-export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSettingsDialogProps) {
+export function CourseSettingsDialog({
+  profile,
+  onClose,
+  onSave,
+  paperFill,
+}: CourseSettingsDialogProps) {
   const platform = usePlatform();
   const [draft, setDraft] = useState<CourseSettingsDraft>(() => draftFromProfile(profile));
   const [customFlagged, setCustomFlagged] = useState(false);
@@ -48,17 +67,23 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
       onSave(outcome.settings);
     } else if (outcome.problem === "customNameMissing") {
       setCustomFlagged(true);
+      const form = event.currentTarget as HTMLFormElement;
+      form.querySelector<HTMLElement>("#custom-course-name")?.focus();
     } else {
       platform.dialogs.alert(t.noSubjectsAlert);
     }
   };
 
   const add = () => setDraft((current) => addSubject(current, platform.clock.now()));
+  const fillWith = (papers: readonly PaperOfSemester[]) => {
+    const counted = computeAttendanceStats(profile).totalHeld > 0;
+    setDraft((current) => fillFromPapers(current, papers, counted, platform.clock.now()));
+  };
 
   return (
     <Dialog isOpen onClose={onClose} labelledBy="course-settings-title">
       <CloseButton label={t.closeCourseSettings} onClick={onClose} />
-      <form onSubmit={submit} class="space-y-5">
+      <form onSubmit={submit} class="space-y-5" noValidate>
         <div class="pr-10">
           <h2
             id="course-settings-title"
@@ -96,14 +121,15 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
           </select>
           {isCustom && (
             <input
+              id="custom-course-name"
               type="text"
               required
               aria-label={t.customCourseName}
               aria-invalid={customFlagged || undefined}
+              aria-describedby={customFlagged ? "custom-course-error" : undefined}
               class={`field ${customFlagged ? "border-red-500 ring-2 ring-red-200" : ""}`}
               placeholder={t.customCoursePlaceholder}
               value={draft.customName}
-              onInvalid={() => setCustomFlagged(true)}
               onInput={(event) => {
                 const customName = event.currentTarget.value;
                 setCustomFlagged(false);
@@ -111,6 +137,10 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
               }}
             />
           )}
+          <FieldError
+            id="custom-course-error"
+            message={isCustom && customFlagged ? t.customCourseMissing : null}
+          />
         </div>
 
         <fieldset class="min-w-0">
@@ -169,6 +199,7 @@ export function CourseSettingsDialog({ profile, onClose, onSave }: CourseSetting
             {fill(t.yourSubjects, { count: draft.subjects.length })}{" "}
             <span class="font-normal text-slate-600">{t.editBelow}</span>
           </legend>
+          {paperFill?.({ courseId: draft.courseId, semester: draft.semester }, fillWith)}
           <ul class="space-y-2">
             {draft.subjects.map((subject, index) => (
               <li

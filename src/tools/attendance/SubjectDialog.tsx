@@ -4,6 +4,7 @@ import { useMessages } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
+import { FieldError } from "../../ui/FieldError";
 import { DialogActions } from "./DialogActions";
 import { attendanceMessages } from "./messages";
 import {
@@ -39,16 +40,28 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
   const submit = (event: Event) => {
     event.preventDefault();
     setFlagged(true);
-    if (draft.name === "" || problems.attended || problems.held) return;
+    const firstProblem =
+      draft.name.trim() === ""
+        ? "subject-name"
+        : problems.attended
+          ? "subject-attended"
+          : problems.held
+            ? "subject-held"
+            : null;
+    if (firstProblem !== null) {
+      const form = event.currentTarget as HTMLFormElement;
+      form.querySelector<HTMLElement>(`#${firstProblem}`)?.focus();
+      return;
+    }
     const saved = subjectFromDraft(draft, subject ? subject.id : newSubjectId());
     if (saved) onSave(saved);
   };
 
-  const nameFlagged = flagged && draft.name === "";
+  const nameFlagged = flagged && draft.name.trim() === "";
   return (
     <Dialog isOpen onClose={onClose} labelledBy="subject-dialog-title">
       <CloseButton label={t.closeSubjectForm} onClick={onClose} />
-      <form onSubmit={submit} class="space-y-4">
+      <form onSubmit={submit} class="space-y-4" noValidate>
         <div class="flex items-start gap-3 pr-10">
           <span
             class="flex size-11 shrink-0 items-center justify-center rounded-xl text-white"
@@ -71,12 +84,14 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
             type="text"
             required
             aria-invalid={nameFlagged || undefined}
+            id="subject-name"
+            aria-describedby={nameFlagged ? "subject-name-error" : undefined}
             class={`field ${nameFlagged ? "border-red-500 ring-2 ring-red-200" : ""}`}
             placeholder={t.subjectNamePlaceholder}
             value={draft.name}
-            onInvalid={() => setFlagged(true)}
             onInput={(event) => update({ name: event.currentTarget.value })}
           />
+          <FieldError id="subject-name-error" message={nameFlagged ? t.subjectNameMissing : null} />
         </label>
 
         <label class="block">
@@ -124,16 +139,16 @@ export function SubjectDialog({ subject, newSubjectId, onClose, onSave }: Subjec
               label={t.classesAttended}
               value={draft.attended}
               min={0}
-              flagged={flagged && problems.attended}
-              onInvalid={() => setFlagged(true)}
+              error={flagged && problems.attended ? t.attendedInvalid : null}
+              fieldId="subject-attended"
               onInput={(attended) => setDraft((current) => withAttended(current, attended))}
             />
             <BaselineField
               label={t.heldSoFar}
               value={draft.held}
               min={Math.max(0, problems.attended ? 0 : baselineValue(draft.attended))}
-              flagged={flagged && problems.held}
-              onInvalid={() => setFlagged(true)}
+              error={flagged && problems.held ? t.heldInvalid : null}
+              fieldId="subject-held"
               onInput={(held) => update({ held })}
             />
           </div>
@@ -149,31 +164,35 @@ function BaselineField({
   label,
   value,
   min,
-  flagged,
-  onInvalid,
+  error,
+  fieldId,
   onInput,
 }: {
   label: string;
   value: string;
   min: number;
-  flagged: boolean;
-  onInvalid: () => void;
+  error: string | null;
+  fieldId: string;
   onInput: (value: string) => void;
 }) {
+  const flagged = error !== null;
+  const errorId = `${fieldId}-error`;
   return (
     <label class="block">
       <span class="text-xs font-semibold text-slate-700">{label}</span>
       <input
+        id={fieldId}
         type="number"
         inputMode="numeric"
         min={min}
         step={1}
         aria-invalid={flagged || undefined}
+        aria-describedby={flagged ? errorId : undefined}
         class={`field ${flagged ? "border-red-500 ring-2 ring-red-200" : ""}`}
         value={value}
-        onInvalid={onInvalid}
         onInput={(event) => onInput(event.currentTarget.value)}
       />
+      <FieldError id={errorId} message={error} />
     </label>
   );
 }

@@ -145,3 +145,40 @@ export function settingsFromDraft(draft: CourseSettingsDraft): DraftOutcome {
     },
   };
 }
+
+export interface PaperOfSemester {
+  name: string;
+  code: string;
+}
+
+/**
+ * The semester's papers as the draft's subjects. While nothing is counted they take the list's
+ * place; once classes are counted they only join it, so no count loses its subject.
+ */
+export function fillFromPapers(
+  draft: CourseSettingsDraft,
+  papers: readonly PaperOfSemester[],
+  counted: boolean,
+  now: number,
+): CourseSettingsDraft {
+  const kept = counted ? draft.subjects : [];
+  const subjects = [...kept];
+  for (const paper of papers) {
+    const bare = (code: string | undefined) => (code ?? "").replace(/[\s-]+/g, "").toLowerCase();
+    const present = subjects.some(
+      (subject) =>
+        (bare(paper.code) !== "" && bare(subject.code) === bare(paper.code)) ||
+        subject.name.trim().toLowerCase() === paper.name.trim().toLowerCase(),
+    );
+    if (present) continue;
+    subjects.push({
+      id: newSubjectId(subjects, now),
+      name: paper.name,
+      ...(paper.code ? { code: paper.code } : {}),
+      color: subjectPalette[subjects.length % subjectPalette.length] as string,
+      initialAttended: 0,
+      initialHeld: 0,
+    });
+  }
+  return { ...draft, subjects };
+}

@@ -3,6 +3,7 @@
  * but the tracker's own shape; these readers make whatever else may be stored harmless.
  */
 
+import { cleanedOrMissing, cleanOutsideText } from "../../i18n/outsideText";
 import { parseDateKey } from "./dateKey";
 import { clampSemester } from "./defaultSubjects";
 import { defaultTargetPercentage } from "./profile";
@@ -41,13 +42,17 @@ export function readCourseName(profile: AttendanceProfile): string {
   return typeof profile.courseName === "string" ? profile.courseName : "";
 }
 
-/** Without a text id a subject can be neither marked nor edited, so it is not listed. */
+/**
+ * Without a text id a subject can be neither marked nor edited, so it is not listed. Names and
+ * codes may have come in a shared link before links were cleaned: they are read cleaned, and two
+ * that become equal stay two subjects, each with its own marks.
+ */
 export function readSubject(raw: unknown): AttendanceSubject | null {
   if (!isRecord(raw) || typeof raw.id !== "string") return null;
   const initialAttended = readCount(raw.initialAttended);
   const subject: AttendanceSubject = {
     id: raw.id,
-    name: typeof raw.name === "string" ? raw.name : "",
+    name: typeof raw.name === "string" ? cleanOutsideText(raw.name) : "",
     color:
       typeof raw.color === "string" && /^#[0-9a-f]{6}$/i.test(raw.color)
         ? raw.color
@@ -55,7 +60,8 @@ export function readSubject(raw: unknown): AttendanceSubject | null {
     initialAttended,
     initialHeld: Math.max(initialAttended, readCount(raw.initialHeld)),
   };
-  if (typeof raw.code === "string" && raw.code.trim() !== "") subject.code = raw.code;
+  const code = typeof raw.code === "string" ? cleanedOrMissing(raw.code) : undefined;
+  if (code !== undefined) subject.code = code;
   return subject;
 }
 

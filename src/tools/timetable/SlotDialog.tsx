@@ -3,6 +3,7 @@ import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
+import { FieldError } from "../../ui/FieldError";
 import { type AttendanceLinks, shownLink, storedLink } from "./attendanceLinks";
 import { timetableMessages } from "./messages";
 import {
@@ -24,6 +25,18 @@ interface DialogFields extends SlotFields {
   link: string;
   /** Once the student picks a subject, typing the class's name no longer moves the choice. */
   linkChosen: boolean;
+  /** The name a chosen subject gave the class, while the student has not changed it. */
+  nameFromLink: string | null;
+}
+
+type Problem = "subject" | "time";
+
+/** What keeps the class from being saved, in the order the form shows its fields. */
+function problemsOf(fields: DialogFields): Problem[] {
+  const problems: Problem[] = [];
+  if (fields.subject.trim() === "") problems.push("subject");
+  if (fields.start === "" || fields.end === "") problems.push("time");
+  return problems;
 }
 
 function initialFields(
@@ -37,6 +50,7 @@ function initialFields(
     return {
       link: links ? shownLink(links, slot.attendanceSubjectId, slot.subject) : "",
       linkChosen: typeof slot.attendanceSubjectId === "string",
+      nameFromLink: null,
       day: known?.key ?? "Mon",
       subject: slot.subject,
       ...parseTimeRange(slot.time),
@@ -48,6 +62,7 @@ function initialFields(
   return {
     link: "",
     linkChosen: false,
+    nameFromLink: null,
     day: target.mode === "add" ? target.day : "Mon",
     subject: "",
     start: "10:00",
@@ -71,6 +86,7 @@ const titleId = "slot-dialog-title";
 
 export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDialogProps) {
   const [fields, setFields] = useState(() => initialFields(target, routine, links));
+  const [flagged, setFlagged] = useState(false);
   const t = useMessages(timetableMessages);
   const { language } = useLanguage();
   const editing = target.mode === "edit";
@@ -88,13 +104,33 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
 
   const setSubject = (subject: string) =>
     setFields((current) => {
-      if (!links || current.linkChosen) return { ...current, subject };
-      return { ...current, subject, link: shownLink(links, undefined, subject) };
+      const typed = { ...current, subject, nameFromLink: null };
+      if (!links || current.linkChosen) return typed;
+      return { ...typed, link: shownLink(links, undefined, subject) };
     });
+
+  // A class with no name yet, or only the one the last choice gave it, takes the subject's name.
+  const chooseLink = (link: string) =>
+    setFields((current) => {
+      const chosen = { ...current, link, linkChosen: true };
+      const name = links?.choices.find((choice) => choice.id === link)?.name;
+      const unnamed = current.subject.trim() === "" || current.subject === current.nameFromLink;
+      return name && unnamed ? { ...chosen, subject: name, nameFromLink: name } : chosen;
+    });
+
+  const problems = flagged ? problemsOf(fields) : [];
+  const timeFlagged = problems.includes("time");
 
   const submit = (event: Event) => {
     event.preventDefault();
-    const { link, linkChosen: _chosen, ...slotFields } = fields;
+    const found = problemsOf(fields);
+    if (found.length > 0) {
+      setFlagged(true);
+      const form = event.currentTarget as HTMLFormElement;
+      form.querySelector<HTMLElement>(`[data-field="${found[0]}"]`)?.focus();
+      return;
+    }
+    const { link, linkChosen: _chosen, nameFromLink: _named, ...slotFields } = fields;
     onSubmit(
       offersLinks
         ? { ...slotFields, attendanceSubjectId: storedLink(links, link, fields.subject) }
@@ -108,7 +144,7 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
       <h2 id={titleId} class="mb-4 pr-12 text-lg font-bold text-slate-900">
         {editing ? t.editPeriod : t.addPeriod}
       </h2>
-      <form class="space-y-4" onSubmit={submit}>
+      <form class="space-y-4" onSubmit={submit} noValidate>
         <fieldset>
           <legend class="field-label">{t.day}</legend>
           <div class="grid grid-cols-6 gap-1">
@@ -134,10 +170,17 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
           <input
             type="text"
             required
-            class="field user-invalid:border-red-600"
+            data-field="subject"
+            aria-invalid={problems.includes("subject") || undefined}
+            aria-describedby={problems.includes("subject") ? "slot-subject-error" : undefined}
+            class="field aria-invalid:border-red-600"
             placeholder={t.subjectPlaceholder}
             value={fields.subject}
             onInput={(event) => setSubject(event.currentTarget.value)}
+          />
+          <FieldError
+            id="slot-subject-error"
+            message={problems.includes("subject") ? t.subjectMissing : null}
           />
         </label>
         {offersLinks && (
@@ -146,7 +189,7 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
             <select
               class="field"
               value={fields.link}
-              onChange={(event) => set({ link: event.currentTarget.value, linkChosen: true })}
+              onChange={(event) => chooseLink(event.currentTarget.value)}
             >
               <option value="">{t.none}</option>
               {links.choices.map((choice) => (
@@ -165,7 +208,10 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
               <input
                 type="time"
                 required
-                class="field user-invalid:border-red-600"
+                data-field="time"
+                aria-invalid={(timeFlagged && fields.start === "") || undefined}
+                aria-describedby={timeFlagged ? "slot-time-error" : undefined}
+                class="field aria-invalid:border-red-600"
                 value={fields.start}
                 onInput={(event) => setTime({ start: event.currentTarget.value })}
               />
@@ -175,12 +221,15 @@ export function SlotDialog({ target, routine, links, onSubmit, onClose }: SlotDi
               <input
                 type="time"
                 required
-                class="field user-invalid:border-red-600"
+                aria-invalid={(timeFlagged && fields.end === "") || undefined}
+                aria-describedby={timeFlagged ? "slot-time-error" : undefined}
+                class="field aria-invalid:border-red-600"
                 value={fields.end}
                 onInput={(event) => setTime({ end: event.currentTarget.value })}
               />
             </label>
           </div>
+          <FieldError id="slot-time-error" message={timeFlagged ? t.timeMissing : null} />
           {fields.time !== "" && (
             <p class="mt-2 text-sm font-medium text-blue-800">
               {fill(t.selected, { time: fields.time })}

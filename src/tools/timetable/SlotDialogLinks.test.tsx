@@ -8,8 +8,8 @@ import { StudentTimeTableBuilder } from "./StudentTimeTableBuilder";
 
 const subjects: AttendanceLinks = {
   choices: [
-    { id: "sub-mjc", label: "Major (MJC-1): Physics" },
-    { id: "sub-mic", label: "Minor (MIC-1)" },
+    { id: "sub-mjc", label: "Major (MJC-1): Physics", name: "Major (MJC-1): Physics" },
+    { id: "sub-mic", label: "Minor (MIC-1)", name: "Minor" },
   ],
   suggest: (text) => (text.includes("MIC-1") ? "sub-mic" : null),
 };

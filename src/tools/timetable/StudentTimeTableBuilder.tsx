@@ -1,6 +1,7 @@
 import { CheckCircle2, Plus, Trash2, Undo2 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
+import { ImportFromLink } from "../../app/links/ImportFromLink";
 import { useMessages } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
 import { ViewToggle } from "../../ui/ViewToggle";
@@ -10,7 +11,6 @@ import { FullTableView } from "./FullTableView";
 import { timetableMessages } from "./messages";
 import { loadRoutine, parsedRoutine, routineWriter, saveRoutine } from "./routineStore";
 import { SlotDialog, type SlotDialogTarget } from "./SlotDialog";
-import { ImportFromLink } from "./share/ImportFromLink";
 import { routineShareMessages } from "./share/messages";
 import { ShareRoutineButton } from "./share/ShareRoutineButton";
 import { useImportUndo } from "./share/useImportUndo";
@@ -143,7 +143,7 @@ export function StudentTimeTableBuilder({
           onDelete={remove}
         />
       )}
-      <ImportFromLink />
+      <ImportFromLink importPath="/timetable/import" texts={shareTexts} />
       {dialog && (
         <SlotDialog
           target={dialog}

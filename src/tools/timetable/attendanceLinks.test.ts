@@ -4,8 +4,8 @@ import { editSlot, type SlotFields } from "./slots";
 
 const links: AttendanceLinks = {
   choices: [
-    { id: "sub-mjc", label: "Major (MJC-1)" },
-    { id: "sub-mic", label: "Minor (MIC-1)" },
+    { id: "sub-mjc", label: "Major (MJC-1)", name: "Major" },
+    { id: "sub-mic", label: "Minor (MIC-1)", name: "Minor" },
   ],
   suggest: (text) => (text.includes("MJC-1") ? "sub-mjc" : null),
 };

@@ -1,6 +1,7 @@
 /** The tracker's subjects, handed in by the screen's route: the timetable never reads them itself. */
 export interface AttendanceLinks {
-  choices: readonly { id: string; label: string }[];
+  /** `name` is the subject's own name, which a class takes when it has none yet. */
+  choices: readonly { id: string; label: string; name: string }[];
   /** The subject a class of this subject text counts for when the student has not chosen. */
   suggest(subjectText: string): string | null;
 }

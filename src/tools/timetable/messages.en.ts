@@ -29,6 +29,8 @@ export const en = {
   addPeriod: "Add Class Period",
   subjectName: "Subject / Paper Name *",
   subjectPlaceholder: "e.g. Major MJC Physics / History",
+  subjectMissing: "Enter the subject or paper name.",
+  timeMissing: "Enter the start and end time.",
   attendanceSubject: "Attendance subject",
   none: "None",
   timeSlot: "Time Slot *",

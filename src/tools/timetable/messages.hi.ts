@@ -33,6 +33,8 @@ export const hi = translationOf<typeof en>()({
   addPeriod: "पीरियड जोड़ें",
   subjectName: `${g.subject} / ${g.paper} का नाम *`,
   subjectPlaceholder: "जैसे Major MJC Physics / History",
+  subjectMissing: `${g.subject} या ${g.paper} का नाम लिखें।`,
+  timeMissing: "शुरू और खत्म होने का समय लिखें।",
   attendanceSubject: `${g.attendance} वाला ${g.subject}`,
   none: "कोई नहीं",
   timeSlot: "समय *",

@@ -1,15 +1,14 @@
+import { sameCleanedName } from "../../../i18n/outsideText";
 import { createAttendanceProfile } from "../profile";
 import { listedSubjects, readCount, storedDailyLogs } from "../read";
 import { subjectPalette } from "../subjectPalette";
 import type { AttendanceProfile, AttendanceSubject } from "../types";
 import type { SharedSubject, SharedSubjects } from "./sharedSubjects";
 
-const normal = (text: string) => text.trim().toLowerCase().replace(/\s+/g, " ");
-
 /** A subject is the same one by its code, or by its name when it has no code. */
 function sameSubject(subject: Pick<AttendanceSubject, "name" | "code">, other: SharedSubject) {
-  if (subject.code && other.code) return normal(subject.code) === normal(other.code);
-  if (!subject.code && !other.code) return normal(subject.name) === normal(other.name);
+  if (subject.code && other.code) return sameCleanedName(subject.code, other.code);
+  if (!subject.code && !other.code) return sameCleanedName(subject.name, other.name);
   return false;
 }
 

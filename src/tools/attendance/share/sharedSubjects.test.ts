@@ -50,7 +50,7 @@ describe("a shared subject list", () => {
     expect(decodeSubjects(encodeSubjects(classList))).toEqual({ ok: true, shared: classList });
   });
 
-  const wire = (value: unknown) => encodePayload(subjectsLinkVersion, value);
+  const wire = (value: unknown) => encodePayload("subjects", subjectsLinkVersion, value);
   it.each<[string, unknown, string]>([
     ["not the list's shape", { subjects: [] }, "damaged"],
     ["a semester outside 1-8", ["B.A.", 9, 75, [["A"]]], "damaged"],
@@ -94,6 +94,22 @@ describe("importing subjects", () => {
     expect(added).toBe(1);
     expect(profile.subjects.slice(0, 2)).toEqual(own);
     expect(profile.subjects[2]).toMatchObject({ name: "हिन्दी संप्रेषण", code: "AEC-3" });
+  });
+
+  it("counts a look-alike name as the subject it looks like, cleaned and case-folded", () => {
+    const link = decodeSubjects(
+      encodeSubjects({
+        ...classList,
+        subjects: [{ name: "Physics\u200B I" }, { name: "Optics\u3164" }],
+      }),
+    );
+    if (!link.ok) throw new Error("the link does not read");
+    expect(link.shared.subjects.map((s) => s.name)).toEqual(["Physics I", "Optics"]);
+    // One typed here, one that came in a link before links were cleaned.
+    const own = [subject("sub-1", "physics i"), subject("sub-2", "OPTICS\u200D\uFEFF")];
+    const { profile, added } = importedSubjects(trackerWith(own), link.shared, now);
+    expect(added).toBe(0);
+    expect(profile.subjects).toEqual(own);
   });
 
   it("takes the course, semester and target only while nothing is counted", () => {

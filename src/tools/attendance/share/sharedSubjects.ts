@@ -60,7 +60,7 @@ export function encodeSubjects(shared: SharedSubjects): string {
       return code ? [name, code] : [name];
     }),
   ];
-  return encodePayload(subjectsLinkVersion, wire);
+  return encodePayload("subjects", subjectsLinkVersion, wire);
 }
 
 const inRange = (value: unknown, low: number, high: number): value is number =>
@@ -69,6 +69,7 @@ const inRange = (value: unknown, low: number, high: number): value is number =>
 /** Reads a shared subject list whole or refuses it whole. */
 export function decodeSubjects(payload: string): SubjectsDecoding {
   const decoded = decodePayload(payload, {
+    kind: "subjects",
     newestVersion: subjectsLinkVersion,
     maxInflatedBytes: sharedSubjectsLimits.inflatedBytes,
   });

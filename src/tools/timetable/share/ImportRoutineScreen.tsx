@@ -7,7 +7,7 @@ import { usePlatform } from "../../../platform/context";
 import { loadRoutine, routineWriter, saveRoutine } from "../routineStore";
 import { isTimetableSlot, timetableDays } from "../slots";
 import { addedRoutine, replacedRoutine } from "./importRoutine";
-import { routineBeforeImportKey } from "./importUndo";
+import { importKeepingUndo } from "./importUndo";
 import { routineShareMessages } from "./messages";
 import { decodeRoutine, type SharedClass } from "./sharedRoutine";
 
@@ -38,15 +38,15 @@ export default function ImportRoutineScreen() {
   const days = timetableDays.filter((day) => classes.some((shared) => shared.day === day.key));
   const write = routineWriter(store, stored);
 
-  const replace = async () => {
+  // Either way the routine it changes is kept, so "Undo import" can bring it back.
+  const importing = async (next: unknown[]) => {
     setBusy(true);
-    // The routine it replaces is kept first, so "Undo import" can bring it back.
-    const before = stored.unreadable ?? JSON.stringify(stored.routine);
-    const kept = await store.set(routineBeforeImportKey, before);
-    const landed = kept && (await saveRoutine(write, replacedRoutine(classes, clock.now())));
+    const landed = await importKeepingUndo(store, () => saveRoutine(write, next));
     setBusy(false);
     if (landed) goTo("/timetable");
   };
+
+  const replace = () => importing(replacedRoutine(classes, clock.now()));
 
   const add = async () => {
     const next = addedRoutine(stored.routine, classes, clock.now());
@@ -54,13 +54,7 @@ export default function ImportRoutineScreen() {
       setNothingNew(true);
       return;
     }
-    setBusy(true);
-    const landed = await saveRoutine(write, next.routine);
-    setBusy(false);
-    if (landed) {
-      void store.remove(routineBeforeImportKey);
-      goTo("/timetable");
-    }
+    await importing(next.routine);
   };
 
   return (
@@ -97,7 +91,7 @@ export default function ImportRoutineScreen() {
       )}
       <div class="mt-4 grid gap-2">
         <button type="button" class="btn-primary w-full" disabled={busy} onClick={replace}>
-          {t.replace}
+          {hasClasses ? t.replace : t.save}
         </button>
         {hasClasses && (
           <button type="button" class="btn-secondary w-full" disabled={busy} onClick={add}>

@@ -1,3 +1,4 @@
+import { sameCleanedName } from "../../../i18n/outsideText";
 import { slotIdsOf, uniqueSlotId } from "../slotIds";
 import {
   isTimetableSlot,
@@ -9,7 +10,7 @@ import {
 import type { SharedClass } from "./sharedRoutine";
 
 const sameClass = (a: { day: string; time: string; subject: string }, b: SharedClass) =>
-  a.day === b.day && a.time === b.time && a.subject === b.subject;
+  a.day === b.day && a.time === b.time && sameCleanedName(a.subject, b.subject);
 
 /** Every class gets an id made here; a class without a colour gets one as a typed class would. */
 function placed(routine: readonly unknown[], classes: readonly SharedClass[], now: number) {

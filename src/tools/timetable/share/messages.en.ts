@@ -7,6 +7,7 @@ export const en = {
   classCount: { one: "{n} class", other: "{n} classes" },
   dayCount: { one: "{n} day", other: "{n} days" },
   replace: "Replace my timetable",
+  save: "Save to my timetable",
   add: "Add to my timetable",
   cancel: "Cancel",
   openTimetable: "Open my timetable",

@@ -11,6 +11,7 @@ export const hi = translationOf<typeof en>()({
   classCount: { one: `{n} ${g.class}`, other: `{n} ${g.classes}` },
   dayCount: { one: "{n} दिन", other: "{n} दिन" },
   replace: `मेरा ${g.timetable} इससे बदलें`,
+  save: `मेरे ${g.timetable} में सहेजें`,
   add: `मेरे ${g.timetable} में जोड़ें`,
   cancel: g.cancel,
   openTimetable: `मेरा ${g.timetable} खोलें`,

@@ -3,6 +3,7 @@ import qrcode from "qrcode-generator";
 import { describe, expect, it } from "vitest";
 import { encodePayload } from "../../../app/links/linkPayload";
 import type { DayKey } from "../slots";
+import { addedRoutine } from "./importRoutine";
 import { shareableClasses } from "./shareableClasses";
 import {
   decodeRoutine,
@@ -91,7 +92,7 @@ describe("a shared routine", () => {
     expect(version).toBeLessThanOrEqual(22);
   });
 
-  const wire = (value: unknown) => encodePayload(routineLinkVersion, value);
+  const wire = (value: unknown) => encodePayload("timetable", routineLinkVersion, value);
   it.each<[string, unknown, string]>([
     ["not the routine's shape", { classes: [] }, "damaged"],
     ["a day outside the six", [["A", "1"], [[6, 0, 1]]], "damaged"],
@@ -113,6 +114,21 @@ describe("a shared routine", () => {
       ok: true,
       classes: [{ day: "Mon", subject: "MJC-1", time: "क्\u200dष" }],
     });
+  });
+
+  it("adds no second class whose subject only looks different", () => {
+    const routine = [
+      {
+        id: "slot_1",
+        day: "Mon",
+        subject: "Physics I",
+        time: "10:00 AM - 11:00 AM",
+        color: "blue",
+      },
+    ];
+    const shared = decodeRoutine(wire([["PHYSICS\u200B i", "10:00 AM - 11:00 AM"], [[0, 0, 1]]]));
+    if (!shared.ok) throw new Error("the link does not read");
+    expect(addedRoutine(routine, shared.classes, 0)).toEqual({ routine, added: 0 });
   });
 
   it("never throws and never yields a class outside the limits", () => {

@@ -58,7 +58,7 @@ export function encodeRoutine(classes: readonly SharedClass[]): string {
     return row;
   });
   const wire: WireRoutine = [strings, rows];
-  return encodePayload(routineLinkVersion, wire);
+  return encodePayload("timetable", routineLinkVersion, wire);
 }
 
 const isIndex = (value: unknown, size: number): value is number =>
@@ -67,6 +67,7 @@ const isIndex = (value: unknown, size: number): value is number =>
 /** Reads a shared routine whole or refuses it whole: nothing is cut to fit. */
 export function decodeRoutine(payload: string): RoutineDecoding {
   const decoded = decodePayload(payload, {
+    kind: "timetable",
     newestVersion: routineLinkVersion,
     maxInflatedBytes: sharedRoutineLimits.inflatedBytes,
   });

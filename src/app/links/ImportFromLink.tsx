@@ -1,19 +1,30 @@
 import { ChevronDown, ClipboardPaste } from "lucide-preact";
 import { useState } from "preact/hooks";
-import { payloadOfLink } from "../../../app/links/linkAddress";
-import { useNavigation } from "../../../app/navigation";
-import { useMessages } from "../../../i18n/LanguageProvider";
-import { usePlatform } from "../../../platform/context";
-import { routineShareMessages } from "./messages";
+import { usePlatform } from "../../platform/context";
+import { useNavigation } from "../navigation";
+import { payloadOfLink } from "./linkAddress";
 
-const importPath = "/timetable/import";
+export interface ImportFromLinkTexts {
+  importFromLink: string;
+  pasteLabel: string;
+  pastePlaceholder: string;
+  pasteFromClipboard: string;
+  openLink: string;
+  /** Said of pasted text that is no import link of this kind. */
+  notAppLink: string;
+}
 
 /**
  * Inside the shell a shared link opens in the browser, so the student brings it here: pasted,
  * or taken from the clipboard on a tap.
  */
-export function ImportFromLink() {
-  const t = useMessages(routineShareMessages);
+export function ImportFromLink({
+  importPath,
+  texts: t,
+}: {
+  importPath: string;
+  texts: ImportFromLinkTexts;
+}) {
   const { clipboard } = usePlatform();
   const { goTo } = useNavigation();
   const [text, setText] = useState("");
@@ -43,6 +54,7 @@ export function ImportFromLink() {
       </summary>
       <form
         class="mt-2 space-y-2"
+        noValidate
         onSubmit={(event) => {
           event.preventDefault();
           open(text);

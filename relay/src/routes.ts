@@ -1,0 +1,34 @@
+import { answerNotices } from "./notices/noticesRoute";
+import { answerPyqs } from "./pyqs/pyqsRoutes";
+import { answerSend } from "./pyqs/sendRoutes";
+import { answerResultPage } from "./resultRoute";
+import type { Route } from "./routing";
+
+/** What the app's page sends with a paper, its receipt or the moderator's token. */
+const sendHeaders = ["Authorization", "Idempotency-Key", "Content-Type"];
+
+/**
+ * Every address the relay serves, first match first. The result relay takes any other path (the
+ * target address follows the relay's own "/"), so it stays last.
+ */
+export const routes: readonly Route[] = [
+  { path: /^\/notices$/, GET: answerNotices, exposedHeaders: ["X-Checked-At"] },
+  // Sending and review stand where the library's paths would put an id, so they come first.
+  {
+    path: /^\/pyqs\/submissions(\/[^/]+\/withdraw)?$/,
+    POST: answerSend,
+    requestHeaders: sendHeaders,
+  },
+  { path: /^\/pyqs\/submissions\/[^/]+$/, GET: answerSend, requestHeaders: sendHeaders },
+  // Every path under it answers 401 without the token, whatever it names.
+  {
+    path: /^\/pyqs\/review(\/|$)/,
+    GET: answerSend,
+    POST: answerSend,
+    requestHeaders: sendHeaders,
+  },
+  { path: /^\/pyqs$/, GET: answerPyqs, requestHeaders: ["If-None-Match"] },
+  { path: /^\/pyqs\/[^/]+\/reports$/, POST: answerPyqs, requestHeaders: ["Content-Type"] },
+  { path: /^\/pyqs(\/|$)/, GET: answerPyqs },
+  { path: /^\//, GET: answerResultPage },
+];
