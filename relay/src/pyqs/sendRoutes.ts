@@ -1,7 +1,7 @@
 import { textAnswer } from "../answers";
 import type { Handler } from "../routing";
 import { bearerToken } from "./bearer";
-import { isCataloguePaper } from "./cataloguePaper";
+import { isCataloguePaper } from "./catalogueCodes";
 import type { PaperDatabase, PaperFiles } from "./paperStore";
 import { edgeCache, forgetPaperAnswers } from "./pyqsRoutes";
 import { type JsonReply, receiveSubmission } from "./receiveSubmission";

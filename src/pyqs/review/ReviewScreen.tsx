@@ -76,6 +76,7 @@ export default function ReviewScreen() {
         {token === null ? (
           <Card>
             <form
+              noValidate
               class="space-y-3"
               onSubmit={(event) => {
                 event.preventDefault();
