@@ -3,6 +3,8 @@ import { test } from "./appTest";
 import {
   expectHeaderTitle,
   expectNoSeriousA11yViolations,
+  installSimulatedShell,
+  simulatedNotifications,
   stubOutsideWorld,
   watchPageErrors,
 } from "./support";
@@ -129,6 +131,30 @@ test("a practice keeps its time across a reload, asks before it stops, and ends 
   await page.getByRole("button", { name: "Close" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("quillo_pu_pyq_practice_v1"))).toBeNull();
+});
+
+test("in the shell, a practice announces its end in a notification of its own, cancelled when it stops", async ({
+  page,
+}) => {
+  const id = await filePaper(page, { course: "bsc-zoology", year: 2024, pages: 1 });
+  const relay = `http://127.0.0.1:${Number(process.env.E2E_BASE_PORT ?? 4300) + 2}`;
+  const list = await (await page.request.get(`${relay}/pyqs`)).text();
+  await installSimulatedShell(page, {
+    nativeResponse: { status: 200, body: list },
+    notificationPermission: "granted",
+  });
+  await page.goto(`/pyqs/${id}`);
+  await page.getByRole("button", { name: "Practice with a timer" }).click();
+  await page.getByRole("button", { name: "Start" }).click();
+  await expect
+    .poll(async () =>
+      (await simulatedNotifications(page)).scheduled.map((each) => [each.id, each.title]),
+    )
+    .toEqual([[302_000, "Time's up"]]);
+  page.once("dialog", (dialog) => void dialog.accept());
+  await page.getByRole("button", { name: "Stop" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect.poll(async () => (await simulatedNotifications(page)).scheduled).toEqual([]);
 });
 
 test("the semester page's paper card links to the past papers the device holds", async ({

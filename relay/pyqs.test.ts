@@ -111,6 +111,14 @@ describe("the list", () => {
     expect(forgotten.papers).toHaveLength(3);
   });
 
+  it("names a published paper's filing time where its publication left none, so the list stays whole", async () => {
+    const course = "bsc-statistics";
+    const addedAt = "2026-02-03T04:05:06.000Z";
+    await worker.addPaper(paper({ course, addedAt, publishedAt: null }));
+    const list = await (await fetch(`${relay}/pyqs?course=${course}`)).json();
+    expect(list.papers.map((each: { publishedAt: string }) => each.publishedAt)).toEqual([addedAt]);
+  });
+
   it.each([
     ["an unknown parameter", "/pyqs?sort=year"],
     ["a course of another form", "/pyqs?course=BSC%27%20OR%201%3D1"],

@@ -17,8 +17,8 @@ export function textAnswer(status: number, text: string, extra: HeadersInit = {}
   });
 }
 
-/** Whether an If-None-Match header names this ETag, weak or strong, or any answer at all (`*`). */
+/** Whether `If-None-Match` names this answer, or any answer at all (`*`). */
 export function holdsTag(ifNoneMatch: string | null, etag: string): boolean {
   const held = (ifNoneMatch ?? "").split(",").map((tag) => tag.trim().replace(/^W\//, ""));
-  return held.includes(etag) || held.includes("*");
+  return held.includes("*") || held.includes(etag);
 }

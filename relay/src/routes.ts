@@ -1,5 +1,10 @@
 import { answerNotices } from "./notices/noticesRoute";
-import { answerPyqs } from "./pyqs/pyqsRoutes";
+import {
+  answerLibraryList,
+  answerNoLibraryPage,
+  answerPage,
+  answerReport,
+} from "./pyqs/pyqsRoutes";
 import { answerSend } from "./pyqs/sendRoutes";
 import { answerResultPage } from "./resultRoute";
 import type { Route } from "./routing";
@@ -27,8 +32,10 @@ export const routes: readonly Route[] = [
     POST: answerSend,
     requestHeaders: sendHeaders,
   },
-  { path: /^\/pyqs$/, GET: answerPyqs, requestHeaders: ["If-None-Match"] },
-  { path: /^\/pyqs\/[^/]+\/reports$/, POST: answerPyqs, requestHeaders: ["Content-Type"] },
-  { path: /^\/pyqs(\/|$)/, GET: answerPyqs },
+  // The library's own paths.
+  { path: /^\/pyqs$/, GET: answerLibraryList },
+  { path: /^\/pyqs\/[^/]+\/reports$/, POST: answerReport, requestHeaders: ["Content-Type"] },
+  { path: /^\/pyqs\/[^/]+\/[^/]+$/, GET: answerPage },
+  { path: /^\/pyqs(?:\/|$)/, GET: answerNoLibraryPage },
   { path: /^\//, GET: answerResultPage },
 ];

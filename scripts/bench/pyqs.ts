@@ -7,7 +7,7 @@ import { type Browser, chromium } from "@playwright/test";
 import { newPaperId } from "../../relay/src/pyqs/paperStore";
 import { startRelayWorker } from "../../services/relayWorker";
 import { serveApp } from "../../services/staticFiles";
-import type { LibraryPaper } from "../../src/pyqs/library";
+import { answerFingerprint, type LibraryPaper } from "../../src/pyqs/library";
 import { entryKeyOf, readManifest, staticClosure } from "../pages/manifest";
 import { slowPhoneScreen, throttleLikeSlowPhone } from "../slowPhone/conditions";
 import { gzippedKb } from "./bundle";
@@ -59,11 +59,20 @@ async function listen(server: Server): Promise<string> {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-/** From the start of a visit to the first paper's row showing what the list holds for it. */
-async function rowShownMs(browser: Browser, app: string, listText: string): Promise<number> {
+/**
+ * From the start of a visit to the first paper's row showing what the list holds for it: the list
+ * kept from an earlier visit, and the relay answering `answerText` (the same list, or a new one
+ * that is read, kept and drawn in its place).
+ */
+async function rowShownMs(
+  browser: Browser,
+  app: string,
+  listText: string,
+  answerText = listText,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   await context.route(`http://127.0.0.1:${benchPyqsPort}/pyqs`, (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body: listText }),
+    route.fulfill({ status: 200, contentType: "application/json", body: answerText }),
   );
   await context.addInitScript(() => {
     const watch = new MutationObserver(() => {
@@ -78,13 +87,16 @@ async function rowShownMs(browser: Browser, app: string, listText: string): Prom
   const page = await context.newPage();
   // The list is on the device from an earlier visit; the visit measured reads it.
   await page.goto(`${app}/pyqs`);
-  await page.evaluate((kept) => {
-    localStorage.setItem("quillo_pu_pyq_index_v1", kept);
-    localStorage.setItem(
-      "quillo_pu_pyq_course_v1",
-      JSON.stringify({ course: "bsc-physics", semester: 1 }),
-    );
-  }, `{"library":${listText},"readAt":1}`);
+  await page.evaluate(
+    (kept) => {
+      localStorage.setItem("quillo_pu_pyq_index_v1", kept);
+      localStorage.setItem(
+        "quillo_pu_pyq_course_v1",
+        JSON.stringify({ course: "bsc-physics", semester: 1 }),
+      );
+    },
+    `{"library":${listText},"readAt":1,"answer":"${answerFingerprint(listText)}"}`,
+  );
   await page.reload();
   const at = await page.waitForFunction(
     () => (window as unknown as { rowShownAt?: number }).rowShownAt,
@@ -219,12 +231,15 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
       pages: [{ bytes, type: "image/webp" }],
     });
     const whole = JSON.stringify(universityList());
+    const changed = JSON.stringify(universityList());
     const none = JSON.stringify({ papers: [], updatedAt: null });
     const full: number[] = [];
+    const renewed: number[] = [];
     const empty: number[] = [];
     const taps: number[] = [];
     for (let run = 0; run < runs; run++) {
       full.push(await rowShownMs(browser, app, whole));
+      renewed.push(await rowShownMs(browser, app, whole, changed));
       empty.push(await rowShownMs(browser, app, none));
       taps.push(await firstPageMs(browser, app));
     }
@@ -234,6 +249,13 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
         budget: "past-paper list of 10,000 papers read and drawn (beyond an empty list)",
         limit: 150,
         measured: Math.max(0, median(full) - median(empty)),
+        unit: "ms",
+        advisory,
+      },
+      {
+        budget: "the same, the relay's answer a new list of 10,000 read and kept too",
+        limit: 150,
+        measured: Math.max(0, median(renewed) - median(empty)),
         unit: "ms",
         advisory,
       },

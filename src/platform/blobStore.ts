@@ -10,53 +10,37 @@ export function isBlobKey(key: string): boolean {
   return blobKeyPattern.test(key);
 }
 
-function checked(key: string): string {
+export function checked(key: string): string {
   if (!isBlobKey(key)) throw new Error("not a blob key");
   return key;
 }
 
-/** IndexedDB through idb-keyval, loaded only when a value is first asked for or kept. */
-export function indexedDbBlobs(): BlobStore {
-  let opened: Promise<{
-    keyval: typeof import("idb-keyval");
-    store: ReturnType<typeof import("idb-keyval")["createStore"]>;
-  }> | null = null;
-  const open = () => {
-    opened ??= import("idb-keyval").then((keyval) => ({
-      keyval,
-      store: keyval.createStore("quillo-pu-blobs", "blobs"),
-    }));
-    return opened;
+/**
+ * IndexedDB's store in a browser, its code fetched only when a value is first asked for or kept:
+ * the screens that start the app carry none of it. A store that cannot load keeps nothing.
+ */
+export function blobsOnDemand(): BlobStore {
+  let loaded: Promise<BlobStore> | undefined;
+  const load = () => {
+    // A fetch of the code that failed (a dropped connection) is tried again next time.
+    loaded ??= import("./indexedDbBlobs").then(
+      (module) => module.indexedDbBlobs(),
+      (error: unknown) => {
+        loaded = undefined;
+        throw error;
+      },
+    );
+    return loaded;
   };
+  const settled = <T>(use: (blobs: BlobStore) => Promise<T>, otherwise: T) =>
+    load()
+      .then(use)
+      .catch(() => otherwise);
   return {
-    async get(key) {
-      const { keyval, store } = await open();
-      const value = await keyval.get<unknown>(checked(key), store);
-      return value instanceof Blob ? value : null;
-    },
-    async set(key, value) {
-      try {
-        const { keyval, store } = await open();
-        await keyval.set(checked(key), value, store);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    async remove(key) {
-      try {
-        const { keyval, store } = await open();
-        await keyval.del(checked(key), store);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    async keys(prefix) {
-      const { keyval, store } = await open();
-      const all = await keyval.keys(store);
-      return all.filter((key): key is string => typeof key === "string" && key.startsWith(prefix));
-    },
+    get: (key) => settled((blobs) => blobs.get(checked(key)), null),
+    set: (key, value) => settled((blobs) => blobs.set(checked(key), value), false),
+    remove: (key) => settled((blobs) => blobs.remove(checked(key)), false),
+    keys: (prefix) => settled((blobs) => blobs.keys(prefix), [] as string[]),
   };
 }
 

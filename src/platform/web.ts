@@ -1,6 +1,6 @@
 /* The browser's own services; the one place that may touch them. */
 
-import { indexedDbBlobs } from "./blobStore";
+import { blobsOnDemand } from "./blobStore";
 import { isOpenableAddress } from "./externalLink";
 import { safeFileName } from "./fileName";
 import { heldKeys } from "./heldKeys";
@@ -197,7 +197,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     store: storageStore(() => window.localStorage),
     // A session store survives reloads; the per-run store must not.
     runStore: memoryStore(),
-    blobs: indexedDbBlobs(),
+    blobs: blobsOnDemand(),
     shell,
     http: { get: (request) => send(request), post: (request) => send(request, request) },
     upload: { post },

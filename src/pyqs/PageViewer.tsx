@@ -39,8 +39,8 @@ export function PageViewer({
   return (
     <div
       ref={box}
-      class={`${fullHeight ? "h-full" : "max-h-[80vh]"} overflow-auto rounded-2xl border border-slate-200 bg-slate-100`}
-      style={{ touchAction: "pan-x pan-y" }}
+      class={`${fullHeight ? "h-full" : ""} overflow-x-auto overflow-y-auto rounded-2xl border border-slate-200 bg-slate-100`}
+      style={{ touchAction: "pan-x pan-y", ...(fullHeight ? {} : { maxHeight: "80vh" }) }}
       onPointerDown={(event) => {
         pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
         if (pointers.current.size === 2) pinch.current = { distance: distance(), zoom };
@@ -74,13 +74,14 @@ export function PageViewer({
                 <img
                   src={page.url}
                   alt={label}
-                  class="block h-auto w-full select-none"
+                  class="block w-full select-none"
                   draggable={false}
                   onError={() => onFailed(index)}
                 />
               ) : (
                 <p
-                  class="flex aspect-[1/1.414] items-center justify-center p-4 text-center text-sm text-slate-600"
+                  class="flex items-center justify-center p-4 text-center text-sm text-slate-600"
+                  style={{ aspectRatio: "1 / 1.414" }}
                   role={page.kind === "loading" ? undefined : "status"}
                 >
                   {page.kind === "loading"

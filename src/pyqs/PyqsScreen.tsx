@@ -75,12 +75,12 @@ function SavedList() {
               size: sizeText(total, language),
             })}
           </p>
-          <ul class="divide-y divide-slate-200 rounded-2xl border border-slate-200 bg-white">
+          <ul class="space-y-2">
             {saved.map(({ paper, bytes }) => (
-              <li key={paper.id}>
+              <li key={paper.id} class="rounded-2xl border border-slate-200 bg-white">
                 <a
                   href={`/pyqs/${paper.id}`}
-                  class="focus-ring flex min-h-11 items-center justify-between gap-3 px-4 py-2"
+                  class="focus-ring flex min-h-11 items-center justify-between gap-3 rounded-2xl px-4 py-2"
                 >
                   <span class="min-w-0 font-semibold text-slate-900">
                     {paper.paperCode} · {paper.year}
@@ -103,10 +103,10 @@ function SearchResults({ found }: { found: LibraryPaper[] }) {
   const t = useMessages(pyqsMessages);
   if (found.length === 0) return <p class="text-sm text-slate-600">{t.noMatch}</p>;
   return (
-    <ul class="divide-y divide-slate-200 rounded-2xl border border-slate-200 bg-white">
+    <ul class="space-y-2">
       {found.map((paper) => (
-        <li key={paper.id}>
-          <a href={`/pyqs/${paper.id}`} class="focus-ring block min-h-11 px-4 py-2">
+        <li key={paper.id} class="rounded-2xl border border-slate-200 bg-white">
+          <a href={`/pyqs/${paper.id}`} class="focus-ring block min-h-11 rounded-2xl px-4 py-2">
             <span class="font-semibold text-slate-900">
               {paper.paperCode} · {paper.year}
               {paper.session === "supplementary" ? ` · ${t.supplementary}` : ""}

@@ -2,22 +2,29 @@
 import { config } from "../config";
 import { relayText } from "../platform/relayText";
 import type { Platform } from "../platform/types";
-import { type Library, type LibraryPaper, libraryFromText } from "./library";
+import { answerFingerprint, type Library, type LibraryPaper, libraryFromText } from "./library";
 
 export type ListOutcome =
-  { kind: "fresh"; library: Library } | { kind: "offline" } | { kind: "failed" };
+  | { kind: "fresh"; library: Library; answer: string }
+  /** The relay answered exactly what the device keeps. */
+  | { kind: "same" }
+  | { kind: "offline" }
+  | { kind: "failed" };
 
 const limitMs = 15_000;
 export const maxPageBytes = 3 * 1024 * 1024;
 const pageTypes = new Set(["image/webp", "image/jpeg"]);
 
-/** One look at the relay's list; never rejects. */
-export async function fetchLibrary(platform: Platform): Promise<ListOutcome> {
+/** One look at the relay's list, against the fingerprint of the answer kept; never rejects. */
+export async function fetchLibrary(platform: Platform, keptAnswer?: string): Promise<ListOutcome> {
   if (!platform.isOnline()) return { kind: "offline" };
   try {
     const text = await relayText(platform, config.pyqsUrl, limitMs);
-    const library = text === null ? null : libraryFromText(text);
-    return library ? { kind: "fresh", library } : { kind: "failed" };
+    if (text === null) return { kind: "failed" };
+    const answer = answerFingerprint(text);
+    if (answer === keptAnswer) return { kind: "same" };
+    const library = libraryFromText(text);
+    return library ? { kind: "fresh", library, answer } : { kind: "failed" };
   } catch (error) {
     platform.log.warn("The paper list could not be checked:", error);
     return platform.isOnline() ? { kind: "failed" } : { kind: "offline" };

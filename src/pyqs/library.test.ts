@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { createFakePlatform } from "../platform/fake";
+import { createFakePlatform, textResponse } from "../platform/fake";
+import { fetchLibrary } from "./fetchLibrary";
 import { keepLibrary, pyqIndexKey, readKeptLibrary } from "./keptLibrary";
 import {
+  answerFingerprint,
   heldYears,
   type LibraryPaper,
   libraryFrom,
@@ -169,5 +171,24 @@ describe("saving a paper", () => {
     await forgetTakenDown(platform, { papers: [kept], updatedAt: null });
     expect(readSavedPapers(platform.store).map((each) => each.paper.id)).toEqual([kept.id]);
     expect([...platform.blobs.held.keys()]).toEqual([pageBlobKey(kept.id, 1)]);
+  });
+});
+
+describe("a look at the relay's list", () => {
+  it("is read whole once, then known by its fingerprint while the relay answers the same", async () => {
+    const platform = createFakePlatform();
+    const text = JSON.stringify({ papers: [paper()], updatedAt: null });
+    platform.http.handler = () => textResponse(text);
+    const first = await fetchLibrary(platform);
+    expect(first.kind).toBe("fresh");
+    const answer = first.kind === "fresh" ? first.answer : "";
+    expect(answer).toBe(answerFingerprint(text));
+    expect(await fetchLibrary(platform, answer)).toEqual({ kind: "same" });
+    platform.http.handler = () => textResponse(text.replace("2024", "2023"));
+    expect((await fetchLibrary(platform, answer)).kind).toBe("fresh");
+    platform.http.handler = () => textResponse('{"papers":[{"id":"x"}],"updatedAt":null}');
+    expect(await fetchLibrary(platform, answer)).toEqual({ kind: "failed" });
+    platform.online = false;
+    expect(await fetchLibrary(platform, answer)).toEqual({ kind: "offline" });
   });
 });

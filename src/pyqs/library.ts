@@ -112,3 +112,15 @@ export function heldYears(papers: readonly LibraryPaper[]): number[] {
 export function findPaper(library: Library | null, id: string): LibraryPaper | null {
   return library?.papers.find((paper) => paper.id === id) ?? null;
 }
+
+/**
+ * A fingerprint of the relay's answer text: its length and an FNV-1a hash. An answer equal to the
+ * kept one is then known without parsing or keeping a list that may run to megabytes again.
+ */
+export function answerFingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < text.length; at++) {
+    hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193) >>> 0;
+  }
+  return `${text.length}:${hash.toString(16)}`;
+}

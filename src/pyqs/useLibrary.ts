@@ -6,6 +6,8 @@ import { type KeptLibrary, keepLibrary, readKeptLibrary } from "./keptLibrary";
 import type { Library } from "./library";
 import { keepSavedPapers, readSavedPapers, removeSavedPages } from "./savedPapers";
 
+const rewriteAfterMs = 60 * 60 * 1000;
+
 export type LibraryStatus = "checking" | "fresh" | "offline" | "failed";
 
 export interface LibraryState {
@@ -35,17 +37,33 @@ export function useLibrary(): LibraryState {
 
   useEffect(() => {
     let current = true;
-    void fetchLibrary(platform).then(async (outcome) => {
-      if (!current) return;
-      setStatus(outcome.kind);
-      if (outcome.kind !== "fresh") return;
-      const next = { library: outcome.library, readAt: platform.clock.now() };
-      setKept(next);
-      await keepLibrary(platform.store, next);
-      await forgetTakenDown(platform, outcome.library);
-    });
+    const check = () => {
+      const known = readKeptLibrary(platform.store);
+      void fetchLibrary(platform, known?.answer).then(async (outcome) => {
+        if (!current) return;
+        const now = platform.clock.now();
+        if (outcome.kind === "same" && known !== null) {
+          setStatus("fresh");
+          const confirmed = { ...known, readAt: now };
+          setKept(confirmed);
+          // The list is the same: its time is rewritten at most hourly, not megabytes each visit.
+          if (now - known.readAt > rewriteAfterMs) await keepLibrary(platform.store, confirmed);
+          return;
+        }
+        setStatus(outcome.kind === "same" ? "fresh" : outcome.kind);
+        if (outcome.kind !== "fresh") return;
+        const next = { library: outcome.library, readAt: now, answer: outcome.answer };
+        setKept(next);
+        await keepLibrary(platform.store, next);
+        await forgetTakenDown(platform, outcome.library);
+      });
+    };
+    check();
+    // Back in front after a while, the screen asks again: a paper may have come or gone.
+    const stopHearing = platform.onResume(check);
     return () => {
       current = false;
+      stopHearing();
     };
   }, [platform]);
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { usePlatform } from "../platform/context";
 import { fetchPage } from "./fetchLibrary";
 import type { LibraryPaper } from "./library";
-import { pageBlobKey } from "./savedPapers";
+import { pageBlobKey, readSavedPapers } from "./savedPapers";
 
 export type PageState =
   | { kind: "loading" }
@@ -25,9 +25,13 @@ export function usePages(paper: LibraryPaper | null) {
     setPages(Array.from({ length: paper.pages }, () => ({ kind: "loading" })));
     const put = (index: number, state: PageState) =>
       setPages((previous) => previous.map((each, at) => (at === index ? state : each)));
+    // Only a saved paper asks the device: an unsaved one's first page waits for nothing but the relay.
+    const saved = readSavedPapers(platform.store).some((each) => each.paper.id === paper.id);
     void (async () => {
       for (let index = 0; index < paper.pages; index++) {
-        const kept = await platform.blobs.get(pageBlobKey(paper.id, index + 1)).catch(() => null);
+        const kept = saved
+          ? await platform.blobs.get(pageBlobKey(paper.id, index + 1)).catch(() => null)
+          : null;
         const outcome = kept
           ? ({ kind: "page", blob: kept } as const)
           : await fetchPage(platform, paper, index + 1, controller.signal);

@@ -7,7 +7,7 @@ export function isCourseId(text: string): boolean {
 }
 
 const listedColumns =
-  "id, course, semester, paperCode, year, session, pages, bytes, publishedAt FROM papers WHERE status = 'published'";
+  "id, course, semester, paperCode, year, session, pages, bytes, COALESCE(publishedAt, addedAt) AS publishedAt FROM papers WHERE status = 'published'";
 const newestFirst = "ORDER BY year DESC, course, semester, paperCode, session, id";
 
 export async function readLibrary(db: PaperDatabase, course: string | null): Promise<Library> {

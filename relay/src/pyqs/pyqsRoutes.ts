@@ -23,12 +23,6 @@ export interface LibraryCache {
   delete(key: string): Promise<boolean>;
 }
 
-export interface PyqsContext {
-  cache: LibraryCache;
-  /** Keeps the isolate alive for work that outlasts the answer (a cache write). */
-  waitUntil(promise: Promise<unknown>): void;
-}
-
 export const listSeconds = 300;
 export const pageSeconds = 86_400;
 
@@ -65,23 +59,27 @@ async function sha256Tag(text: string): Promise<string> {
   return `"${hex}"`;
 }
 
-async function listAnswer(
-  request: Request,
-  url: URL,
-  db: PaperDatabase,
-  context: PyqsContext,
-): Promise<Response> {
+/** The edge's own cache; the standard CacheStorage has no `default`, the Workers runtime does. */
+export function edgeCache(): LibraryCache {
+  return (caches as unknown as { default: LibraryCache }).default;
+}
+
+const notConfigured = () => textAnswer(503, "The paper library is not configured.");
+const noPage = () => textAnswer(404, "No such page.");
+
+/** `GET /pyqs` and `GET /pyqs?course=<id>`: the published papers, from the edge cache while kept. */
+export const answerLibraryList: Handler = async (request, { url, env, ctx }) => {
+  const db = (env as PyqsEnv).PYQ_DB;
+  if (!db) return notConfigured();
   const names = [...url.searchParams.keys()];
   const course = url.searchParams.get("course");
-  if (
-    names.some((name) => name !== "course") ||
-    names.length > 1 ||
-    (course !== null && !isCourseId(course))
-  ) {
+  const unknown = names.some((name) => name !== "course") || names.length > 1;
+  if (unknown || (course !== null && !isCourseId(course))) {
     return textAnswer(400, "The list takes one course id at most.");
   }
+  const cache = edgeCache();
   const key = listCacheKey(url.origin, course);
-  let kept = await context.cache.match(key).catch(() => undefined);
+  let kept = await cache.match(key).catch(() => undefined);
   if (!kept) {
     const body = JSON.stringify(await readLibrary(db, course));
     kept = new Response(body, {
@@ -91,7 +89,7 @@ async function listAnswer(
         ETag: await sha256Tag(body),
       },
     });
-    context.waitUntil(context.cache.put(key, kept.clone()).catch(() => undefined));
+    ctx.waitUntil(cache.put(key, kept.clone()).catch(() => undefined));
   }
   const etag = kept.headers.get("ETag") ?? "";
   const headers = {
@@ -102,32 +100,35 @@ async function listAnswer(
   if (holdsTag(request.headers.get("If-None-Match"), etag)) {
     return new Response(null, { status: 304, headers });
   }
-  return new Response(request.method === "HEAD" ? null : kept.body, {
+  return new Response(kept.body, {
     status: 200,
     headers: { ...headers, "Content-Type": "application/json; charset=utf-8" },
   });
+};
+
+/** The id and page of `/pyqs/<id>/<n>`, read before storage is even looked for. */
+function pageOf(url: URL): { id: string; page: number } | null {
+  const [, , id = "", pageText = ""] = url.pathname.split("/");
+  const page = readPageNumber(pageText);
+  return isPaperId(id) && page !== null ? { id, page } : null;
 }
 
-const noPage = () => textAnswer(404, "No such page.");
-
-async function pageAnswer(
-  request: Request,
-  url: URL,
-  id: string,
-  page: number,
-  env: Required<Pick<PyqsEnv, "PYQ_DB" | "PYQ_FILES">>,
-  context: PyqsContext,
-): Promise<Response> {
-  const key = pageCacheKey(url.origin, id, page);
-  let kept = await context.cache.match(key).catch(() => undefined);
+/** `GET /pyqs/<id>/<n>`: page n of a published paper, with its own image type. */
+export const answerPage: Handler = async (_request, { url, env, ctx }) => {
+  const wanted = pageOf(url);
+  if (wanted === null) return noPage();
+  const { PYQ_DB: db, PYQ_FILES: files } = env as PyqsEnv;
+  if (!db || !files) return notConfigured();
+  const cache = edgeCache();
+  const key = pageCacheKey(url.origin, wanted.id, wanted.page);
+  let kept = await cache.match(key).catch(() => undefined);
   if (!kept) {
-    const paper = await env.PYQ_DB.prepare(
-      "SELECT pages FROM papers WHERE id = ? AND status = 'published'",
-    )
-      .bind(id)
+    const paper = await db
+      .prepare("SELECT pages FROM papers WHERE id = ? AND status = 'published'")
+      .bind(wanted.id)
       .first<{ pages: number }>();
-    if (paper === null || page > paper.pages) return noPage();
-    const stored = await env.PYQ_FILES.get(pageKey(id, page));
+    if (paper === null || wanted.page > paper.pages) return noPage();
+    const stored = await files.get(pageKey(wanted.id, wanted.page));
     const type = stored?.httpMetadata?.contentType;
     if (stored === null || !isPageImageType(type)) return noPage();
     kept = new Response(stored.body, {
@@ -137,9 +138,9 @@ async function pageAnswer(
         "Cache-Control": `public, max-age=${pageSeconds}`,
       },
     });
-    context.waitUntil(context.cache.put(key, kept.clone()).catch(() => undefined));
+    ctx.waitUntil(cache.put(key, kept.clone()).catch(() => undefined));
   }
-  return new Response(request.method === "HEAD" ? null : kept.body, {
+  return new Response(kept.body, {
     status: 200,
     headers: {
       "Content-Type": kept.headers.get("Content-Type") ?? "application/octet-stream",
@@ -147,53 +148,16 @@ async function pageAnswer(
       "X-Content-Type-Options": "nosniff",
     },
   });
-}
-
-/** The edge's own cache; the standard CacheStorage has no `default`, the Workers runtime does. */
-export function edgeCache(): LibraryCache {
-  return (caches as unknown as { default: LibraryCache }).default;
-}
-
-/**
- * The library's public routes under /pyqs. The paths of later routes under /pyqs (a fixed word
- * where an id would stand) come before this one in the relay's table.
- */
-export const answerPyqs: Handler = async (request, { url, env, settings, ctx }) => {
-  const context: PyqsContext = {
-    cache: edgeCache(),
-    waitUntil: (promise) => ctx.waitUntil(promise),
-  };
-  const parts = url.pathname.split("/").slice(1);
-  const kind =
-    parts.length === 1
-      ? "list"
-      : parts.length === 3 && parts[2] === "reports"
-        ? "reports"
-        : parts.length === 3
-          ? "page"
-          : null;
-  if (kind === null) return noPage();
-  const allowed = kind === "reports" ? ["POST"] : ["GET", "HEAD"];
-  if (!allowed.includes(request.method)) {
-    const allow = kind === "reports" ? "POST, OPTIONS" : "GET, HEAD, OPTIONS";
-    return textAnswer(405, "This method is not allowed here.", { Allow: allow });
-  }
-  // The id and page are read before storage is even looked for: no other form reaches it.
-  const id = parts[1] ?? "";
-  if (kind !== "list" && !isPaperId(id)) return noPage();
-  const page = kind === "page" ? readPageNumber(parts[2] ?? "") : null;
-  if (kind === "page" && page === null) return noPage();
-  if (!env.PYQ_DB || !env.PYQ_FILES) {
-    return textAnswer(503, "The paper library is not configured.");
-  }
-  if (kind === "list") return listAnswer(request, url, env.PYQ_DB, context);
-  if (kind === "reports") return takeReport(request, id, env.PYQ_DB, env, settings);
-  return pageAnswer(
-    request,
-    url,
-    id,
-    page as number,
-    { PYQ_DB: env.PYQ_DB, PYQ_FILES: env.PYQ_FILES },
-    context,
-  );
 };
+
+/** `POST /pyqs/<id>/reports`. */
+export const answerReport: Handler = async (request, { url, env, settings }) => {
+  const [, , id = ""] = url.pathname.split("/");
+  if (!isPaperId(id)) return noPage();
+  const db = (env as PyqsEnv).PYQ_DB;
+  if (!db) return notConfigured();
+  return takeReport(request, id, db, env as PyqsEnv, settings);
+};
+
+/** Any other address under /pyqs: nothing, and never the result relay's. */
+export const answerNoLibraryPage: Handler = async () => noPage();

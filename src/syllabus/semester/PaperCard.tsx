@@ -179,11 +179,13 @@ export function PaperCard({
           </ul>
         </div>
       )}
-      <p class="mt-4 flex items-center justify-end gap-2 border-t border-slate-100 pt-2">
+      <p
+        class={`mt-4 flex items-center gap-2 border-t border-slate-100 pt-2 ${years.length > 0 ? "justify-between" : "justify-end"}`}
+      >
         {years.length > 0 && (
           <a
             href={`/pyqs?${new URLSearchParams({ course: course.id, sem: String(semester), paper: paper.code })}`}
-            class="focus-ring me-auto inline-flex min-h-11 min-w-0 items-center rounded-xl px-2 text-xs font-semibold text-blue-700 hover:bg-blue-50"
+            class="focus-ring inline-flex min-h-11 min-w-0 items-center rounded-xl px-2 text-xs font-semibold text-blue-700 hover:bg-blue-50"
           >
             {fill(t.pastPapers, { years: years.join(", ") })}
           </a>
