@@ -14,7 +14,7 @@ import { rescueCopyKeysOf } from "../platform/unreadableCopy";
 import { pyqCourseKey } from "../pyqs/courseChoice";
 import { pyqIndexKey } from "../pyqs/keptLibrary";
 import { pyqSavedKey } from "../pyqs/savedPapers";
-import { sentPapersKey } from "../pyqs/send/sentPapers";
+import { sentPapersKey } from "../pyqs/send/sentPapersKey";
 import { keptResultsKey } from "../results/keptResults";
 import { resultWatchesKey } from "../results/watch/resultWatch";
 import { topicProgressKey } from "../syllabus/progress/topicProgress";

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
-import { sentPapersKey } from "./sentPapers";
+import { sentPapersKey } from "./sentPapersKey";
 
 /** Whether the kept list may hold a paper to send or to ask about: a look, not a read. */
 function mayHaveWork(text: string | null): boolean {

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { createFakePlatform, textResponse } from "../../platform/fake";
 import type { PostRequest } from "../../platform/types";
 import { checkSentPapers, keepToSend, sendPaper, sendWaitingPapers, withdrawPaper } from "./outbox";
-import { type PaperFields, readSentPapers, sentPapersKey } from "./sentPapers";
+import { type PaperFields, readSentPapers } from "./sentPapers";
+import { sentPapersKey } from "./sentPapersKey";
 
 const fields: PaperFields = {
   course: "ba-history",

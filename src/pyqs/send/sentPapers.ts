@@ -5,8 +5,7 @@ import type { KeyValueStore } from "../../platform/types";
 import { writerKeepingUnreadable } from "../../platform/unreadableCopy";
 import type { PaperSession } from "../library";
 import { isPaperId } from "../paperId";
-
-export const sentPapersKey = "quillo_pu_pyqs_sent_v1";
+import { sentPapersKey } from "./sentPapersKey";
 
 export interface PaperFields {
   course: string;
