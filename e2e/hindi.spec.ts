@@ -4,8 +4,10 @@ import { courseCatalogue } from "../src/catalogue/courseCatalogue";
 import { sampleContributors } from "../src/contribute/contributors";
 import { attendanceCourses } from "../src/tools/attendance/catalogue";
 import { defaultSubjects } from "../src/tools/attendance/defaultSubjects";
+import { encodeRoutine } from "../src/tools/timetable/share/sharedRoutine";
 import { test } from "./appTest";
 import { expectFitsPhone } from "./phoneFit";
+import { storedTracker, trackerKey } from "./storedTracker";
 import { stubOutsideWorld } from "./support";
 
 const languageKey = "quillo_pu_language_v1";
@@ -21,7 +23,7 @@ const namesAndCodes = `
   SGPA CGPA PDF APK UG PG MJC MIC MDC AEC SEC VAC AEDP NEP PYQ PYQs UGC AICTE PMIS NSP PMS UMIS AISHE
   BCA BBA MCA CSE Tech Com Sc Sci LL FA CIA ESE SC ST BC EBC MNSSBY AM PM
   WhatsApp Instagram YouTube AI Razorpay UPI Google AdMob Android Drive Medhasoft
-  quillopu Regular Physics History Economics Major Classical Mechanics Lab Room Prof Dharvel
+  quillopu Regular Major Classical Mechanics Lab Room Prof Dharvel
   Ishvel Nikhil Khanna MB
   Prime Minister Internship Scheme National Portal Central Placement Cell Drives Ministry of
   Corporate Affairs Education Post Matric Scholarship Online Govt India Student Credit Card
@@ -44,22 +46,44 @@ const syllabusWords = new Set(
   words(JSON.stringify(courseCatalogue)).map((word) => word.toLowerCase()),
 );
 
-/** The tracker's courses and the subjects it starts each of them with: course and paper names. */
+/** The subjects the tracker starts each course with: paper names, stored as the student's own. */
 const trackerWords = new Set(
   words(
-    JSON.stringify([
-      attendanceCourses,
+    JSON.stringify(
       attendanceCourses.flatMap((course) =>
         [1, 2, 3, 4, 5, 6, 7, 8].map((semester) => defaultSubjects(course.name, semester)),
       ),
-    ]),
+    ),
   ).map((word) => word.toLowerCase()),
 );
 
-/** What supporters wrote on the wall, and their names and colleges. */
+/** What supporters wrote on the wall, their names and colleges, and the day they wrote it. */
 const wallWords = new Set(
-  words(JSON.stringify(sampleContributors)).map((word) => word.toLowerCase()),
+  words(
+    JSON.stringify(
+      sampleContributors.map(({ name, college, message, date }) => [name, college, message, date]),
+    ),
+  ).map((word) => word.toLowerCase()),
 );
+
+/**
+ * The words the glossary retired: none may show on a Hindi screen. "उपस्थित" stands for
+ * उपस्थिति and अनुपस्थित too.
+ */
+const retiredWords = [
+  "उपस्थित",
+  "रूटीन",
+  "दिन-पत्री",
+  "ग्रीष्मावकाश",
+  "बराबर प्रतिशत",
+  "के रूप में सेव करें",
+  "इस दिन खत्म",
+];
+
+async function retiredOn(page: Page): Promise<string[]> {
+  const texts = (await shownTexts(page)).join("\n");
+  return retiredWords.filter((word) => texts.includes(word));
+}
 
 /** The titles the university's notice board gives its notices, in the language it wrote them. */
 const noticeWords = new Set(
@@ -121,6 +145,24 @@ const tapByName = (name: string | RegExp) => async (page: Page) => {
   await page.getByRole("button", { name }).first().click();
 };
 
+const week = [
+  {
+    id: "s1",
+    day: "Mon",
+    subject: "Major MJC Physics",
+    time: "09:00 AM - 10:00 AM",
+    room: "Room 104",
+  },
+  { id: "s2", day: "Wed", subject: "History", time: "10:00 AM - 11:00 AM" },
+];
+
+/** The classes the student typed into the timetable: theirs, as typed. */
+const typedWords = new Set(
+  words(JSON.stringify(week.map(({ subject, room }) => [subject, room]))).map((word) =>
+    word.toLowerCase(),
+  ),
+);
+
 const screens: Screen[] = [
   { path: "/hi/" },
   { path: "/hi/", open: tapByName("मेन्यू खोलें") },
@@ -131,8 +173,8 @@ const screens: Screen[] = [
       await page.getByRole("button", { name: /फ़ीडबैक और सुझाव/ }).click();
     },
   },
-  { path: "/hi/syllabus", allowed: [syllabusWords] },
-  { path: "/hi/syllabus/ba-history", allowed: [syllabusWords] },
+  { path: "/hi/syllabus" },
+  { path: "/hi/syllabus/ba-history" },
   { path: "/hi/syllabus/ba-history/sem-1", allowed: [syllabusWords] },
   { path: "/hi/results" },
   {
@@ -169,12 +211,13 @@ const screens: Screen[] = [
     allowed: [trackerWords],
   },
   { path: "/hi/sgpa" },
-  { path: "/hi/timetable" },
+  { path: "/hi/timetable", allowed: [typedWords] },
   {
     path: "/hi/timetable",
     open: async (page) => {
       await page.getByRole("button", { name: "दिन के हिसाब से" }).click();
     },
+    allowed: [typedWords],
   },
   { path: "/hi/timetable", open: tapByName("क्लास जोड़ें"), allowed: [trackerWords] },
   { path: "/hi/calendar" },
@@ -200,17 +243,6 @@ async function arrive(page: Page, screen: Screen) {
   await page.waitForTimeout(250);
 }
 
-const week = [
-  {
-    id: "s1",
-    day: "Mon",
-    subject: "Major MJC Physics",
-    time: "09:00 AM - 10:00 AM",
-    room: "Room 104",
-  },
-  { id: "s2", day: "Wed", subject: "History", time: "10:00 AM - 11:00 AM" },
-];
-
 for (const theme of ["light", "dark"] as const) {
   test(`every screen in Hindi shows no English of its own and fits a phone (${theme})`, async ({
     page,
@@ -228,6 +260,8 @@ for (const theme of ["light", "dark"] as const) {
       await arrive(page, screen);
       const stray = await latinOutside(page, ...(screen.allowed ?? []));
       if (stray.length > 0) found.push(`${screen.path} #${index}: ${stray.join(", ")}`);
+      const retired = await retiredOn(page);
+      if (retired.length > 0) found.push(`${screen.path} #${index} says ${retired.join(", ")}`);
       try {
         await expectFitsPhone(page.locator("body"), await hintsKnownLong(page));
       } catch (error) {
@@ -257,24 +291,90 @@ async function hintsKnownLong(page: Page): Promise<string[]> {
   );
 }
 
-test("a statement of marks in Hindi: the service's words stay, the app's are Hindi", async ({
+for (const [roll, says] of [
+  ["15817359628", "PASS"],
+  // A page that states no status: the app's own word for it is Hindi.
+  ["15817359630", "उपलब्ध"],
+  // Every mistake the check finds, the credits one among them.
+  ["15817359632", "कुल क्रेडिट"],
+] as const) {
+  test(`a statement of marks in Hindi (${roll}): the service's words stay, the app's are Hindi`, async ({
+    page,
+    context,
+  }) => {
+    await stubOutsideWorld(context);
+    await inHindi(page);
+    await page.goto("/hi/results");
+    await page.getByLabel(/परीक्षा रोल नंबर/).fill(roll);
+    await page.getByRole("button", { name: "रिज़ल्ट देखें" }).click();
+    const statement = page.getByRole("article", { name: "अंक पत्र" });
+    await expect(statement).toBeVisible();
+    await expect(page.getByText(says).first()).toBeVisible();
+    const fromService = await statement.evaluate((node) =>
+      [...node.querySelectorAll("dd, td, [data-status] p")]
+        .filter((cell) => cell.textContent !== "उपलब्ध")
+        .map((cell) => cell.textContent ?? ""),
+    );
+    const serviceWords = new Set(
+      fromService.flatMap((text) => words(text).map((w) => w.toLowerCase())),
+    );
+    expect(await latinOutside(page, serviceWords)).toEqual([]);
+    expect(await retiredOn(page)).toEqual([]);
+  });
+}
+
+test("a Hindi reader finds courses and notices by Hindi and romanised words", async ({
   page,
   context,
 }) => {
   await stubOutsideWorld(context);
   await inHindi(page);
-  await page.goto("/hi/results");
-  await page.getByLabel(/परीक्षा रोल नंबर/).fill("15817359628");
-  await page.getByRole("button", { name: "रिज़ल्ट देखें" }).click();
-  const statement = page.getByRole("article", { name: "अंक पत्र" });
-  await expect(statement).toBeVisible();
-  const fromService = await statement.evaluate((node) =>
-    [...node.querySelectorAll("dd, td, [data-status] p")].map((cell) => cell.textContent ?? ""),
-  );
-  const serviceWords = new Set(
-    fromService.flatMap((text) => words(text).map((w) => w.toLowerCase())),
-  );
-  expect(await latinOutside(page, serviceWords)).toEqual([]);
+  await page.goto("/hi/syllabus");
+  const search = page.getByRole("textbox", { name: "विषय खोजें" });
+  const tiles = page.getByRole("main").getByRole("link");
+  for (const [typed, course] of [
+    ["इतिहास", "इतिहास"],
+    ["itihas", "इतिहास"],
+    ["हिन्दी", "हिंदी"],
+    ["rajniti", "राजनीति विज्ञान"],
+  ] as const) {
+    await search.fill(typed);
+    await expect(tiles.filter({ hasText: course }).first()).toBeVisible();
+    await expect(page.getByText("कोई विषय नहीं मिला")).toHaveCount(0);
+  }
+  await search.fill("हिन्दी");
+  await expect(tiles).toHaveCount(1);
+  await tiles.first().click();
+  await expect(page).toHaveURL(/\/hi\/syllabus\/ba-hindi$/);
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("हिंदी सिलेबस");
+
+  await page.goto("/hi/notices");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("PU नोटिस");
+  const notices = page.locator("main li").filter({ hasText: "ऑफ़िशियल:" });
+  await expect(notices.first()).toBeVisible();
+  const noticeSearch = page.getByRole("searchbox", { name: "नोटिस खोजें" });
+  for (const [typed, titles] of [
+    ["रिज़ल्ट", ["स्नातक सेमेस्टर-II परीक्षा का परिणाम घोषित"]],
+    ["एडमिट", ["Admit Card for B.A./B.Sc./B.Com. Semester-III Examination 2026"]],
+    ["छात्रवृत्ति", ["Notice regarding online Registration for Post-Matric Scholarship 2026-27"]],
+  ] as const) {
+    await noticeSearch.fill(typed);
+    await expect(notices).toHaveCount(titles.length);
+    for (const title of titles) await expect(notices.filter({ hasText: title })).toHaveCount(1);
+  }
+});
+
+test("a shared timetable in Hindi names its days in Hindi", async ({ page, context }) => {
+  await stubOutsideWorld(context);
+  await inHindi(page);
+  const link = encodeRoutine([
+    { day: "Mon", subject: "MJC-1 History", time: "09:00 AM - 10:00 AM" },
+    { day: "Tue", subject: "MIC-1 Physics", time: "10:00 AM - 11:00 AM" },
+  ]);
+  await page.goto(`/hi/timetable/import#${link}`);
+  await expect(page.getByRole("heading", { name: "सोमवार" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "मंगलवार" })).toBeVisible();
+  expect(await latinOutside(page, new Set(["mjc", "mic", "history", "physics"]))).toEqual([]);
 });
 
 /** Records every text node the parser or the app puts into the page, from the first byte. */
@@ -314,10 +414,14 @@ async function watchTexts(page: Page) {
   return seen;
 }
 
+/** Single letters are a degree's initials ("B.A."), as on the screens' own check. */
 const englishOf = (seen: { text: string }[], data: ReadonlySet<string> = new Set()) =>
   seen.flatMap(({ text }) =>
     words(text).filter(
-      (word) => !allowedEverywhere.has(word.toLowerCase()) && !data.has(word.toLowerCase()),
+      (word) =>
+        word.length > 1 &&
+        !allowedEverywhere.has(word.toLowerCase()) &&
+        !data.has(word.toLowerCase()),
     ),
   );
 
@@ -331,8 +435,8 @@ test("a reload in Hindi never shows an English word, from the first byte", async
     await expect(page.getByRole("heading", { level: 1 }).first()).toBeVisible();
     await page.waitForTimeout(300);
     expect(seen.length, path).toBeGreaterThan(0);
-    // Course and paper names are not translated; the tracker's first-run dialog lists its courses.
-    expect(englishOf(seen, new Set([...syllabusWords, ...trackerWords])), path).toEqual([]);
+    // Courses have Hindi names; the subjects the tracker starts with are paper names, as stored.
+    expect(englishOf(seen, trackerWords), path).toEqual([]);
   }
 });
 
@@ -409,3 +513,36 @@ async function choose(page: Page, language: string, menu: string) {
   await page.keyboard.press("Escape");
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }
+
+test("the tracker in Hindi counts in Hindi words that agree, and cheers no zero", async ({
+  page,
+  context,
+}) => {
+  await stubOutsideWorld(context);
+  await inHindi(page);
+  await page.clock.setFixedTime(new Date("2026-03-16T06:00:00.000Z"));
+  const tracker = storedTracker({ name: "Major (MJC-1): Physics", code: "MJC-1" });
+  const second = { ...tracker.subjects[0], id: "sub-mic", name: "Minor (MIC-1): Physics" };
+  // 3 of 4 attended: exactly at 75%, so not one more class may be missed.
+  const profile = {
+    ...tracker,
+    subjects: [{ ...tracker.subjects[0], initialAttended: 2, initialHeld: 3 }, second],
+    dailyLogs: { "2026-03-16": { "sub-mjc": "present", "sub-mic": "absent" } },
+  };
+  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+    key: trackerKey,
+    value: JSON.stringify(profile),
+  });
+  await page.goto("/hi/attendance");
+  await expect(page.getByRole("heading", { name: "B.Sc. भौतिकी" })).toBeVisible();
+  await expect(page.getByText("(1 प्रेज़ेंट)")).toBeVisible();
+  await expect(page.getByText("(1 एब्सेंट)")).toBeVisible();
+  await expect(page.getByText("अटेंड कीं", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "क्लास नहीं", exact: true }).first()).toBeVisible();
+  await page.getByRole("button", { name: /^विषय \(/ }).click();
+  await expect(page.getByText("अभी कोई क्लास नहीं छोड़ सकते")).toBeVisible();
+  await expect(page.getByText("🎉")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "झट से +1 प्रेज़ेंट" }).first()).toHaveText(/1 प्रेज़ेंट/);
+  expect(await retiredOn(page)).toEqual([]);
+  expect(await latinOutside(page, trackerWords)).toEqual([]);
+});

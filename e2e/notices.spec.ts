@@ -22,7 +22,9 @@ test("the university's notices arrive from the relay, newest first, with their o
   const errors = watchPageErrors(page);
   await page.goto("/notices");
   await expectHeaderTitle(page, "PU Notice");
-  await expect(page.getByText(/^From 127\.0\.0\.1 · checked \d+ minutes? ago$/)).toBeVisible();
+  await expect(
+    page.getByText(/^From 127\.0\.0\.1 · checked (just now|\d+ minutes? ago)$/),
+  ).toBeVisible();
   await expect(cards(page).first()).toContainText(admitCard);
   await expect(cards(page).first()).toContainText("22 Dec 2026");
   await expect(cards(page).first()).toContainText("Official: 127.0.0.1");

@@ -7,11 +7,11 @@ type Output = NonNullable<Exclude<RolldownOptions["output"], unknown[]>>;
 const sep = "[\\\\/]";
 const icons = `${sep}lucide-preact${sep}dist${sep}esm${sep}icons${sep}`;
 const icon = new RegExp(icons);
-// What the syllabus screens share: the lookups and messages, the semesters each course holds, and
-// the topic marks, which the backup screen reads too. A course's content is fetched in parts of
+// What the syllabus screens share: the lookups and messages, the courses' Hindi names, the
+// semesters each course holds, and the topic marks, which the backup screen reads too. A course's content is fetched in parts of
 // its own (see courseData.ts), each with the course's own entry of the course list.
 const syllabusShared = new RegExp(
-  `${sep}src${sep}(catalogue${sep}(heldSemesters|lookups|citedPages|courseShapes)|syllabus${sep}(progress${sep}topicProgress|lookups${sep}(paperSource|semesterOrdinal)|messages(\\.en|\\.hi)?))\\.tsx?$`,
+  `${sep}src${sep}(catalogue${sep}(heldSemesters|lookups|citedPages|courseShapes|hindiNames)|syllabus${sep}(progress${sep}topicProgress|lookups${sep}(paperSource|semesterOrdinal)|messages(\\.en|\\.hi)?))\\.tsx?$`,
 );
 // The list of every course with its icons, which the index and a course's page show.
 const courseList = new RegExp(

@@ -1,5 +1,5 @@
 /* Dates as the backup screen says them, in the device's local calendar. */
-import { formatDate } from "../i18n/format";
+import { formatAgo, formatDate } from "../i18n/format";
 import type { Language } from "../i18n/language";
 import { fill } from "../i18n/messages";
 import { backupMessages } from "./messages";
@@ -23,7 +23,7 @@ export function lastBackupText(
   const days = dayNumber(now) - dayNumber(time);
   if (days <= 0) return t.backupToday;
   if (days === 1) return t.backupYesterday;
-  return fill(t.backupDaysAgo, { days });
+  return fill(t.backupDaysAgo, { since: formatAgo(days, "day", language) });
 }
 
 export function backupDateText(time: number, language: Language = "en"): string {

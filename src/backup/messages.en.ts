@@ -56,7 +56,7 @@ export const en = {
   noBackup: "No backup yet",
   backupToday: "Last backup: today",
   backupYesterday: "Last backup: yesterday",
-  backupDaysAgo: "Last backup: {days} days ago",
+  backupDaysAgo: "Last backup: {since}",
   notABackup: "This file is not a Quillo PU backup.",
   newerBackup: "This backup was made by a newer version of the app. Update the app first.",
   tooLarge:

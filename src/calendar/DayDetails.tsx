@@ -3,6 +3,7 @@ import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import type { HolidayRecord } from "./calendarData";
 import { monthByNumber } from "./calendarData";
+import { shownHindiName } from "./dayMap";
 import { calendarMessages } from "./messages";
 import { weekdayOf, weekdays } from "./monthGrid";
 
@@ -46,7 +47,7 @@ export function DayDetails({ year, month, day, holidays }: DayDetailsProps) {
             <li key={record.id} class="flex gap-2 rounded-lg border border-amber-200 bg-white p-3">
               <PartyPopper size={18} class="mt-0.5 shrink-0 text-amber-600" aria-hidden="true" />
               <div class="min-w-0 text-sm">
-                <p class="font-bold text-slate-900">{record.nameHindi}</p>
+                <p class="font-bold text-slate-900">{shownHindiName(record.nameHindi, language)}</p>
                 {english && <p class="text-slate-700">{record.nameEnglish}</p>}
                 <p class="text-xs text-slate-600">
                   {record.dateStr} • {fill(t.categoryLine, { category: t[record.category] })} •{" "}

@@ -2,6 +2,7 @@ import { Info, Search } from "lucide-preact";
 import { useMemo } from "preact/hooks";
 import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { calendarMonths, type HolidayRecord, puCalendarMeta, puHolidays2026 } from "./calendarData";
+import { shownHindiName } from "./dayMap";
 import { dayCountBadge, filterHolidays, type HolidayFilters } from "./holidayList";
 import { calendarMessages } from "./messages";
 
@@ -103,7 +104,7 @@ function HolidayRow({ record }: { record: HolidayRecord }) {
     >
       <div class="min-w-0 flex-1">
         <p class="flex flex-wrap items-center gap-2">
-          <strong class="text-slate-900">{record.nameHindi}</strong>
+          <strong class="text-slate-900">{shownHindiName(record.nameHindi, language)}</strong>
           {long && (
             <span class="rounded-full bg-amber-200 px-2 text-xs font-semibold text-amber-900">
               दीर्घकालीन
@@ -129,6 +130,7 @@ const redNumeralsNote =
 
 function NotesBox() {
   const { summerVacation } = puCalendarMeta;
+  const { language } = useLanguage();
   return (
     <section class="rounded-2xl border border-blue-200 bg-blue-50 p-4 text-sm text-blue-950">
       <h3 class="mb-2 flex items-center gap-2 font-bold">
@@ -139,7 +141,7 @@ function NotesBox() {
         <li>{`• ${puCalendarMeta.noteHindi}`}</li>
         <li>{`• ${redNumeralsNote}`}</li>
         <li>
-          {`• ${summerVacation.titleHindi}: `}
+          {`• ${shownHindiName(summerVacation.titleHindi, language)}: `}
           <strong>{summerVacation.dates}</strong>
           {` (${summerVacation.daysCount} दिन)`}
         </li>

@@ -5,7 +5,7 @@ import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { calendarMonths, monthByNumber, puCalendarMeta } from "./calendarData";
 import { DayDetails } from "./DayDetails";
-import { type HolidayDayMap, holidayDayMap } from "./dayMap";
+import { type HolidayDayMap, holidayDayMap, shownHindiName } from "./dayMap";
 import { calendarMessages } from "./messages";
 import {
   type DayLook,
@@ -135,7 +135,9 @@ export function MonthGrid() {
               <DayCell
                 day={day}
                 weekday={weekdayOf(year, month, day)}
-                holidayNames={(dayMap.get(day) ?? []).map((record) => record.nameHindi)}
+                holidayNames={(dayMap.get(day) ?? []).map((record) =>
+                  shownHindiName(record.nameHindi, language),
+                )}
                 selected={day === selectedDay}
                 today={isToday(day)}
                 monthName={monthName}

@@ -1,3 +1,5 @@
+import { hi as g } from "../i18n/glossary";
+import type { Language } from "../i18n/language";
 import { type HolidayRecord, puHolidays2026, summerVacationRecords } from "./calendarData";
 
 export type HolidayDayMap = ReadonlyMap<number, readonly HolidayRecord[]>;
@@ -19,6 +21,14 @@ export function daysOfRecord(record: HolidayRecord, month: number): number[] {
 }
 
 const summerVacationMarker = "ग्रीष्मावकाश";
+
+/**
+ * A holiday's Devanagari name as a screen shows it. The gazette's record keeps its word for the
+ * summer vacation; a Hindi screen says it as students do. English screens show the record as is.
+ */
+export function shownHindiName(gazetteName: string, language: Language): string {
+  return language === "hi" ? gazetteName.replaceAll(summerVacationMarker, g.vacation) : gazetteName;
+}
 
 /** The summer vacation, its first and last day included; it runs over the end of May. */
 export const summerVacationSpan = {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { badgeFor } from "./contribution";
 import { parseWall, sampleContributors, storedWall, totalRaised } from "./contributors";
+import { contributeMessages, shownEntryText } from "./messages";
 
 const stored = {
   id: "c_1773568800000",
@@ -88,5 +90,20 @@ describe("storedWall", () => {
 describe("totalRaised", () => {
   it("sums the samples to 420", () => {
     expect(totalRaised(sampleContributors)).toBe(420);
+  });
+});
+
+describe("the wall's own words in Hindi", () => {
+  it("shows every badge the app gives or ships translated, and a typed one as typed", () => {
+    const badges = new Set([
+      ...sampleContributors.map((entry) => entry.badge ?? ""),
+      ...[1, 100, 200].map(badgeFor),
+    ]);
+    for (const badge of badges) {
+      const shown = shownEntryText(badge, contributeMessages.hi);
+      expect(shown, badge).not.toMatch(/[A-Za-z]/);
+      expect(shownEntryText(badge, contributeMessages.en)).toBe(badge);
+    }
+    expect(shownEntryText("Class topper", contributeMessages.hi)).toBe("Class topper");
   });
 });

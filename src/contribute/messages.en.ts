@@ -50,6 +50,8 @@ export const en = {
   "Super Patron ⭐": "Super Patron ⭐",
   "Ad-Free Hero 🛡️": "Ad-Free Hero 🛡️",
   "Patron 💖": "Patron 💖",
+  "Patron ☕": "Patron ☕",
+  "Supporter 💖": "Supporter 💖",
   "Anonymous Student": "Anonymous Student",
   "Generous Student": "Generous Student",
   "Proud to support ad-free Quillo PU!": "Proud to support ad-free Quillo PU!",

@@ -53,6 +53,8 @@ export const hi = translationOf<typeof en>()({
   "Super Patron ⭐": "सुपर सहयोगी ⭐",
   "Ad-Free Hero 🛡️": "बिना-विज्ञापन हीरो 🛡️",
   "Patron 💖": "सहयोगी 💖",
+  "Patron ☕": "सहयोगी ☕",
+  "Supporter 💖": "समर्थक 💖",
   "Anonymous Student": "बिना नाम का छात्र",
   "Generous Student": "दिलदार छात्र",
   "Proud to support ad-free Quillo PU!": "बिना विज्ञापन वाले Quillo PU का साथ देकर गर्व है!",

@@ -7,10 +7,11 @@
 export const hi = {
   app: "ऐप",
   device: "फ़ोन",
-  attendance: "उपस्थिति",
-  present: "उपस्थित",
-  absent: "अनुपस्थित",
-  noClass: "क्लास नहीं हुई",
+  attendance: "अटेंडेंस",
+  present: "प्रेज़ेंट",
+  absent: "एब्सेंट",
+  /** A button's word, a third of a phone's row wide; its title says it in full. */
+  noClass: "क्लास नहीं",
   timetable: "टाइम टेबल",
   syllabus: "सिलेबस",
   result: "रिज़ल्ट",
@@ -21,8 +22,15 @@ export const hi = {
   unit: "यूनिट",
   topic: "टॉपिक",
   subject: "विषय",
+  /** Before का / की / के / में / पर: "सभी विषयों की स्थिति". */
+  subjectsOblique: "विषयों",
+  semestersOblique: "सेमेस्टरों",
+  papersOblique: "पेपरों",
   class: "क्लास",
   classes: "क्लास",
+  classesOblique: "क्लासों",
+  /** The day a semester's classes stop, as the tracker asks for it. */
+  lastClassDate: "क्लास की आखिरी तारीख",
   exam: "परीक्षा",
   holiday: "छुट्टी",
   vacation: "गर्मी की छुट्टी",

@@ -2,7 +2,8 @@ import { ExternalLink } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { SubpageHeader } from "../app/SubpageHeader";
 import { config } from "../config";
-import { useLanguage, useMessages, usePlural } from "../i18n/LanguageProvider";
+import { formatTimeSince } from "../i18n/format";
+import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { usePlatform } from "../platform/context";
 import { hostNameOf } from "../ui/hostName";
@@ -12,13 +13,12 @@ import { noticesMessages } from "./messages";
 import { NoticeCard } from "./NoticeCard";
 import { NoticeFilters } from "./NoticeFilters";
 import { type Notice, type NoticeFeed, opensOnBoard } from "./noticeFeed";
-import { type CategoryChoice, minutesBetween, noticeShareText, shownNotices } from "./noticeList";
+import { type CategoryChoice, noticeShareText, shownNotices } from "./noticeList";
 import { checkTimeText, noticeDateText } from "./noticeTimes";
 import { type NoticesStatus, useNotices } from "./useNotices";
 
 function StatusLine({ status, feed }: { status: NoticesStatus; feed: NoticeFeed | null }) {
   const t = useMessages(noticesMessages);
-  const plural = usePlural();
   const { language } = useLanguage();
   const { clock } = usePlatform();
   if (feed === null)
@@ -32,9 +32,8 @@ function StatusLine({ status, feed }: { status: NoticesStatus; feed: NoticeFeed 
     </p>
   );
   const host = hostNameOf(feed.sources[0] ?? config.universityWebsite);
-  const minutes = minutesBetween(feed.checkedAt, clock.now());
-  const checkedText = plural(t.checkedLine, minutes) as typeof t.checkedLine.other;
-  const checked = line(fill(checkedText, { host, minutes }));
+  const since = formatTimeSince(Date.parse(feed.checkedAt), clock.now(), language);
+  const checked = line(fill(t.checkedLine, { host, since }));
   if (status === "offline")
     return line(fill(t.offline, { time: checkTimeText(feed.checkedAt, language) }), true);
   if (status === "failed")

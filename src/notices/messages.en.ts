@@ -1,9 +1,6 @@
 export const en = {
   title: "PU Notice",
-  checkedLine: {
-    one: "From {host} · checked {minutes} minute ago",
-    other: "From {host} · checked {minutes} minutes ago",
-  },
+  checkedLine: "From {host} · checked {since}",
   siteDown: "The university's site is not answering. These are the last notices read, at {time}.",
   offline: "Offline — notices as of {time}.",
   failed: "Could not check for new notices.",

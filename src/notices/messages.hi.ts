@@ -3,11 +3,8 @@ import { translationOf } from "../i18n/messages";
 import type { en } from "./messages.en";
 
 export const hi = translationOf<typeof en>()({
-  title: "PU Notice",
-  checkedLine: {
-    one: "{host} से · {minutes} मिनट पहले देखा गया",
-    other: "{host} से · {minutes} मिनट पहले देखा गया",
-  },
+  title: `PU ${g.notice}`,
+  checkedLine: "{host} से · {since} देखा गया",
   siteDown: "यूनिवर्सिटी की साइट जवाब नहीं दे रही है। ये आख़िरी बार पढ़े गए नोटिस हैं, {time} के।",
   offline: `${g.offline} — {time} तक के ${g.notice}।`,
   failed: `नए ${g.notice} नहीं देख पाए।`,

@@ -1,23 +1,23 @@
+import { wordsMatcher } from "../i18n/search";
 import type { NoticeCategory } from "./noticeCategories";
 import type { Notice } from "./noticeFeed";
 
 export type CategoryChoice = NoticeCategory | "All";
 
-/** The notices carrying a category whose titles hold every word searched for, in the feed's order. */
+/**
+ * The notices carrying a category whose titles hold every word searched for, in the feed's order;
+ * a word of the notices' own vocabulary is found in either language ("रिज़ल्ट" finds "Result").
+ */
 export function shownNotices(
   notices: Notice[],
   category: CategoryChoice,
   search: string,
 ): Notice[] {
-  const words = search
-    .toLocaleLowerCase()
-    .split(/\s+/)
-    .filter((word) => word !== "");
-  return notices.filter((notice) => {
-    if (category !== "All" && !notice.categories.includes(category)) return false;
-    const title = notice.title.toLocaleLowerCase();
-    return words.every((word) => title.includes(word));
-  });
+  const matches = wordsMatcher(search);
+  return notices.filter(
+    (notice) =>
+      (category === "All" || notice.categories.includes(category)) && matches(notice.title),
+  );
 }
 
 /** Those not in the list seen at the last visit; none at all before a first visit. */
@@ -25,11 +25,6 @@ export function newNoticeIds(notices: Notice[], seenIds: string[] | null): Set<s
   if (seenIds === null) return new Set();
   const seen = new Set(seenIds);
   return new Set(notices.filter((notice) => !seen.has(notice.id)).map((notice) => notice.id));
-}
-
-/** Whole minutes between two times, never below zero. */
-export function minutesBetween(earlier: string, now: number): number {
-  return Math.max(0, Math.floor((now - Date.parse(earlier)) / 60_000));
 }
 
 /** The text a share sheet carries: title, date and the official address, nothing else. */

@@ -94,6 +94,13 @@ describe("the feed", () => {
     expect(shownNotices(notices, "All", "semester ADMIT").map((n) => n.id)).toEqual(["a"]);
     expect(shownNotices(notices, "Exam", "")).toEqual([]);
   });
+
+  it("finds a notice by its words in either language", () => {
+    const notices = feedFrom(feed(twoNotices))?.notices as Notice[];
+    expect(shownNotices(notices, "All", "एडमिट").map((n) => n.id)).toEqual(["a"]);
+    expect(shownNotices(notices, "All", "छुट्टी").map((n) => n.id)).toEqual(["b"]);
+    expect(shownNotices(notices, "Holiday", "परीक्षा")).toEqual([]);
+  });
 });
 
 describe("checking", () => {

@@ -65,10 +65,10 @@ export function pageDescription(
   const [, , courseId = "", segment] = path.split("/");
   const course = findCourse(courses, courseId);
   if (course && path.startsWith("/syllabus/")) {
-    if (segment === undefined) return courseDescription(course, texts);
+    if (segment === undefined) return courseDescription(course, texts, language);
     const n = semesterFromSegment(segment);
     const semester = n === undefined ? undefined : findSemester(course, n);
-    if (semester) return semesterDescription(course, semester, texts);
+    if (semester) return semesterDescription(course, semester, texts, language);
   }
   return fixedDescriptions[language]["/"] as string;
 }

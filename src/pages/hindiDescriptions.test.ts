@@ -15,8 +15,11 @@ describe("pageDescription in Hindi", () => {
     }
   });
 
-  it("keeps course names and paper codes as they are written", () => {
+  it("names the course in Hindi and keeps paper codes as they are written", () => {
     const text = pageDescription("/syllabus/ba-history/sem-1", courseCatalogue, "hi");
-    expect(text).toMatch(/^B\.A\. History पहला सेमेस्टर का सिलेबस, Dariz Ivezevoviv: /);
+    expect(text).toMatch(/^B\.A\. इतिहास के पहले सेमेस्टर का सिलेबस, Dariz Ivezevoviv: MJC-1 /);
+    expect(pageDescription("/syllabus/ba-history", courseCatalogue, "hi")).toMatch(
+      /^B\.A\. इतिहास सिलेबस, /,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { puCalendarMeta } from "../calendar/calendarData";
-import { holidayDayMap } from "../calendar/dayMap";
+import { holidayDayMap, shownHindiName } from "../calendar/dayMap";
 import type { Language } from "../i18n/language";
 
 function pad(value: number): string {
@@ -19,7 +19,9 @@ export function calendarHolidayNames(language: Language = "en"): ReadonlyMap<str
       names.set(
         key,
         records
-          .map((record) => (language === "hi" ? record.nameHindi : record.nameEnglish))
+          .map((record) =>
+            language === "hi" ? shownHindiName(record.nameHindi, language) : record.nameEnglish,
+          )
           .join(", "),
       );
     }

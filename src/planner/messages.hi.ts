@@ -3,7 +3,7 @@ import { translationOf } from "../i18n/messages";
 import type { en } from "./messages.en";
 
 export const hi = translationOf<typeof en>()({
-  weeklyUntilHint: `हर हफ़्ते {date} तक — बदलने के लिए ट्रैकर में "${g.classes} इस दिन खत्म" भरें।`,
+  weeklyUntilHint: `हर हफ़्ते {date} तक — बदलने के लिए ट्रैकर में "${g.lastClassDate}" भरें।`,
   classesFileReady: {
     one: `${g.calendar} फ़ाइल तैयार: {count} ${g.class}, हर हफ़्ते {date} तक।`,
     other: `${g.calendar} फ़ाइल तैयार: {count} ${g.classes}, हर हफ़्ते {date} तक।`,
@@ -16,7 +16,7 @@ export const hi = translationOf<typeof en>()({
   holiday: g.holiday,
   addHolidays: `छुट्टियाँ मेरे ${g.calendar} में जोड़ें`,
   addToCgpa: "मेरे CGPA में जोड़ें",
-  saveAsSemester: `${g.semester} के रूप में सेव करें`,
+  saveAsSemester: `इस ${g.semester} का SGPA सेव करें`,
   exportTimetable: `${g.calendar} में भेजें`,
   fileFailed: `${g.calendar} फ़ाइल नहीं बन सकी। कृपया फिर से कोशिश करें।`,
   fileEmpty: `कोई भी ${g.class} ${g.calendar} फ़ाइल में नहीं जा सकी।`,
@@ -28,13 +28,13 @@ export const hi = translationOf<typeof en>()({
   cgpa: "CGPA",
   percentage: "प्रतिशत",
   credits: g.credits,
-  saveFirst: `सभी ${g.semester} का CGPA देखने के लिए किसी ${g.semester} का SGPA सेव करें।`,
+  saveFirst: `सभी ${g.semestersOblique} का CGPA देखने के लिए किसी ${g.semester} का SGPA सेव करें।`,
   savedSemester: `${g.semester} {n}: SGPA {sgpa} · {credits} ${g.credits}`,
   removeSemester: `${g.semester} {n} ${g.remove}`,
   forecast: `${g.semester} का अनुमान`,
   setEndLine: `जिस दिन ${g.classes} खत्म होंगी वह तारीख डालें, फिर दिखेगा कि कितनी ${g.classes} बचीं और कितनी छोड़ सकते हैं।`,
-  setEnd: `"${g.classes} इस दिन खत्म" डालें`,
-  classesEndOn: `${g.classes} {date} को खत्म`,
+  setEnd: `"${g.lastClassDate}" डालें`,
+  classesEndOn: `${g.lastClassDate}: {date}`,
   wholeCourse: `पूरा ${g.course}`,
   unlinked: `${g.timetable} में कोई ${g.class} जोड़ें`,
   classesLeft: { one: `{count} ${g.class} बची`, other: `{count} ${g.classes} बचीं` },

@@ -1,9 +1,13 @@
 /* The library's search: every word typed must be found in a paper's code, title, course or year. */
+import { searchKey as foldedKey } from "../i18n/search";
 import type { LibraryPaper } from "./library";
 
-/** Lower case, one space between words, marks composed: what a typed and a stored text share. */
+/**
+ * The app's one search form (case, nukta, chandrabindu and half nasals folded), with one space
+ * between words and marks composed: what a typed and a stored text share.
+ */
 export function searchKey(text: string): string {
-  return text.normalize("NFC").toLocaleLowerCase("en-IN").replace(/\s+/g, " ").trim();
+  return foldedKey(text.normalize("NFC")).replace(/\s+/g, " ").trim();
 }
 
 export interface SearchablePaper {

@@ -4,7 +4,7 @@ import { fill } from "../i18n/messages";
 import { Card } from "../ui/Card";
 import { keptDate } from "./keptDate";
 import { type KeptResult, leadingPaperCodes } from "./keptResults";
-import { resultsMessages } from "./messages";
+import { resultsMessages, shownStatus } from "./messages";
 import type { ResultWatch } from "./watch/resultWatch";
 
 interface MyResultsProps {
@@ -71,7 +71,7 @@ function KeptRow({
         codes: leadingPaperCodes(result.subjects),
         count: papers,
       }),
-    result.semesterResult,
+    shownStatus(result.semesterResult, t),
     result.sgpa && fill(t.sgpaShort, { sgpa: result.sgpa }),
     fill(t.keptOn, { date: keptDate(entry.keptAt, language) }),
   ].filter(Boolean);

@@ -5,7 +5,7 @@ import { useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
 import { firstOf } from "../ui/firstOf";
 import { MoreNotShown } from "../ui/MoreNotShown";
-import { resultsMessages } from "./messages";
+import { resultsMessages, shownStatus } from "./messages";
 import { OutsideLink } from "./OutsideLink";
 import type { SubjectMark, UgResultRecord } from "./resultRecord";
 import { type GradeTone, gradeTone, isPassStatus, orDash } from "./statementLook";
@@ -135,7 +135,7 @@ function StatusBox({ result }: { result: UgResultRecord }) {
           <p class="text-[11px] font-semibold tracking-wide uppercase opacity-80">
             {t.statusCaption}
           </p>
-          <p class="text-xl font-extrabold break-words">{result.semesterResult}</p>
+          <p class="text-xl font-extrabold break-words">{shownStatus(result.semesterResult, t)}</p>
         </div>
       </div>
       {(result.sgpa || result.totalCredit !== "") && (

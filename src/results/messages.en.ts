@@ -74,6 +74,7 @@ export const en = {
   registration: "Registration No",
   institute: "Institute / College",
   programme: "Programme",
+  statusNotStated: "Available",
   statusCaption: "Semester Result Status",
   sgpaScore: "SGPA Score",
   totalCredits: "Total Credits",

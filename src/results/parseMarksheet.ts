@@ -8,7 +8,7 @@ import {
 } from "./pageFields";
 import { isDigit, isWhiteSpace, PageScanner } from "./pageScanner";
 import { paperRows } from "./paperRows";
-import type { UgResultRecord } from "./resultRecord";
+import { statusNotStated, type UgResultRecord } from "./resultRecord";
 
 /** A page that names none of these is not a statement of marks (the service's error pages). */
 const pageMarkers = [
@@ -48,7 +48,7 @@ export function parseMarksheet(html: string, rollDigits: string): UgResultRecord
     registrationNo: registrationNumber(boldValueAfter(page, "registration no.")),
     institute: cleanText(boldValueAfter(page, "institute:")),
     programme: cleanText(boldValueAfter(page, "programme:")),
-    semesterResult: orNone(semesterStatus(page)) ?? "Available",
+    semesterResult: orNone(semesterStatus(page)) ?? statusNotStated,
     totalCredit: cleanText(runAfterSeparator(page, "total credit", "-", isDigit)),
     sgpa: orNone(runAfterSeparator(page, "sgpa", "-", digitsAndDots)),
     subjects: paperRows(page),

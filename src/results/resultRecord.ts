@@ -7,6 +7,9 @@ export interface SubjectMark {
   credit: string;
 }
 
+/** The status the app writes when the page states none; kept in the record as written. */
+export const statusNotStated = "Available";
+
 export interface UgResultRecord {
   marksheetNo: string | null;
   name: string;

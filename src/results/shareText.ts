@@ -1,5 +1,5 @@
 import { fill } from "../i18n/messages";
-import type { ResultsTexts } from "./messages";
+import { type ResultsTexts, shownStatus } from "./messages";
 import { en } from "./messages.en";
 import type { UgResultRecord } from "./resultRecord";
 
@@ -14,7 +14,7 @@ export function shareText(result: UgResultRecord, t: ResultsTexts = en): string 
     fill(t.shareName, { name: result.name }),
     fill(t.shareRoll, { roll: result.rollNo }),
     fill(t.shareCollege, { college: result.institute }),
-    fill(t.shareStatus, { status: result.semesterResult, sgpa }),
+    fill(t.shareStatus, { status: shownStatus(result.semesterResult, t), sgpa }),
     t.shareFooter,
   ].join("\n");
 }

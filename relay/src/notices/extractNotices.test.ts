@@ -208,7 +208,7 @@ describe("hostile pages", () => {
     // never the hundred times a quadratic walk would.
     timed(page(2_000));
     const small = Math.max(timed(page(20_000), 5), 1);
-    const full = timed(page(200_000));
+    const full = timed(page(200_000), 5);
     expect(full / small).toBeLessThan(40);
     expect(full).toBeLessThan(2_000);
   });

@@ -1,5 +1,6 @@
 import { courseSummaries } from "../../catalogue/courseIndex";
-import { useMessages } from "../../i18n/LanguageProvider";
+import { courseNameIn } from "../../catalogue/hindiNames";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { examMessages } from "./messages";
 import type { StudentCourse } from "./studentCourse";
@@ -15,6 +16,7 @@ export function CourseChoice({
   onChoose: (course: StudentCourse) => void;
 }) {
   const t = useMessages(examMessages);
+  const { language } = useLanguage();
   const chosen = courseSummaries.find((summary) => summary.id === course?.course);
   return (
     <fieldset class="min-w-0">
@@ -31,7 +33,7 @@ export function CourseChoice({
           {!chosen && <option value="">{t.chooseCourse}</option>}
           {courseSummaries.map((summary) => (
             <option key={summary.id} value={summary.id}>
-              {summary.name}
+              {courseNameIn(summary, language)}
             </option>
           ))}
         </select>

@@ -59,7 +59,7 @@ describe("reminders through the run", () => {
     await vi.waitFor(() =>
       expect(titles(platform)).toContain("क्या आप MJC-1 Physics की क्लास में गए?"),
     );
-    expect(platform.notifications.actionTypes[0]?.actions[0]?.title).toBe("उपस्थित");
+    expect(platform.notifications.actionTypes[0]?.actions[0]?.title).toBe("प्रेज़ेंट");
   });
 
   it("schedules nothing of ours without permission, and clears what was there", async () => {

@@ -1,5 +1,5 @@
 import { puCalendarMeta } from "../../calendar/calendarData";
-import { holidayDayMap } from "../../calendar/dayMap";
+import { holidayDayMap, shownHindiName } from "../../calendar/dayMap";
 import type { Language } from "../../i18n/language";
 import { parseDateKey } from "../../tools/attendance/dateKey";
 
@@ -9,5 +9,5 @@ export function holidayNameOn(dateKey: string, language: Language): string | nul
   if (!date || date.getFullYear() !== puCalendarMeta.year) return null;
   const record = holidayDayMap(date.getMonth() + 1).get(date.getDate())?.[0];
   if (!record) return null;
-  return language === "hi" ? record.nameHindi : record.nameEnglish;
+  return language === "hi" ? shownHindiName(record.nameHindi, language) : record.nameEnglish;
 }

@@ -1,9 +1,10 @@
 import { ArrowLeft, BookMarked } from "lucide-preact";
 import NotFoundScreen from "../../app/NotFoundScreen";
 import { courseSummaries } from "../../catalogue/courseIndex";
+import { courseNameIn, courseShortNameIn, facultyNameIn } from "../../catalogue/hindiNames";
 import { coursePaperCount, findCourse } from "../../catalogue/lookups";
 import type { CourseOutline, CourseSummary } from "../../catalogue/types";
-import { useMessages } from "../../i18n/LanguageProvider";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { ScreenColumn } from "../../ui/ScreenColumn";
 import { ContentPending } from "../detail/ContentUnavailable";
@@ -28,11 +29,12 @@ function CourseView({ summary }: { summary: CourseSummary }) {
   const content = useCourseOutline(summary.id);
   const course = content.status === "ready" ? content.content : undefined;
   const t = useMessages(syllabusMessages);
+  const { language } = useLanguage();
   return (
     <>
       <SyllabusHeader
-        title={fill(t.courseTitle, { code: summary.shortCode })}
-        subtitle={summary.name}
+        title={fill(t.courseTitle, { code: courseShortNameIn(summary, language) })}
+        subtitle={courseNameIn(summary, language)}
         backTo="/syllabus"
         backLabel={t.backToSubjects}
         buttonText={t.subjectsButton}
@@ -74,6 +76,7 @@ function CourseView({ summary }: { summary: CourseSummary }) {
 
 function CourseCard({ summary, course }: { summary: CourseSummary; course?: CourseOutline }) {
   const t = useMessages(syllabusMessages);
+  const { language } = useLanguage();
   const semesters = fill(t.semesters, { count: summary.totalSemesters });
   return (
     <section class="flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-3 shadow-sm">
@@ -83,13 +86,15 @@ function CourseCard({ summary, course }: { summary: CourseSummary; course?: Cour
       <div class="min-w-0 flex-1">
         <div class="flex flex-wrap gap-1.5">
           <span class="rounded-full bg-blue-50 px-1.5 py-0.5 text-[11px] font-bold tracking-wide whitespace-nowrap text-blue-800 uppercase">
-            {summary.faculty}
+            {facultyNameIn(summary.faculty, language)}
           </span>
           <span class="rounded-full bg-slate-100 px-1.5 py-0.5 text-[11px] font-semibold whitespace-nowrap text-slate-700">
             {semesters}
           </span>
         </div>
-        <h2 class="mt-1 truncate text-base font-bold text-slate-900">{summary.name}</h2>
+        <h2 class="mt-1 truncate text-base font-bold text-slate-900">
+          {courseNameIn(summary, language)}
+        </h2>
         <p class="text-sm text-slate-600">
           {course
             ? fill(t.papersTotal, { semesters, count: coursePaperCount(course.semesters) })

@@ -2,6 +2,7 @@ import { Search } from "lucide-preact";
 import { useMemo, useRef, useState } from "preact/hooks";
 import { SubpageHeader } from "../../app/SubpageHeader";
 import { courseSummaries } from "../../catalogue/courseIndex";
+import { courseShortNameIn, facultyNameIn } from "../../catalogue/hindiNames";
 import type { CourseSummary } from "../../catalogue/types";
 import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
 import { ScreenColumn } from "../../ui/ScreenColumn";
@@ -12,7 +13,6 @@ import {
   chipLabelIn,
   type FacultyCard,
   facultyHeading,
-  facultyName,
   streamFilters,
 } from "./indexFilter";
 import "../syllabus.css";
@@ -147,10 +147,10 @@ function CourseTile({ course }: { course: CourseSummary }) {
         {getCourseVectorIcon(course.id, 40)}
       </span>
       <span class="line-clamp-2 text-xs leading-tight font-bold break-words text-slate-900">
-        {course.shortCode}
+        {courseShortNameIn(course, language)}
       </span>
       <span class="w-full truncate text-[11px] text-slate-600">
-        {facultyName(course.faculty, language)}
+        {facultyNameIn(course.faculty, language)}
       </span>
     </a>
   );

@@ -71,4 +71,29 @@ describe("index filter", () => {
       { group: "Humanities", badge: "1 Subject", ids: ["ba-sanskrit"] },
     ]);
   });
+
+  it.each([
+    ["इतिहास", ["ba-history", "ba-aih-archaeology"]],
+    ["itihas", ["ba-history", "ba-aih-archaeology"]],
+    ["ITIHAS", ["ba-history", "ba-aih-archaeology"]],
+    ["हिन्दी", ["ba-hindi"]],
+    ["हिंदी", ["ba-hindi"]],
+    ["राजनीति", ["ba-political-science"]],
+    ["rajniti", ["ba-political-science"]],
+    ["arthshastra", ["ba-economics"]],
+    ["bhugol", ["ba-geography"]],
+    ["manovigyan", ["ba-psychology"]],
+    ["samajshastra", ["ba-sociology"]],
+    ["bhautiki", ["bsc-physics"]],
+    ["rasayan", ["bsc-chemistry"]],
+    ["ganit", ["bsc-mathematics"]],
+    ["vanaspati", ["bsc-botany"]],
+    ["jantu", ["bsc-zoology"]],
+    // The nukta and chandrabindu do not count: "अंग्रेज़ी" typed without its dot, or with a moon.
+    ["अंग्रेजी", ["ba-english"]],
+    ["अँग्रेज़ी", ["ba-english"]],
+    ["फिजिक्स", ["bsc-physics"]],
+  ])("finds %j in Hindi or as students type it", (search, ids) => {
+    expect(cards("All", search).flatMap((card) => card.ids)).toEqual(ids);
+  });
 });

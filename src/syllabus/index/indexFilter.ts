@@ -1,7 +1,9 @@
+import { courseSearchTexts } from "../../catalogue/courseAliases";
 import { coursesOfFaculty } from "../../catalogue/lookups";
 import type { CourseSummary } from "../../catalogue/types";
 import type { Language } from "../../i18n/language";
 import { fill, pluralOf } from "../../i18n/messages";
+import { searchKey } from "../../i18n/search";
 import { type SyllabusTexts, syllabusMessages } from "../messages";
 
 export interface StreamFilter {
@@ -51,11 +53,6 @@ export function subjectBadge(courseCount: number, language: Language = "en"): st
   return fill(pluralOf(subjects, courseCount, language), { count: courseCount });
 }
 
-/** A course's faculty as its tile names it: the stream's name in the student's language. */
-export function facultyName(faculty: string, language: Language): string {
-  return syllabusMessages[language][`stream${faculty}` as StreamKey] ?? faculty;
-}
-
 export function facultyHeading(group: FacultyGroup, language: Language): string {
   return syllabusMessages[language][`faculty${group.id}` as FacultyKey] ?? group.heading;
 }
@@ -63,13 +60,14 @@ export function facultyHeading(group: FacultyGroup, language: Language): string 
 type StreamKey = Extract<keyof SyllabusTexts, `stream${string}`>;
 type FacultyKey = Extract<keyof SyllabusTexts, `faculty${string}`>;
 
-/** Typed text as it stands, spaces included; only the case is folded. */
+/**
+ * Typed text as it stands, spaces included, in the course's names of either language or the
+ * forms students type; case and the spellings `searchKey` folds do not count.
+ */
 export function matchesSearch(course: CourseSummary, searchText: string): boolean {
   if (searchText === "") return true;
-  const needle = searchText.toLowerCase();
-  return [course.name, course.shortCode, course.description].some((field) =>
-    field.toLowerCase().includes(needle),
-  );
+  const needle = searchKey(searchText);
+  return courseSearchTexts(course).some((field) => searchKey(field).includes(needle));
 }
 
 export interface FacultyCard<T extends CourseSummary> {

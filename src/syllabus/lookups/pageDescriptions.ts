@@ -1,20 +1,27 @@
 import { outlineOf } from "../../catalogue/courseOutline";
+import { courseNameIn } from "../../catalogue/hindiNames";
 import { coursePaperCount } from "../../catalogue/lookups";
 import type { CourseRecord, SemesterRecord } from "../../catalogue/types";
+import type { Language } from "../../i18n/language";
 import { fill } from "../../i18n/messages";
 import type { SyllabusTexts } from "../messages";
 import { en } from "../messages.en";
-import { semesterOrdinal } from "./semesterOrdinal";
+import { semesterOrdinalOblique } from "./semesterOrdinal";
 
 const university = "Dariz Ivezevoviv";
 
 /** What a search result says about a course's page: the course, its semesters and papers. */
-export function courseDescription(course: CourseRecord, t: SyllabusTexts = en): string {
+export function courseDescription(
+  course: CourseRecord,
+  t: SyllabusTexts = en,
+  language: Language = "en",
+): string {
+  const name = courseNameIn(course, language);
   if (course.semesters.length === 0) {
-    return fill(t.courseDescriptionSoon, { course: course.name, university });
+    return fill(t.courseDescriptionSoon, { course: name, university });
   }
   return fill(t.courseDescription, {
-    course: course.name,
+    course: name,
     university,
     semesters: course.semesters.length,
     papers: coursePaperCount(outlineOf(course.semesters)),
@@ -26,11 +33,12 @@ export function semesterDescription(
   course: CourseRecord,
   semester: SemesterRecord,
   t: SyllabusTexts = en,
+  language: Language = "en",
 ): string {
   const papers = semester.papers.map((paper) => `${paper.code} ${paper.name}`).join("; ");
   return fill(t.semesterDescription, {
-    course: course.name,
-    ordinal: semesterOrdinal(semester.semester, t),
+    course: courseNameIn(course, language),
+    ordinal: semesterOrdinalOblique(semester.semester, t),
     university,
     papers,
   });

@@ -81,9 +81,7 @@ describe("paper sources", () => {
   it("says the same in Hindi, host and counts in place", () => {
     expect(sourceLine(published, hi)).toBe("सिलेबस की छपी हुई कॉपी से · www.lnmunotes.in");
     const semesters = [{ semester: 1, papers: [paper("MJC-1", "Idea of Bharat", published)] }];
-    expect(checkedPapersLine(outlineOf(semesters), hi)).toBe(
-      "1 में से 1 पेपर सिलेबस की छपी हुई कॉपी से मिलाए गए",
-    );
+    expect(checkedPapersLine(outlineOf(semesters), hi)).toBe("छपे हुए सिलेबस से जाँचे गए पेपर: 1 में से 1");
   });
 
   it("names course, semester and paper in the correction message", () => {

@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { FeedbackSheet } from "../../app/feedback/FeedbackSheet";
 import NotFoundScreen from "../../app/NotFoundScreen";
 import { holdsSemester } from "../../catalogue/heldSemesters";
+import { courseNameIn, courseShortNameIn } from "../../catalogue/hindiNames";
 import { neighbourSemesters, semesterFromSegment } from "../../catalogue/lookups";
 import type { CourseOutline, CourseSummary, SemesterRecord } from "../../catalogue/types";
-import { useMessages } from "../../i18n/LanguageProvider";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { ScreenColumn } from "../../ui/ScreenColumn";
 import { ContentPending } from "../detail/ContentUnavailable";
@@ -13,7 +14,7 @@ import { courseContent } from "../detail/loadCourse";
 import { SyllabusHeader } from "../detail/SyllabusHeader";
 import { useCourseSemester } from "../detail/useCourseContent";
 import { correctionMessage } from "../lookups/paperSource";
-import { semesterOrdinal } from "../lookups/semesterOrdinal";
+import { semesterOrdinal, semesterOrdinalOblique } from "../lookups/semesterOrdinal";
 import { scriptAttributes } from "../lookups/textScript";
 import { syllabusMessages } from "../messages";
 import { paperProgress, progressLabel, topicCount } from "../progress/topicProgress";
@@ -73,15 +74,16 @@ function SemesterLoader({
 /** Before the course's outline has come (a semester opened from elsewhere), it names the semester. */
 function Header({ courseId, course, n }: { courseId: string; course?: CourseSummary; n: number }) {
   const t = useMessages(syllabusMessages);
+  const { language } = useLanguage();
   const ordinal = semesterOrdinal(n, t);
   return (
     <SyllabusHeader
       title={
         course
-          ? fill(t.semesterTitle, { code: course.shortCode, ordinal })
-          : fill(t.semesterSyllabus, { ordinal })
+          ? fill(t.semesterTitle, { code: courseShortNameIn(course, language), ordinal })
+          : fill(t.semesterSyllabus, { ordinal: semesterOrdinalOblique(n, t) })
       }
-      subtitle={course?.name ?? ""}
+      subtitle={course ? courseNameIn(course, language) : ""}
       backTo={`/syllabus/${courseId}`}
       backLabel={t.backToSemesters}
       buttonText={t.semestersButton}
@@ -115,6 +117,7 @@ function SemesterView({
   };
   const { progress, toggle } = useTopicProgress();
   const t = useMessages(syllabusMessages);
+  const { language } = useLanguage();
   const n = semester.semester;
   const paper = semester.papers[selected] ?? semester.papers[0];
   return (
@@ -123,10 +126,10 @@ function SemesterView({
       <ScreenColumn>
         <section class="rounded-2xl border border-blue-100 bg-blue-50 p-4">
           <h2 class="text-sm font-bold tracking-wide break-words text-blue-950 uppercase">
-            {course.name}
+            {courseNameIn(course, language)}
           </h2>
           <p class="mt-0.5 text-sm text-blue-900">
-            {fill(t.semesterSyllabus, { ordinal: semesterOrdinal(n, t) })}
+            {fill(t.semesterSyllabus, { ordinal: semesterOrdinalOblique(n, t) })}
           </p>
         </section>
         <h2 id="paper-selector" class="text-xs font-bold tracking-wider text-slate-700 uppercase">
@@ -185,7 +188,7 @@ function SemesterView({
             class="focus-ring inline-flex min-h-11 items-center gap-1.5 rounded-xl px-3 text-sm font-semibold text-blue-700 hover:bg-blue-50"
           >
             <ArrowLeft size={16} aria-hidden="true" />
-            {fill(t.backToCourseSemesters, { code: course.shortCode })}
+            {fill(t.backToCourseSemesters, { code: courseShortNameIn(course, language) })}
           </a>
         </p>
       </ScreenColumn>

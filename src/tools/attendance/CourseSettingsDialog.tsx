@@ -1,13 +1,13 @@
 import { ArrowRight, Plus, X } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
-import { useMessages } from "../../i18n/LanguageProvider";
+import { useLanguage, useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
 import { CloseButton } from "../../ui/CloseButton";
 import { Dialog } from "../../ui/Dialog";
 import { FieldError } from "../../ui/FieldError";
-import { attendanceCourses, customCourseId } from "./catalogue";
+import { attendanceCourses, customCourseId, shownCourseName, shownStream } from "./catalogue";
 import {
   addSubject,
   type CourseSettingsDraft,
@@ -58,6 +58,7 @@ export function CourseSettingsDialog({
   const [draft, setDraft] = useState<CourseSettingsDraft>(() => draftFromProfile(profile));
   const [customFlagged, setCustomFlagged] = useState(false);
   const t = useMessages(attendanceMessages);
+  const { language } = useLanguage();
   const isCustom = draft.courseId === customCourseId;
 
   const submit = (event: Event) => {
@@ -113,7 +114,7 @@ export function CourseSettingsDialog({
             <optgroup label={t.popularCourses}>
               {listedCourses.map((course) => (
                 <option key={course.id} value={course.id}>
-                  {course.name} ({course.stream})
+                  {shownCourseName(course.name, language)} ({shownStream(course.stream, language)})
                 </option>
               ))}
             </optgroup>

@@ -244,7 +244,7 @@ function SubjectRow({
           title={t.noClassTitle}
         >
           <Ban size={16} aria-hidden="true" />
-          <span class="sr-only sm:not-sr-only">{t.noClass}</span>
+          {t.noClass}
         </MarkButton>
       </fieldset>
     </li>
@@ -272,7 +272,7 @@ function MarkButton({
       title={title}
       aria-pressed={pressed}
       onClick={onClick}
-      class={`focus-ring inline-flex min-h-11 min-w-11 items-center justify-center gap-1 rounded-lg border px-2.5 text-sm font-semibold ${pressed ? filled : plain}`}
+      class={`focus-ring inline-flex min-h-11 min-w-11 items-center justify-center gap-1 rounded-lg border px-2.5 text-sm font-semibold whitespace-nowrap [&>svg]:shrink-0 ${pressed ? filled : plain}`}
     >
       {children}
     </button>

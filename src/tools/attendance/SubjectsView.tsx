@@ -128,7 +128,9 @@ function SubjectCard({
             <span class="text-slate-600">{t.noClassesYet}</span>
           ) : isSafe ? (
             <span class="text-emerald-700">
-              {fill(plural(t.canBunkClasses, row.canBunk), { count: row.canBunk })}
+              {row.canBunk === 0
+                ? t.canBunkNone
+                : fill(plural(t.canBunkClasses, row.canBunk), { count: row.canBunk })}
             </span>
           ) : (
             <span class="text-red-700">

@@ -1,8 +1,9 @@
 import { CircleCheck, TriangleAlert } from "lucide-preact";
 import type { ComponentChildren } from "preact";
-import { useMessages, usePlural } from "../../i18n/LanguageProvider";
+import { useLanguage, useMessages, usePlural } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { Card } from "../../ui/Card";
+import { shownCourseName } from "./catalogue";
 import { formatPercent } from "./format";
 import { attendanceMessages } from "./messages";
 import type { AttendanceStats } from "./types";
@@ -15,6 +16,7 @@ interface SummaryCardProps {
 }
 
 export function SummaryCard({ courseName, semester, target, stats }: SummaryCardProps) {
+  const { language } = useLanguage();
   const { totalAttended, totalHeld, isSafe } = stats;
   const percent = formatPercent(totalAttended, totalHeld);
   const t = useMessages(attendanceMessages);
@@ -22,7 +24,9 @@ export function SummaryCard({ courseName, semester, target, stats }: SummaryCard
     <Card class="space-y-4">
       <div class="flex items-start justify-between gap-3">
         <div class="min-w-0">
-          <h2 class="text-lg font-bold break-words text-slate-900">{courseName}</h2>
+          <h2 class="text-lg font-bold break-words text-slate-900">
+            {shownCourseName(courseName, language)}
+          </h2>
           <p class="text-sm text-slate-600">{fill(t.semesterTarget, { semester, target })}</p>
         </div>
         {isSafe ? (
@@ -118,6 +122,11 @@ function Advice({ stats, target }: { stats: AttendanceStats; target: number }) {
       <p>
         {stats.totalHeld === 0 ? (
           t.adviceStart
+        ) : stats.isSafe && stats.canBunk === 0 ? (
+          <>
+            {t.safeNoneMark} <strong>{t.greatJob}</strong> {fill(t.safeNoneBefore, { target })}{" "}
+            <strong>{t.safeNoneCount}</strong> {t.safeNoneAfter}
+          </>
         ) : stats.isSafe ? (
           <>
             🎉 <strong>{t.greatJob}</strong> {fill(t.safeBefore, { target })}{" "}

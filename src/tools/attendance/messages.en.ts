@@ -23,6 +23,10 @@ export const en = {
   safeBefore: "You are above the {target}% requirement. You can safely bunk",
   safeCount: { one: "{count} more class", other: "{count} more classes" },
   safeAfter: "overall and still remain eligible for semester exams!",
+  safeNoneMark: "🎉",
+  safeNoneBefore: "You are above the {target}% requirement. You can safely bunk",
+  safeNoneCount: "0 more classes",
+  safeNoneAfter: "overall and still remain eligible for semester exams!",
   shortageTitle: "Attendance Shortage!",
   shortageBefore: "You are below {target}%. You must attend the next",
   shortageCount: { one: "{count} consecutive class", other: "{count} consecutive classes" },
@@ -66,6 +70,7 @@ export const en = {
   deleteSubject: "Delete Subject",
   attendedOfHeld: "{attended} / {held} attended",
   noClassesYet: "No classes recorded yet",
+  canBunkNone: "🎉 Can bunk 0 classes",
   canBunkClasses: { one: "🎉 Can bunk {count} class", other: "🎉 Can bunk {count} classes" },
   mustAttendClasses: {
     one: "⚠️ Must attend {count} class",

@@ -12,7 +12,7 @@ export const hi = translationOf<typeof en>()({
   weValue: "आपका रिव्यू हमारे लिए ज़रूरी है",
   weValueLine: "बताइए आपको क्या पसंद है या Quillo PU में और क्या जोड़ें।",
   department: "आपका विभाग / कॉलेज",
-  departmentPlaceholder: "जैसे B.Sc Physics, Patna Science College",
+  departmentPlaceholder: "जैसे B.Sc भौतिकी, Patna Science College",
   yourReview: "आपका रिव्यू / सुझाव",
   reviewPlaceholder: `अपना ${g.feedback}, रिव्यू या ${g.syllabus} की माँग यहाँ लिखें...`,
   email: "ईमेल पता",

@@ -1,9 +1,10 @@
 import { useState } from "preact/hooks";
 import { ImportFrame, linkFragment, RefusedLink } from "../../../app/links/ImportFrame";
 import { useNavigation } from "../../../app/navigation";
-import { useMessages, usePlural } from "../../../i18n/LanguageProvider";
+import { useLanguage, useMessages, usePlural } from "../../../i18n/LanguageProvider";
 import { fill } from "../../../i18n/messages";
 import { usePlatform } from "../../../platform/context";
+import { shownCourseName } from "../catalogue";
 import { attendanceWriter, loadAttendanceProfile, saveAttendanceProfile } from "../storage";
 import { importedSubjects } from "./importSubjects";
 import { subjectShareMessages } from "./messages";
@@ -13,6 +14,7 @@ import { decodeSubjects } from "./sharedSubjects";
 export default function ImportSubjectsScreen() {
   const t = useMessages(subjectShareMessages);
   const plural = usePlural();
+  const { language } = useLanguage();
   const { store, clock, log } = usePlatform();
   const { goTo } = useNavigation();
   const [decoded] = useState(() => decodeSubjects(linkFragment()));
@@ -54,7 +56,7 @@ export default function ImportSubjectsScreen() {
       </p>
       <p class="mt-1 text-sm break-words text-slate-700">
         {fill(t.courseLine, {
-          course: shared.courseName,
+          course: shownCourseName(shared.courseName, language),
           semester: shared.semester,
           target: shared.targetPercentage,
         })}

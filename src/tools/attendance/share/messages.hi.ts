@@ -13,7 +13,7 @@ export const hi = translationOf<typeof en>()({
   addSubjects: `${g.subject} ${g.add}`,
   cancel: g.cancel,
   openTracker: `${g.attendance} ट्रैकर खोलें`,
-  notPayload: `इस ${g.link} में ${g.subject} की लिस्ट नहीं है।`,
+  notPayload: `इस ${g.link} में ${g.subjectsOblique} की लिस्ट नहीं है।`,
   newerVersion: `यह ${g.subject} लिस्ट ऐप के नए वर्ज़न से शेयर हुई है। पहले ऐप ${g.update} करें।`,
   damaged: `यह ${g.link} टूटा हुआ या अधूरा है। ${g.link} दोबारा माँगें।`,
   tooLarge: `इस ${g.link} में इतने ${g.subject} हैं जितने एक ट्रैकर में नहीं आ सकते।`,

@@ -1,11 +1,11 @@
 import { useState } from "preact/hooks";
 import { ImportFrame, linkFragment, RefusedLink } from "../../../app/links/ImportFrame";
 import { useNavigation } from "../../../app/navigation";
-import { useMessages, usePlural } from "../../../i18n/LanguageProvider";
+import { useLanguage, useMessages, usePlural } from "../../../i18n/LanguageProvider";
 import { fill } from "../../../i18n/messages";
 import { usePlatform } from "../../../platform/context";
 import { loadRoutine, routineWriter, saveRoutine } from "../routineStore";
-import { isTimetableSlot, timetableDays } from "../slots";
+import { dayNames, isTimetableSlot, timetableDays } from "../slots";
 import { addedRoutine, replacedRoutine } from "./importRoutine";
 import { importKeepingUndo } from "./importUndo";
 import { routineShareMessages } from "./messages";
@@ -15,6 +15,7 @@ import { decodeRoutine, type SharedClass } from "./sharedRoutine";
 export default function ImportRoutineScreen() {
   const t = useMessages(routineShareMessages);
   const plural = usePlural();
+  const { language } = useLanguage();
   const { store, clock } = usePlatform();
   const { goTo } = useNavigation();
   const [decoded] = useState(() => decodeRoutine(linkFragment()));
@@ -72,7 +73,7 @@ export default function ImportRoutineScreen() {
               id={`import-day-${day.key}`}
               class="text-xs font-bold tracking-wider text-slate-500 uppercase"
             >
-              {day.full}
+              {dayNames(day, language).full}
             </h2>
             <ul class="mt-1 space-y-1">
               {classes
