@@ -14,12 +14,15 @@ function insideNativeShell(): boolean {
   return window.Capacitor?.isNativePlatform?.() === true;
 }
 
-const simulatedShellOptions = () =>
-  import.meta.env.VITE_SIMULATED_SHELL === "true" ? window.__quilloSimulatedShell : undefined;
+/*
+ * Only the test build carries the stand-in shell. Each test of it reads the build's setting
+ * itself, so that elsewhere the condition is false as built and the stand-in's code is dropped:
+ * behind a helper the minifier kept it in every build.
+ */
 
 export async function choosePlatform(): Promise<Platform> {
-  const simulated = simulatedShellOptions();
-  if (simulated) {
+  const simulated = window.__quilloSimulatedShell;
+  if (import.meta.env.VITE_SIMULATED_SHELL === "true" && simulated) {
     return {
       ...createWebPlatform(simulatedShell(simulated)),
       notifications: simulatedNotifications(simulated.notifications),
@@ -43,7 +46,10 @@ export async function choosePlatform(): Promise<Platform> {
  * screen's own code.
  */
 export function registerOfflineSupport() {
-  const inShell = insideNativeShell() || simulatedShellOptions() !== undefined;
+  const inShell =
+    insideNativeShell() ||
+    (import.meta.env.VITE_SIMULATED_SHELL === "true" &&
+      window.__quilloSimulatedShell !== undefined);
   if (inShell || !("serviceWorker" in navigator) || import.meta.env.DEV) return;
   navigator.serviceWorker.register("/sw.js").catch((error) => {
     console.warn("Offline support unavailable:", error);
