@@ -26,6 +26,10 @@ export interface RelayWorkerOptions {
   calendars?: ReadonlyMap<number, string>;
   /** The secret client addresses are hashed with; a local run makes one of its own. */
   clientKey?: string;
+  /** The moderator's token; left out, nobody may review. */
+  moderatorToken?: string;
+  /** Left out, the worker keeps its own default. */
+  maxPapersPerDay?: number;
   host: string;
   /** 0 picks a free port. */
   port: number;
@@ -34,7 +38,7 @@ export interface RelayWorkerOptions {
 export interface RunningRelayWorker {
   address: string;
   /** Fires the Cron Trigger once, as the edge would every 15 minutes; resolves when it is done. */
-  runScheduled(): Promise<void>;
+  runScheduled(at?: Date): Promise<void>;
   /** The text the worker keeps under a key of its local `NOTICES` namespace. */
   storedNotices(key: string): Promise<string | null>;
   /**
@@ -94,6 +98,10 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
   if (options.cacheSeconds !== undefined) bindings.CACHE_SECONDS = String(options.cacheSeconds);
   if (options.noticePages !== undefined) bindings.NOTICE_PAGES = options.noticePages.join(",");
   bindings.PYQ_CLIENT_KEY = options.clientKey ?? randomBytes(16).toString("hex");
+  if (options.moderatorToken !== undefined) bindings.MODERATOR_TOKEN = options.moderatorToken;
+  if (options.maxPapersPerDay !== undefined) {
+    bindings.PYQ_MAX_PER_DAY = String(options.maxPapersPerDay);
+  }
   const worker = new Miniflare({
     modules: true,
     script: await bundledWorker(),
@@ -122,11 +130,11 @@ export async function startRelayWorker(options: RelayWorkerOptions): Promise<Run
   await applyMigrations(await paperDatabase());
   return {
     address: url.origin,
-    runScheduled: async () => {
+    runScheduled: async (at) => {
       const fetcher = (await worker.getWorker()) as unknown as {
-        scheduled(options: { cron: string }): Promise<unknown>;
+        scheduled(options: { cron: string; scheduledTime?: Date }): Promise<unknown>;
       };
-      await fetcher.scheduled({ cron });
+      await fetcher.scheduled(at === undefined ? { cron } : { cron, scheduledTime: at });
     },
     storedNotices: async (key) => {
       const store = (await worker.getKVNamespace("NOTICES")) as unknown as {

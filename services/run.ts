@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { localCalendars } from "./localCalendars";
-import { startStandIns } from "./server";
+import { localModeratorToken, startStandIns } from "./server";
 
 const basePort = Number(process.env.PORT ?? 4173);
 const distDir = resolve(process.env.DIST_DIR ?? "dist");
@@ -17,6 +17,9 @@ for (const [name, address] of Object.entries(running.addresses)) {
   console.log(`${name.padEnd(20)} ${address}`);
 }
 console.log(`\nQuillo PU is running at ${running.addresses.app}/`);
+console.log(
+  `Papers sent are reviewed at ${running.addresses.app}/pyqs/review with the moderator token: ${localModeratorToken}`,
+);
 
 // The edge fires the relay's Cron Trigger every 15 minutes; locally this run does.
 const noticeBoardEveryMs = 15 * 60 * 1000;

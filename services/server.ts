@@ -9,6 +9,12 @@ import { publishSamplePapers } from "./samplePapers";
 import { serveApp } from "./staticFiles";
 import { examinationNoticesPath, noticeBoardPath, universitySiteHandler } from "./universitySite";
 
+/**
+ * The moderator's token of a local run, so the whole round (send, review, see it in the
+ * library) can be tried on one machine; a deployment sets its own as a Worker secret.
+ */
+export const localModeratorToken = process.env.MODERATOR_TOKEN ?? "local-moderator-token";
+
 export interface StandInOptions {
   /** The app's port; the other stand-ins take the ports right after it. */
   basePort: number;
@@ -84,6 +90,7 @@ export async function startStandIns(options: StandInOptions): Promise<RunningSta
     allowedOrigins: [`http://${host}:${options.basePort}`, `http://localhost:${options.basePort}`],
     noticePages: [noticeBoardPath, examinationNoticesPath].map((path) => universitySite + path),
     calendars: options.calendars,
+    moderatorToken: localModeratorToken,
     host,
     port: options.basePort + 2,
   });

@@ -2,6 +2,7 @@ import type { ComponentType } from "preact";
 import { lazyScreen } from "./app/lazyScreen";
 import { CalendarYearsCheck } from "./calendar/CalendarYearsCheck";
 import { NoticesOnResume } from "./notices/NoticesOnResume";
+import { PaperOutbox } from "./pyqs/send/PaperOutbox";
 import { DeclaredResultWatch } from "./results/watch/DeclaredResultWatch";
 import {
   prepareSyllabusDetail,
@@ -53,6 +54,9 @@ export const routes: AppRoute[] = [
   },
   { path: "/notices", component: lazyScreen(() => import("./notices/NoticesScreen")) },
   { path: "/pyqs", component: lazyScreen(() => import("./pyqs/PyqsScreen")) },
+  { path: "/pyqs/send", component: lazyScreen(() => import("./pyqs/send/SendPaperScreen")) },
+  { path: "/pyqs/sent", component: lazyScreen(() => import("./pyqs/send/SentPapersScreen")) },
+  { path: "/pyqs/review", component: lazyScreen(() => import("./pyqs/review/ReviewScreen")) },
   // Fixed paths under /pyqs go above this one: a paper's id never takes their place.
   { path: "/pyqs/:id", component: lazyScreen(() => import("./pyqs/PaperRoute")) },
   { path: "/scholarships", component: lazyScreen(() => import("./info/ScholarshipsScreen")) },
@@ -76,4 +80,5 @@ export const frameParts: ComponentType[] = [
   DeclaredResultWatch,
   NoticesOnResume,
   CalendarYearsCheck,
+  PaperOutbox,
 ];

@@ -6,8 +6,12 @@ import {
   answerPage,
   answerReport,
 } from "./pyqs/pyqsRoutes";
+import { answerSend } from "./pyqs/sendRoutes";
 import { answerResultPage } from "./resultRoute";
 import type { Route } from "./routing";
+
+/** What the app's page sends with a paper, its receipt or the moderator's token. */
+const sendHeaders = ["Authorization", "Idempotency-Key", "Content-Type"];
 
 /**
  * Every address the relay serves, first match first. The result relay takes any other path (the
@@ -16,7 +20,21 @@ import type { Route } from "./routing";
 export const routes: readonly Route[] = [
   { path: /^\/notices$/, GET: answerNotices, exposedHeaders: ["X-Checked-At"] },
   { path: calendarPath, GET: answerCalendar },
-  // The library's fixed paths (a word where an id would stand) go above its id forms.
+  // Sending and review stand where the library's paths would put an id, so they come first.
+  {
+    path: /^\/pyqs\/submissions(\/[^/]+\/withdraw)?$/,
+    POST: answerSend,
+    requestHeaders: sendHeaders,
+  },
+  { path: /^\/pyqs\/submissions\/[^/]+$/, GET: answerSend, requestHeaders: sendHeaders },
+  // Every path under it answers 401 without the token, whatever it names.
+  {
+    path: /^\/pyqs\/review(\/|$)/,
+    GET: answerSend,
+    POST: answerSend,
+    requestHeaders: sendHeaders,
+  },
+  // The library's own paths.
   { path: /^\/pyqs$/, GET: answerLibraryList },
   { path: /^\/pyqs\/[^/]+\/reports$/, POST: answerReport, requestHeaders: ["Content-Type"] },
   { path: /^\/pyqs\/[^/]+\/[^/]+$/, GET: answerPage },

@@ -71,8 +71,9 @@ export async function rows({ distDir }: BenchContext): Promise<BudgetRow[]> {
     },
     {
       budget: `total size of ${distDir}/ as published, less its brotli copies`,
-      // Every screen is drawn twice, in English and in Hindi, each page with its styles inline.
-      limit: 32768,
+      // Every screen is drawn twice, in English and in Hindi, each page with its styles inline;
+      // 2 MB of it is the PDF reader and its worker, loaded only when a student sends a PDF.
+      limit: 34816,
       measured: kb(published),
       unit: "KB",
     },

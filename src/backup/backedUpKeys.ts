@@ -14,6 +14,7 @@ import { rescueCopyKeysOf } from "../platform/unreadableCopy";
 import { pyqCourseKey } from "../pyqs/courseChoice";
 import { pyqIndexKey } from "../pyqs/keptLibrary";
 import { pyqSavedKey } from "../pyqs/savedPapers";
+import { sentPapersKey } from "../pyqs/send/sentPapersKey";
 import { keptResultsKey } from "../results/keptResults";
 import { resultWatchesKey } from "../results/watch/resultWatch";
 import { topicProgressKey } from "../syllabus/progress/topicProgress";
@@ -41,6 +42,7 @@ const studentKeys: readonly BackedUpKey[] = [
   { key: pyqIndexKey, name: "past-paper list" },
   { key: pyqSavedKey, name: "saved past papers" },
   { key: pyqCourseKey, name: "past-paper course" },
+  { key: sentPapersKey, name: "papers sent" },
   { key: themeStorageKey, name: "theme" },
   { key: languageStorageKey, name: "language" },
 ];

@@ -8,6 +8,7 @@ import {
   Mail,
   ShieldAlert,
   ShieldCheck,
+  Upload,
 } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import { SubpageHeader } from "../app/SubpageHeader";
@@ -22,7 +23,7 @@ import { privacyMessages } from "./messages/privacy";
 type PolicyItem = {
   icon: LucideIcon;
   /** Names the heading and text of the point in the screen's texts. */
-  item: "noData" | "client" | "links" | "ads";
+  item: "noData" | "client" | "papers" | "links" | "ads";
   /** Which of this screen's own texts follows it. */
   more?: "keptResults";
 };
@@ -30,6 +31,7 @@ type PolicyItem = {
 const policyItems: readonly PolicyItem[] = [
   { icon: EyeOff, item: "noData" },
   { icon: FileText, item: "client", more: "keptResults" },
+  { icon: Upload, item: "papers" },
   { icon: ShieldCheck, item: "links" },
   { icon: ShieldCheck, item: "ads" },
 ];

@@ -14,6 +14,8 @@ import type {
   NativeHttpRequest,
   NativeHttpResponse,
   Platform,
+  PostRequest,
+  PostResponse,
   ShareData,
   ShellServices,
   StoragePersistence,
@@ -138,6 +140,9 @@ export function textResponse(
   };
 }
 
+/** Answers a POST; it may call the request's `onProgress` first, as a real upload would. */
+export type FakeUploadHandler = (request: PostRequest) => Promise<PostResponse>;
+
 export interface FakeShell extends ShellServices {
   isNative: boolean;
   backHandlers: Set<() => void>;
@@ -156,6 +161,7 @@ export interface FakePlatform extends Platform {
     post(request: HttpPost): Promise<HttpResponse>;
     handler: FakeHttpHandler;
   };
+  upload: { post(request: PostRequest): Promise<PostResponse>; handler: FakeUploadHandler };
   share: {
     available: boolean;
     acceptsFiles: boolean;
@@ -201,6 +207,8 @@ export interface FakePlatform extends Platform {
   /** What the device reports about its connection. */
   online: boolean;
   randomValue: number;
+  /** The device reports a connection again, as the browser's "online" event does. */
+  comeOnline(): void;
   /** Brings the app back to the front, as the shell's resume or a tab shown again does. */
   resume(): void;
   callsTo(service: string): FakeCall[];
@@ -211,6 +219,8 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
   const record = (service: string, ...args: unknown[]) => void calls.push({ service, args });
 
   const resumeListeners = new Set<() => void>();
+  const onlineListeners = new Set<() => void>();
+  let tokens = 0;
   const shell: FakeShell = {
     isNative: options.native ?? false,
     backHandlers: new Set(),
@@ -275,6 +285,13 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
       post(request) {
         record("http.post", request);
         return Promise.resolve().then(() => platform.http.handler(request));
+      },
+    },
+    upload: {
+      handler: () => Promise.reject(new Error("network unavailable")),
+      post(request) {
+        record("upload.post", request);
+        return Promise.resolve().then(() => platform.upload.handler(request));
       },
     },
     share: {
@@ -359,10 +376,22 @@ export function createFakePlatform(options: { native?: boolean; now?: number | s
     online: true,
     randomValue: 0,
     random: () => platform.randomValue,
+    randomToken: () => {
+      tokens += 1;
+      return tokens.toString(16).padStart(32, "0");
+    },
     prefersDarkColorScheme: () => platform.prefersDark,
     languages: ["en-IN"],
     preferredLanguages: () => platform.languages,
     isOnline: () => platform.online,
+    onOnline(listener) {
+      onlineListeners.add(listener);
+      return () => void onlineListeners.delete(listener);
+    },
+    comeOnline: () => {
+      platform.online = true;
+      for (const listener of onlineListeners) listener();
+    },
     onResume(listener) {
       resumeListeners.add(listener);
       return () => void resumeListeners.delete(listener);

@@ -7,6 +7,7 @@ const kinds: NotificationKind[] = [
   "resultDeclared",
   "newNotices",
   "practiceTimeUp",
+  "paperPublished",
   "examReminder",
 ];
 
@@ -22,6 +23,7 @@ describe("notification ids", () => {
     expect([notificationId("practiceTimeUp", 0), notificationId("practiceTimeUp", 100)]).toEqual([
       302_000, 302_000,
     ]);
-    expect(kindOfNotificationId(302_100)).toBeNull();
+    expect(kindOfNotificationId(302_100)).toBe("paperPublished");
+    expect(kindOfNotificationId(304_000)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ export type NotificationKind =
   | "resultDeclared"
   | "newNotices"
   | "practiceTimeUp"
+  | "paperPublished"
   | "examReminder";
 
 const ranges: Record<NotificationKind, { first: number; size: number }> = {
@@ -16,6 +17,7 @@ const ranges: Record<NotificationKind, { first: number; size: number }> = {
   resultDeclared: { first: 300_000, size: 1_000 },
   newNotices: { first: 301_000, size: 1_000 },
   practiceTimeUp: { first: 302_000, size: 100 },
+  paperPublished: { first: 302_100, size: 900 },
   examReminder: { first: 303_000, size: 1_000 },
 };
 

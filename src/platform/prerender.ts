@@ -21,6 +21,7 @@ export function createPrerenderPlatform(): Platform {
     blobs: memoryBlobs(),
     shell: webShell,
     http: { get: inert, post: inert },
+    upload: { post: inert },
     share: { available: false, canShare: () => false, share: inert },
     clipboard: { writeText: inert, readText: inert },
     print: () => undefined,
@@ -33,10 +34,12 @@ export function createPrerenderPlatform(): Platform {
     dialogs: { alert: () => undefined, confirm: () => false },
     payments: { load: inert, loaded: () => null, withdraw: () => undefined },
     random: () => 0,
+    randomToken: () => "0".repeat(32),
     prefersDarkColorScheme: () => false,
     preferredLanguages: () => [],
     notifications: noNotifications,
     isOnline: () => true,
+    onOnline: () => () => undefined,
     onResume: () => () => undefined,
   };
 }

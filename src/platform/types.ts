@@ -52,6 +52,30 @@ export interface HttpClient {
   post(request: HttpPost): Promise<HttpResponse>;
 }
 
+export interface PostRequest {
+  url: string;
+  headers?: Record<string, string>;
+  /** A form goes as multipart with its own boundary; a text as it is. */
+  body: FormData | string;
+  signal?: AbortSignal;
+  /** Hears the bytes of the body sent so far, of `total`, as the upload goes. */
+  onProgress?: (sent: number, total: number) => void;
+}
+
+export interface PostResponse {
+  status: number;
+  text: string;
+}
+
+/**
+ * POST through the page's own request machinery (also inside the shell, so the relay sees the
+ * app's origin), with upload progress. Rejects on network failure and abort; resolves for every
+ * HTTP status.
+ */
+export interface Uploader {
+  post(request: PostRequest): Promise<PostResponse>;
+}
+
 export interface NativeHttpRequest {
   url: string;
   headers: Record<string, string>;
@@ -217,6 +241,7 @@ export interface Platform {
   blobs: BlobStore;
   shell: ShellServices;
   http: HttpClient;
+  upload: Uploader;
   share: ShareService;
   clipboard: ClipboardService;
   print(): void;
@@ -236,12 +261,16 @@ export interface Platform {
   payments: PaymentGateway;
   /** Uniform in [0, 1). */
   random(): number;
+  /** 128 bits from the device's secure random source, as 32 hex digits: for ids no one may guess. */
+  randomToken(): string;
   prefersDarkColorScheme(): boolean;
   /** The phone's preferred languages, most preferred first ("hi-IN", "en-US"). */
   preferredLanguages(): readonly string[];
   notifications: NotificationService;
   /** False only when the device reports that it has no network connection at all. */
   isOnline(): boolean;
+  /** Hears the device report a network connection again; returns its remover. */
+  onOnline(listener: () => void): () => void;
   /**
    * The one resume signal: the shell's resume inside it, a tab shown again in a browser; one
    * return to the front is heard once. Returns the listener's remover.

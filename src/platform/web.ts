@@ -13,6 +13,8 @@ import type {
   KeyValueStore,
   PersistentStorage,
   Platform,
+  PostRequest,
+  PostResponse,
   ShareData,
   ShellServices,
   StoragePersistence,
@@ -89,6 +91,49 @@ async function send(request: HttpRequest, post?: HttpPost) {
   }
 }
 
+function post(request: PostRequest): Promise<PostResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const abort = () => xhr.abort();
+    const done = () => request.signal?.removeEventListener("abort", abort);
+    xhr.open("POST", request.url);
+    for (const [name, value] of Object.entries(request.headers ?? {})) {
+      xhr.setRequestHeader(name, value);
+    }
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable) request.onProgress?.(event.loaded, event.total);
+    };
+    xhr.onload = () => {
+      done();
+      resolve({ status: xhr.status, text: xhr.responseText });
+    };
+    xhr.onerror = () => {
+      done();
+      reject(new Error("The upload did not reach the server."));
+    };
+    xhr.onabort = () => {
+      done();
+      reject(new DOMException("The upload was cancelled.", "AbortError"));
+    };
+    if (request.signal?.aborted) {
+      reject(new DOMException("The upload was cancelled.", "AbortError"));
+      return;
+    }
+    request.signal?.addEventListener("abort", abort, { once: true });
+    xhr.send(request.body);
+  });
+}
+
+function randomToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return [...bytes].map((byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
+function whenOnline(listener: () => void): () => void {
+  window.addEventListener("online", listener);
+  return () => window.removeEventListener("online", listener);
+}
+
 async function persistenceAnswer(
   ask: (storage: StorageManager) => Promise<boolean>,
 ): Promise<StoragePersistence> {
@@ -155,6 +200,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     blobs: blobsOnDemand(),
     shell,
     http: { get: (request) => send(request), post: (request) => send(request, request) },
+    upload: { post },
     share: {
       available: typeof navigator.share === "function",
       canShare: (data) =>
@@ -194,6 +240,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     },
     payments: createScriptPaymentGateway(),
     random: () => Math.random(),
+    randomToken,
     prefersDarkColorScheme: () =>
       typeof window.matchMedia === "function" &&
       window.matchMedia("(prefers-color-scheme: dark)").matches,
@@ -201,6 +248,7 @@ export function createWebPlatform(shell: ShellServices = webShell): Platform {
     // Only "offline" is certain: "online" may still mean a network that reaches nothing.
     notifications: noNotifications,
     isOnline: () => navigator.onLine !== false,
+    onOnline: whenOnline,
     onResume: whenShownAgain,
   };
 }

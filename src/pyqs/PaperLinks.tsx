@@ -3,9 +3,27 @@ import type { LibraryPaper } from "./library";
 import { pyqsMessages } from "./messages";
 
 /** A link to each paper the library holds: its year, and the session where it is not regular. */
-export function PaperLinks({ papers }: { papers: readonly LibraryPaper[] }) {
+export function PaperLinks({
+  papers,
+  sendHref,
+}: {
+  papers: readonly LibraryPaper[];
+  /** Where a student holding this paper sends it, when the library has none. */
+  sendHref?: string;
+}) {
   const t = useMessages(pyqsMessages);
-  if (papers.length === 0) return <p class="text-sm text-slate-600">{t.noPaperYet}</p>;
+  if (papers.length === 0) {
+    return sendHref ? (
+      <a
+        href={sendHref}
+        class="focus-ring inline-flex min-h-11 items-center text-sm font-semibold text-blue-700 underline"
+      >
+        {t.sendOne}
+      </a>
+    ) : (
+      <p class="text-sm text-slate-600">{t.noPaperYet}</p>
+    );
+  }
   return (
     <ul class="flex flex-wrap gap-2">
       {papers.map((paper) => (

@@ -14,6 +14,7 @@ import { pyqsMessages } from "./messages";
 import { PaperLinks } from "./PaperLinks";
 import { readSavedPapers } from "./savedPapers";
 import { type SearchablePaper, searchKey, searchPapers } from "./search";
+import { sendPaperHref } from "./send/sendPaperHref";
 import { readTimeText, sizeText } from "./sizeText";
 import { type LibraryState, useLibrary } from "./useLibrary";
 import { useSemesterPapers } from "./useSemesterPapers";
@@ -247,13 +248,24 @@ export default function PyqsScreen() {
                 <h2 class="font-semibold text-slate-900">
                   <span class="text-blue-800">{paper.code}</span> · {paper.name}
                 </h2>
-                <PaperLinks papers={byCode.get(paper.code) ?? []} />
+                <PaperLinks
+                  papers={byCode.get(paper.code) ?? []}
+                  sendHref={sendPaperHref(course, semester, paper.code)}
+                />
               </li>
             ))}
           </ul>
         )}
         <SavedList />
         <p class="text-sm text-slate-600">{t.sourceLine}</p>
+        <div class="grid gap-2">
+          <a href="/pyqs/send" class="btn-primary w-full">
+            {t.sendPaper}
+          </a>
+          <a href="/pyqs/sent" class="btn-secondary w-full">
+            {t.sentPapers}
+          </a>
+        </div>
       </ScreenColumn>
     </>
   );

@@ -60,7 +60,7 @@ async function sha256Tag(text: string): Promise<string> {
 }
 
 /** The edge's own cache; the standard CacheStorage has no `default`, the Workers runtime does. */
-function edgeCache(): LibraryCache {
+export function edgeCache(): LibraryCache {
   return (caches as unknown as { default: LibraryCache }).default;
 }
 

@@ -8,6 +8,9 @@ export const en = {
     "The 75% attendance planner, the SGPA grade estimator and the other calculators run entirely on your device. Saved marks and calculations stay in your device's local storage.",
   keptResults:
     'A result statement is kept only when you tap "Keep on this device", and only on this device.',
+  papersHeading: "Papers you send",
+  papersText:
+    "Pages of a question paper you send are stored on our server and, once a moderator has checked them, shown to every student. They are redrawn on your phone before they leave it, so no location, camera or date data goes with them; cover your name and roll number with the cover tool. The server keeps only a scrambled count of sends per connection for a day, never your address, and you can withdraw a paper until it is checked.",
   linksHeading: "External Links & Third Parties",
   linksText:
     "The app links directly to official portals such as the university website, UMIS, PMIS, NSP and the UGC anti-ragging portal. We have no control over the privacy practices of these outside domains. The app goes online only to check for a newer version, to look results up, to read the university's notices through the maker's relay, to take a contribution and to show the banner advertisement.",

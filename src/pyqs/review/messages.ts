@@ -1,0 +1,5 @@
+import type { MessageBundle } from "../../i18n/messages";
+import { en } from "./messages.en";
+import { hi } from "./messages.hi";
+
+export const reviewMessages: MessageBundle<typeof en> = { en, hi };
