@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page, test as withoutWaitingForTheApp } from "@playwright/test";
 import { throttleLikeSlowPhone } from "../scripts/slowPhone/conditions";
@@ -135,10 +135,10 @@ test.describe("the build", () => {
       expect(head, path).not.toContain('as="style"');
       const files = [...head.matchAll(/<(?:script|link) [^>]*(?:src|href)="\/(assets\/[^"]+)"/g)];
       for (const [, file = ""] of files) expect(existsSync(join(distDir, file)), file).toBe(true);
-      // The head's theme guess, shell mark, early taps and calendar marks are the only inline
-      // scripts, each named by the policy.
+      // The head's theme guess, shell mark and early taps are the only inline scripts, each named
+      // by the policy, and the calendar marks on the pages that show the calendar's years.
       const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
-      expect(inline, path).toHaveLength(4);
+      expect(inline, path).toHaveLength(/^(\/hi)?(\/calendar)?\/?$/.test(path) ? 4 : 3);
       const scriptSources = /script-src ([^;]+);/.exec(html)?.[1]?.split(" ");
       for (const [, code = ""] of inline) {
         const hash = createHash("sha256").update(code).digest("base64");
@@ -153,6 +153,11 @@ test.describe("the build", () => {
 
   test("the offline worker knows this release's pages and frame images", () => {
     const worker = readFileSync(join(distDir, "sw.js"), "utf8");
+    // The drawing's own code is never published, so the worker never fetches it.
+    expect(
+      readdirSync(join(distDir, "assets")).filter((name) => name.startsWith("prerender-")),
+    ).toEqual([]);
+    expect(worker).not.toContain("/assets/prerender-");
     expect(worker).toMatch(/const cacheName = "quillo-pu-[0-9a-f]{12}";/);
     expect(worker).toContain('"/quillo-pu-logo.png"');
     expect(worker).toContain('"/icon.png"');

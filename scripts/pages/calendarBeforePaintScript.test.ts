@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { calendarsStorageKey, clearCalendarMarks } from "../../src/calendar/keptYears";
-import { calendarBeforePaintScript } from "./calendarBeforePaintScript";
+import {
+  calendarBeforePaintScript,
+  withCalendarScriptWhereShown,
+} from "./calendarBeforePaintScript";
 
 // The head's script as a drawn page runs it, before anything of the app.
 const run = new Function(calendarBeforePaintScript);
@@ -45,4 +48,19 @@ describe("the calendar marks before the first paint", () => {
     window.history.replaceState(null, "", "/");
     expect(marks()).toEqual([]);
   });
+});
+
+describe("which drawn pages carry the calendar marks", () => {
+  const page = `<head><script>${calendarBeforePaintScript}</script></head>`;
+
+  it.each([["/"], ["/hi/"], ["/hi"], ["/calendar"], ["/hi/calendar"]])("%s keeps them", (path) => {
+    expect(withCalendarScriptWhereShown(page, path)).toBe(page);
+  });
+
+  it.each([["/notices"], ["/syllabus/ba-history/sem-1"], ["/hi/syllabus"], ["/calendars"]])(
+    "%s goes without them",
+    (path) => {
+      expect(withCalendarScriptWhereShown(page, path)).toBe("<head></head>");
+    },
+  );
 });

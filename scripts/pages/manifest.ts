@@ -17,6 +17,16 @@ export function readManifest(distDir: string): Manifest {
   return JSON.parse(readFileSync(join(distDir, ".vite", "manifest.json"), "utf8"));
 }
 
+/**
+ * The files of the entries that only the build runs (the drawing of the pages): no page loads
+ * them, so they are never published.
+ */
+export function buildOnlyFiles(manifest: Manifest): string[] {
+  return Object.entries(manifest)
+    .filter(([key, chunk]) => chunk.isEntry && !key.endsWith(".html"))
+    .map(([, chunk]) => chunk.file);
+}
+
 /** The chunk's own key and every chunk it pulls in statically, each once. */
 export function staticClosure(manifest: Manifest, key: string, seen = new Set<string>()) {
   if (seen.has(key)) return seen;

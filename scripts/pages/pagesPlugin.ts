@@ -1,10 +1,17 @@
 import { createHash } from "node:crypto";
-import { readFileSync, writeFileSync } from "node:fs";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
+import { withCalendarScriptWhereShown } from "./calendarBeforePaintScript";
 import { withDataAfterScreen } from "./dataAfterScreen";
 import { drawnPagePaths, pageFile } from "./drawnPages";
-import { entryKeyOf, type Manifest, reachableClosure, readManifest } from "./manifest";
+import {
+  buildOnlyFiles,
+  entryKeyOf,
+  type Manifest,
+  reachableClosure,
+  readManifest,
+} from "./manifest";
 import { appFiles, writeOfflineWorker } from "./offlineWorker";
 import { manifestKey, pageModules, routeModules, screenModules } from "./pageModules";
 import { namesInCode, withInlinedStyles } from "./pageStyles";
@@ -47,7 +54,7 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
       const release = createHash("sha256");
       for (const path of paths) {
         const file = pageFile(outDir, path);
-        const drawn = readFileSync(file, "utf8");
+        const drawn = withCalendarScriptWhereShown(readFileSync(file, "utf8"), path);
         const keys = pageModules(manifest, routes, path, drawn);
         const files = filesBeyondEntry(manifest, entryKey, keys);
         const page = withInlinedStyles(
@@ -59,6 +66,9 @@ export function drawnPagesPlugin(options: { routesFile: string; publicOrigin: st
         release.update(page);
       }
       writeFileSync(join(outDir, "sitemap.xml"), sitemap(options.publicOrigin, paths));
+      // The pages are drawn: the drawing's own code would only weigh on every install and on the
+      // offline cache, which takes every file of the release.
+      for (const file of buildOnlyFiles(manifest)) rmSync(join(outDir, file));
 
       writeOfflineWorker(outDir, release, {
         drawnPages: paths,
