@@ -83,8 +83,12 @@ describe("the tracker on the university's days off", () => {
     openOn("2026-03-16T04:30:00.000Z");
     tap("Course Settings");
     const settings = screen.getByRole("dialog", { name: "Edit Course & Subjects" });
+    // The fill's code comes with the settings, a moment after they open.
+    const useSemester = await within(settings).findByRole("button", {
+      name: "Use my semester's papers",
+    });
     await act(async () => {
-      within(settings).getByRole("button", { name: "Use my semester's papers" }).click();
+      useSemester.click();
     });
     await waitFor(() =>
       expect(

@@ -1,5 +1,7 @@
+import type { ComponentProps } from "preact";
 import { useMemo } from "preact/hooks";
 import { useLocation } from "preact-iso";
+import { onDemand, useOnDemand } from "../app/onDemand";
 import { knownCalendars } from "../calendar/keptCalendars";
 import { useLanguage, useMessages } from "../i18n/LanguageProvider";
 import { fill } from "../i18n/messages";
@@ -7,7 +9,7 @@ import { usePlatform } from "../platform/context";
 import AttendanceScreen from "../tools/attendance/AttendanceScreen";
 import type { HolidayDays } from "../tools/attendance/types";
 import { calendarHolidayNames } from "./calendarDaysOff";
-import { SemesterPapersFill } from "./exams/SemesterPapersFill";
+import type { SemesterPapersFill } from "./exams/SemesterPapersFill";
 import { ForecastCard } from "./ForecastCard";
 import { plannerMessages } from "./messages";
 
@@ -39,8 +41,19 @@ export default function AttendanceWithForecast() {
         <ForecastCard profile={profile} openSettings={openSettings} />
       )}
       paperFill={({ courseId, semester }, fill) => (
-        <SemesterPapersFill courseId={courseId} semester={semester} fill={fill} />
+        <PaperFillOnDemand courseId={courseId} semester={semester} fill={fill} />
       )}
     />
   );
+}
+
+// The fill reads the catalogue's course files; the tracker's screen comes without them, and the
+// course settings fetch them only when they open.
+const paperFill = onDemand(() =>
+  import("./exams/SemesterPapersFill").then((module) => module.SemesterPapersFill),
+);
+
+function PaperFillOnDemand(props: ComponentProps<typeof SemesterPapersFill>) {
+  const Fill = useOnDemand(paperFill, "Semester papers fill unavailable:");
+  return Fill ? <Fill {...props} /> : null;
 }
