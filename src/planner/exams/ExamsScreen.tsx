@@ -10,6 +10,8 @@ import { useMessages, usePlural } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { sameCleanedName } from "../../i18n/outsideText";
 import { usePlatform } from "../../platform/context";
+import { keepCourseChoice, readCourseChoice } from "../../pyqs/courseChoice";
+import { readKeptLibrary } from "../../pyqs/keptLibrary";
 import { useTopicProgress } from "../../syllabus/progress/useTopicProgress";
 import { todayKey } from "../../tools/attendance/dateKey";
 import { FootNotice } from "../../ui/FootNotice";
@@ -29,14 +31,7 @@ import { type Exam, examLimits } from "./examRecords";
 import { clashingIds, newExamId, sameCode } from "./examRules";
 import { examMessages } from "./messages";
 import { RevisionPlanBlock } from "./RevisionPlanBlock";
-import {
-  loadPastPaperIndex,
-  loadStudentCourse,
-  pastPaperCount,
-  pastPapersPath,
-  type StudentCourse,
-  saveStudentCourse,
-} from "./studentCourse";
+import { pastPaperCount, pastPapersPath, type StudentCourse } from "./studentCourse";
 import { useExamSheet } from "./useExamSheet";
 import { useSemesterPapers } from "./useSemesterPapers";
 
@@ -60,7 +55,7 @@ export default function ExamsScreen() {
   const plural = usePlural();
   const origin = useAppOrigin();
   const { sheet, change, undoable, undo } = useExamSheet();
-  const [course, setCourse] = useState<StudentCourse | null>(() => loadStudentCourse(store));
+  const [course, setCourse] = useState<StudentCourse | null>(() => readCourseChoice(store));
   const papers = useSemesterPapers(course);
   // The semester page's own marks; the plans wait for them, so today's topics are the right ones.
   const { progress, toggle } = useTopicProgress();
@@ -70,7 +65,7 @@ export default function ExamsScreen() {
   const [now] = useState(() => clock.now());
   const today = todayKey(now);
   const profile = useMemo(() => readTrackerProfile(store), [store]);
-  const pastIndex = useMemo(() => loadPastPaperIndex(store), [store]);
+  const pastIndex = useMemo(() => readKeptLibrary(store)?.library ?? null, [store]);
 
   useEffect(() => {
     if (!deleted) return;
@@ -82,7 +77,7 @@ export default function ExamsScreen() {
 
   const chooseCourse = (chosen: StudentCourse) => {
     setCourse(chosen);
-    void saveStudentCourse(store, chosen);
+    void keepCourseChoice(store, chosen);
   };
 
   const save = (exam: Exam) => {

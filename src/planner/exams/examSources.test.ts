@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Notice } from "../../notices/noticeFeed";
+import { createFakePlatform } from "../../platform/fake";
+import { pyqCourseKey, readCourseChoice } from "../../pyqs/courseChoice";
 import { fillFromPapers } from "../../tools/attendance/courseSettingsDraft";
 import { profileOf, repeatedMarks, subject } from "../../tools/attendance/testProfiles";
 import { attendanceRisk } from "./examAttendance";
 import { examNotices } from "./examNotices";
-import { pastPaperCount, pastPapersPath, readStudentCourse } from "./studentCourse";
+import { pastPaperCount, pastPapersPath } from "./studentCourse";
 import { catalogueCourseOf } from "./trackerCourses";
 
 describe("attendance at risk", () => {
@@ -75,11 +77,16 @@ describe("past papers", () => {
       expect(pastPaperCount(broken, course, "MJC-1")).toBe(0);
   });
 
-  it("link to the library for the paper; the course is read only when it is one", () => {
+  it("link to the library for the paper; the course is read only when it is one", async () => {
+    const readStudentCourse = async (value: unknown) => {
+      const { store } = createFakePlatform();
+      await store.set(pyqCourseKey, JSON.stringify(value));
+      return readCourseChoice(store);
+    };
     expect(pastPapersPath(course, "MJC 1&x")).toBe(
       "/pyqs?course=bsc-physics&sem=1&paper=MJC+1%26x",
     );
-    expect(readStudentCourse({ course: "bsc-physics", semester: 3 })).toEqual({
+    expect(await readStudentCourse({ course: "bsc-physics", semester: 3 })).toEqual({
       course: "bsc-physics",
       semester: 3,
     });
@@ -89,7 +96,7 @@ describe("past papers", () => {
       { course: "bsc-physics", semester: 9 },
       { course: "a" },
     ]) {
-      expect(readStudentCourse(bad)).toBeNull();
+      expect(await readStudentCourse(bad)).toBeNull();
     }
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createFakePlatform } from "../../platform/fake";
-import { keepLibrary } from "../../pyqs/keptLibrary";
+import { keepLibrary, readKeptLibrary } from "../../pyqs/keptLibrary";
 import type { LibraryPaper } from "../../pyqs/library";
-import { loadPastPaperIndex, pastPaperCount } from "./studentCourse";
+import { pastPaperCount } from "./studentCourse";
 
 describe("the exam date sheet's reading of the library's kept list", () => {
   it("counts the papers the library keeps for one paper of the catalogue", async () => {
@@ -20,7 +20,7 @@ describe("the exam date sheet's reading of the library's kept list", () => {
     });
     const papers = [paper("a", "MJC-1"), paper("b", "MJC-1"), paper("c", "MIC-1")];
     await keepLibrary(platform.store, { library: { papers, updatedAt: null }, readAt: 1 });
-    const index = loadPastPaperIndex(platform.store);
+    const index = readKeptLibrary(platform.store)?.library ?? null;
     expect(pastPaperCount(index, { course: "bsc-physics", semester: 1 }, "MJC-1")).toBe(2);
   });
 });
