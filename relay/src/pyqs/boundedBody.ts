@@ -27,3 +27,21 @@ export async function readBoundedBody(
   }
   return body;
 }
+
+/** A JSON object body of at most `limit` bytes, or null for anything else. */
+export async function readJsonObject(
+  request: Request,
+  limit: number,
+): Promise<Record<string, unknown> | null> {
+  if (!/^application\/json\b/i.test(request.headers.get("Content-Type") ?? "")) return null;
+  const body = await readBoundedBody(request, limit);
+  if (body === null) return null;
+  try {
+    const value = JSON.parse(new TextDecoder().decode(body)) as unknown;
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}

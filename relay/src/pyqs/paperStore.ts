@@ -65,12 +65,6 @@ export function pageKey(id: string, page: number): string {
   return `papers/${id}/${page}`;
 }
 
-/** The prefix of every page of one paper, for listing or deleting them together. */
-export function paperPrefix(id: string): string {
-  if (!isPaperId(id)) throw new Error("not a paper id");
-  return `papers/${id}/`;
-}
-
 /** The parts of D1 the relay uses. */
 export interface PaperDatabase {
   prepare(query: string): PreparedStatement;

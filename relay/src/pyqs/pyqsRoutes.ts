@@ -1,4 +1,5 @@
 import { holdsTag, textAnswer } from "../answers";
+import { edgeCache } from "../edgeCache";
 import type { Handler } from "../routing";
 import { isCourseId, readLibrary } from "./library";
 import {
@@ -59,10 +60,8 @@ async function sha256Tag(text: string): Promise<string> {
   return `"${hex}"`;
 }
 
-/** The edge's own cache; the standard CacheStorage has no `default`, the Workers runtime does. */
-export function edgeCache(): LibraryCache {
-  return (caches as unknown as { default: LibraryCache }).default;
-}
+/** The edge's cache as the library reads and forgets its answers. */
+export const libraryCache = () => edgeCache<LibraryCache>();
 
 const notConfigured = () => textAnswer(503, "The paper library is not configured.");
 const noPage = () => textAnswer(404, "No such page.");
@@ -77,7 +76,7 @@ export const answerLibraryList: Handler = async (request, { url, env, ctx }) => 
   if (unknown || (course !== null && !isCourseId(course))) {
     return textAnswer(400, "The list takes one course id at most.");
   }
-  const cache = edgeCache();
+  const cache = libraryCache();
   const key = listCacheKey(url.origin, course);
   let kept = await cache.match(key).catch(() => undefined);
   if (!kept) {
@@ -119,7 +118,7 @@ export const answerPage: Handler = async (_request, { url, env, ctx }) => {
   if (wanted === null) return noPage();
   const { PYQ_DB: db, PYQ_FILES: files } = env as PyqsEnv;
   if (!db || !files) return notConfigured();
-  const cache = edgeCache();
+  const cache = libraryCache();
   const key = pageCacheKey(url.origin, wanted.id, wanted.page);
   let kept = await cache.match(key).catch(() => undefined);
   if (!kept) {

@@ -3,8 +3,7 @@ import { readBoundedBody } from "./boundedBody";
 import { keyedHashHex, sha256Hex } from "./digests";
 import { type PageKind, pageContentType, sniffPageKind } from "./pageBytes";
 import { newPaperId, type PaperDatabase, type PaperFiles, pageKey } from "./paperStore";
-import { clientOfDay } from "./reports";
-import { countDay, countOneSend, sendsToday } from "./sendCounts";
+import { clientOfDay, countDay, countOneSend, sendsToday } from "./sendCounts";
 import type { PaperSendSettings } from "./sendSettings";
 import { type CataloguePaperCheck, readSubmissionFields } from "./submissionFields";
 

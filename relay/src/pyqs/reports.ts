@@ -1,6 +1,8 @@
 import { textAnswer } from "../answers";
 import type { RelaySettings } from "../relaySettings";
+import { readJsonObject } from "./boundedBody";
 import { newPaperId, type PaperDatabase } from "./paperStore";
+import { clientAddress, clientOfDay, countDay } from "./sendCounts";
 
 export interface ReportEnv {
   /** The secret the client addresses are hashed with, so the day's counts name no address. */
@@ -11,34 +13,10 @@ export const reportReasons = ["wrong", "unreadable", "unwanted"] as const;
 export const reportsPerDay = 5;
 const maxReportBytes = 1_024;
 
-/** The day's key for one client address: HMAC-SHA-256 of day and address under the secret. */
-export async function clientOfDay(secret: string, day: string, address: string): Promise<string> {
-  const key = await crypto.subtle.importKey(
-    "raw",
-    new TextEncoder().encode(secret),
-    { name: "HMAC", hash: "SHA-256" },
-    false,
-    ["sign"],
-  );
-  const mac = await crypto.subtle.sign("HMAC", key, new TextEncoder().encode(`${day}\n${address}`));
-  return [...new Uint8Array(mac)].map((byte) => byte.toString(16).padStart(2, "0")).join("");
-}
-
 async function readReason(request: Request): Promise<string | null> {
-  const type = request.headers.get("Content-Type") ?? "";
-  if (!/^application\/json\b/i.test(type)) return null;
-  const declared = Number(request.headers.get("Content-Length") ?? "0");
-  if (declared > maxReportBytes) return null;
-  const text = await request.text();
-  if (text.length > maxReportBytes) return null;
-  try {
-    const value = JSON.parse(text) as unknown;
-    if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
-    const { reason } = value as { reason?: unknown };
-    return (reportReasons as readonly unknown[]).includes(reason) ? (reason as string) : null;
-  } catch {
-    return null;
-  }
+  const value = await readJsonObject(request, maxReportBytes);
+  const reason = value?.reason;
+  return (reportReasons as readonly unknown[]).includes(reason) ? (reason as string) : null;
 }
 
 /** `POST /pyqs/<id>/reports`: one report of a published paper, five a day from one address. */
@@ -65,9 +43,8 @@ export async function takeReport(
     .first();
   if (paper === null) return answer(404, "No such paper.");
   const now = new Date();
-  const day = now.toISOString().slice(0, 10);
-  const address = request.headers.get("CF-Connecting-IP") ?? "";
-  const client = await clientOfDay(secret, day, address);
+  const day = countDay(now);
+  const client = await clientOfDay(secret, day, clientAddress(request));
   const counted = await db
     .prepare(
       "INSERT INTO paper_report_counts (day, client, count) VALUES (?, ?, 1) ON CONFLICT (day, client) DO UPDATE SET count = count + 1 RETURNING count",

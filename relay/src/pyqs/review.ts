@@ -1,5 +1,5 @@
 import { cleanOutsideText } from "../../../src/i18n/outsideText";
-import { readBoundedBody } from "./boundedBody";
+import { readJsonObject } from "./boundedBody";
 import { sameSecret } from "./digests";
 import {
   isPageImageType,
@@ -116,20 +116,6 @@ export async function reviewPage(
   });
 }
 
-async function readJsonObject(request: Request): Promise<Record<string, unknown> | null> {
-  if (!/^application\/json\b/i.test(request.headers.get("Content-Type") ?? "")) return null;
-  const body = await readBoundedBody(request, maxDecisionBytes);
-  if (body === null) return null;
-  try {
-    const value = JSON.parse(new TextDecoder().decode(body)) as unknown;
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 const refuse = (status: number, error: string): JsonReply => ({ status, body: { error } });
 
 function pendingPaper(db: PaperDatabase, id: string): Promise<PaperRow | null> {
@@ -154,7 +140,7 @@ export async function decidePaper(
   context: ReviewContext,
 ): Promise<JsonReply> {
   const { db, now } = context;
-  const decision = await readJsonObject(request);
+  const decision = await readJsonObject(request, maxDecisionBytes);
   if (decision === null) return refuse(400, 'A decision is {"decision": "publish" | "reject"}.');
   const paper = isPaperId(id) ? await pendingPaper(db, id) : null;
   if (paper === null) return refuse(404, "No paper of that id waits for review.");
@@ -208,7 +194,7 @@ export async function settleReport(
   context: ReviewContext,
 ): Promise<JsonReply> {
   const { db } = context;
-  const body = await readJsonObject(request);
+  const body = await readJsonObject(request, maxDecisionBytes);
   const action = body?.action;
   if (action !== "close" && action !== "unpublish") {
     return refuse(400, 'A report is settled with {"action": "close" | "unpublish"}.');

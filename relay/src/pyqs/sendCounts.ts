@@ -1,3 +1,4 @@
+import { keyedHashHex } from "./digests";
 import type { PaperDatabase, PreparedStatement } from "./paperStore";
 
 /** The UTC day a time falls on, as the counts name it. */
@@ -22,7 +23,18 @@ export function countOneSend(db: PaperDatabase, day: string, client: string): Pr
     .bind(day, client);
 }
 
-/** Counts of days before `day` are of no more use. */
+/** Counts of days before `day`, of sends and of reports, are of no more use. */
 export function forgetCountsBefore(db: PaperDatabase, day: string): Promise<unknown> {
-  return db.prepare("DELETE FROM send_counts WHERE day < ?").bind(day).run();
+  return db.batch([
+    db.prepare("DELETE FROM send_counts WHERE day < ?").bind(day),
+    db.prepare("DELETE FROM paper_report_counts WHERE day < ?").bind(day),
+  ]);
+}
+
+/** The address a request came from, as the edge names it. */
+export const clientAddress = (request: Request) => request.headers.get("CF-Connecting-IP") ?? "";
+
+/** The day's key for one client address: a keyed hash, so the day's counts name no address. */
+export function clientOfDay(secret: string, day: string, address: string): Promise<string> {
+  return keyedHashHex(secret, `${day}\n${address}`);
 }

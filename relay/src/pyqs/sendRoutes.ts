@@ -3,7 +3,7 @@ import type { Handler } from "../routing";
 import { bearerToken } from "./bearer";
 import { isCataloguePaper } from "./catalogueCodes";
 import type { PaperDatabase, PaperFiles } from "./paperStore";
-import { edgeCache, forgetPaperAnswers } from "./pyqsRoutes";
+import { forgetPaperAnswers, libraryCache } from "./pyqsRoutes";
 import { type JsonReply, receiveSubmission } from "./receiveSubmission";
 import {
   decidePaper,
@@ -13,6 +13,7 @@ import {
   reviewQueue,
   settleReport,
 } from "./review";
+import { clientAddress } from "./sendCounts";
 import { type PaperSendEnv, readPaperSendSettings } from "./sendSettings";
 import { submissionStatus, withdrawSubmission } from "./studentSubmission";
 
@@ -70,7 +71,6 @@ function jsonAnswer(reply: JsonReply, extra: Record<string, string> = {}): Respo
 }
 
 /** The address the edge saw; the runtime sets the header itself, a client cannot choose it. */
-const clientAddress = (request: Request) => request.headers.get("CF-Connecting-IP") ?? "";
 
 /** `/pyqs/submissions…` and `/pyqs/review…`. */
 export const answerSend: Handler = async (request, { url, env, settings }) => {
@@ -107,7 +107,7 @@ export const answerSend: Handler = async (request, { url, env, settings }) => {
     files,
     now,
     isCataloguePaper,
-    forget: (paper) => forgetPaperAnswers(edgeCache(), url.origin, paper),
+    forget: (paper) => forgetPaperAnswers(libraryCache(), url.origin, paper),
   };
   switch (route.kind) {
     case "send":
