@@ -29,3 +29,8 @@ export const courseLoaders: Record<string, () => Promise<CourseParts>> = {
   "bsc-statistics": () => import("./courses/bsc-statistics.ts?outline"),
   "bsc-zoology": () => import("./courses/bsc-zoology.ts?outline"),
 };
+
+/** A course's loader by its id, or undefined: an id from a link or a store is never a key of Object. */
+export function courseLoaderOf(id: string): (() => Promise<CourseParts>) | undefined {
+  return Object.hasOwn(courseLoaders, id) ? courseLoaders[id] : undefined;
+}

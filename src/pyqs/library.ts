@@ -1,4 +1,5 @@
 /* The relay's list of papers as the app reads it: never trusted, refused whole when any part is off. */
+import { cleanedOrMissing } from "../i18n/outsideText";
 import { isPaperId } from "./paperId";
 
 export type PaperSession = "regular" | "supplementary";
@@ -41,7 +42,9 @@ function paperFrom(value: unknown): LibraryPaper | null {
   if (session !== "regular" && session !== "supplementary") return null;
   if (!isWhole(pages, 1, maxPages) || !isWhole(bytes, 0, 100 * 1024 * 1024)) return null;
   if (!isTime(publishedAt)) return null;
-  return { id, course, semester, paperCode, year, session, pages, bytes, publishedAt };
+  const code = cleanedOrMissing(paperCode);
+  if (code === undefined) return null;
+  return { id, course, semester, paperCode: code, year, session, pages, bytes, publishedAt };
 }
 
 /** The list, or null when the value is not one: a single paper out of shape refuses it all. */

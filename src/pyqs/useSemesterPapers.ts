@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import { courseLoaders } from "../catalogue/courseLoaders";
+import { courseLoaderOf } from "../catalogue/courseLoaders";
 import type { PaperRecord, SemesterOutline } from "../catalogue/types";
 
 export interface SemesterPapers {
@@ -15,7 +15,7 @@ const nothing: SemesterPapers = { state: "loading", semesters: [], papers: [] };
 export function useSemesterPapers(course: string | null, semester: number): SemesterPapers {
   const [loaded, setLoaded] = useState<SemesterPapers>(nothing);
   useEffect(() => {
-    const loader = course === null ? undefined : courseLoaders[course];
+    const loader = course === null ? undefined : courseLoaderOf(course);
     if (!loader) {
       setLoaded({ ...nothing, state: "ready" });
       return;

@@ -43,7 +43,8 @@ describe("the university's exam notices", () => {
       date,
       url: "https://board.example/n",
       category,
-      ...(categories ? { categories } : {}),
+      // The notice reader gives every notice its categories, an older kept one its one.
+      categories: categories ?? [category],
     }) as Notice;
 
   it("are those of the Exam or Admit Card categories, newest three first", () => {

@@ -1,9 +1,9 @@
 /* The papers of a course's semester from the catalogue, fetched only when the screen asks. */
-import { courseLoaders } from "../../catalogue/courseLoaders";
+import { courseLoaderOf } from "../../catalogue/courseLoaders";
 import type { PaperRecord } from "../../catalogue/types";
 
 export async function semesterPapers(courseId: string, semester: number): Promise<PaperRecord[]> {
-  const load = Object.hasOwn(courseLoaders, courseId) ? courseLoaders[courseId] : undefined;
+  const load = courseLoaderOf(courseId);
   if (!load) return [];
   const parts = await load();
   const loadSemester = parts.semesterLoaders[semester];

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 import { courseSummaries } from "../../catalogue/courseIndex";
-import { courseLoaders } from "../../catalogue/courseLoaders";
+import { courseLoaderOf } from "../../catalogue/courseLoaders";
 import { fill } from "../../i18n/messages";
 import type { PaperSession } from "../library";
 import type { en } from "./messages.en";
@@ -31,7 +31,7 @@ type Papers = { kind: "loading" } | { kind: "ready"; papers: PaperOption[] } | {
 function useSemesterPapers(course: string, semester: number): Papers {
   const [papers, setPapers] = useState<Papers>({ kind: "loading" });
   useEffect(() => {
-    const load = courseLoaders[course];
+    const load = courseLoaderOf(course);
     if (!load || semester < 1) return;
     let current = true;
     setPapers({ kind: "loading" });

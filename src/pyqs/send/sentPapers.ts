@@ -1,5 +1,6 @@
 /* What the device keeps of the papers a student sent: one record each, its pages apart in blobs. */
 
+import { cleanedOrMissing } from "../../i18n/outsideText";
 import { readStoredJson } from "../../platform/storedJson";
 import type { KeyValueStore } from "../../platform/types";
 import { writerKeepingUnreadable } from "../../platform/unreadableCopy";
@@ -221,13 +222,10 @@ export function afterStatusAnswer(paper: SentPaper, answer: RelayAnswer): SentPa
   const next: SentPaper = { ...paper, state: body.status as SentState };
   delete next.reason;
   delete next.note;
-  const reason = text(body.reason, 32);
-  const note = text(body.note, 400);
+  // The moderator's words come from outside the app, and are shown to the student.
+  const reason = cleanedOrMissing(text(body.reason, 32));
+  const note = cleanedOrMissing(text(body.note, 400));
   if (reason !== undefined) next.reason = reason;
   if (note !== undefined) next.note = note;
   return next;
 }
-
-/** Papers whose state the relay may still change. */
-export const awaitsReview = (paper: SentPaper) =>
-  paper.state === "pending" && paper.id !== undefined && paper.receipt !== undefined;

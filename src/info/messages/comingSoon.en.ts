@@ -1,3 +1,0 @@
-export const en = {
-  backHome: "Back to Home",
-} as const;
