@@ -2,7 +2,9 @@
  * Asks the relay for the years a student needs now: through the shell's own HTTP inside it, else
  * the browser's. What comes back is checked by the rules before anything kept changes.
  */
+
 import { config } from "../config";
+import { relayText } from "../platform/relayText";
 import type { KeyValueStore, Platform } from "../platform/types";
 import { writerKeepingUnreadable } from "../platform/unreadableCopy";
 import type { CalendarYear } from "./calendarYear";
@@ -64,29 +66,13 @@ export async function keepCalendars(
   )(() => JSON.stringify({ years: kept.years, lastCheckAt: kept.lastCheckAt }));
 }
 
-async function answerText(platform: Platform, url: string): Promise<string | null> {
-  const headers = { Accept: "application/json" };
-  if (platform.shell.isNative) {
-    const response = await platform.shell.nativeGet({
-      url,
-      headers,
-      connectTimeoutMs: limitMs,
-      readTimeoutMs: limitMs,
-    });
-    return response.status === 200 ? response.body : null;
-  }
-  // The browser's own cache revalidates with the relay's ETag.
-  const response = await platform.http.get({ url, headers, timeoutMs: limitMs });
-  return response.ok ? await response.text() : null;
-}
-
 /** One year from the relay, checked; null for "not published", a failure or a bad answer. */
 export async function fetchCalendarYear(
   platform: Platform,
   year: number,
 ): Promise<CalendarYear | null> {
   try {
-    const text = await answerText(platform, `${config.calendarsUrl}/${year}`);
+    const text = await relayText(platform, `${config.calendarsUrl}/${year}`, limitMs);
     return text === null ? null : readCalendarAnswer(text, year);
   } catch (error) {
     platform.log.info("Calendar year could not be checked:", error);

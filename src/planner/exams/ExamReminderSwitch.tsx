@@ -2,6 +2,7 @@ import { BellRing } from "lucide-preact";
 import { useState } from "preact/hooks";
 import { useMessages } from "../../i18n/LanguageProvider";
 import { usePlatform } from "../../platform/context";
+import { mayNotify } from "../reminders/mayNotify";
 import { examMessages } from "./messages";
 
 /** The reminders' switch; in a browser only the line that they need the app. */
@@ -23,14 +24,7 @@ export function ExamReminderSwitch({
       return;
     }
     setAsking(true);
-    const allowed = await notifications
-      .permission()
-      .then(async (now) =>
-        now === "prompt"
-          ? (await notifications.requestPermission()) === "granted"
-          : now === "granted",
-      )
-      .catch(() => false);
+    const allowed = await mayNotify(notifications).catch(() => false);
     setAsking(false);
     setRefused(!allowed);
     if (allowed) onChange(true);

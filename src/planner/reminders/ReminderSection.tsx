@@ -3,8 +3,8 @@ import { useEffect, useState } from "preact/hooks";
 import { useMessages } from "../../i18n/LanguageProvider";
 import { fill } from "../../i18n/messages";
 import { usePlatform } from "../../platform/context";
-import type { NotificationService } from "../../platform/types";
 import { Card } from "../../ui/Card";
+import { mayNotify } from "./mayNotify";
 import { reminderMessages } from "./messages";
 import {
   loadReminderSettings,
@@ -15,13 +15,6 @@ import {
   remindsAtAll,
   saveReminderSettings,
 } from "./reminderSettings";
-
-/** Asks the student only while the phone has not been told either way. */
-async function mayNotify(notifications: NotificationService): Promise<boolean> {
-  const now = await notifications.permission();
-  if (now !== "prompt") return now === "granted";
-  return (await notifications.requestPermission()) === "granted";
-}
 
 /** The timetable's "Class reminders"; in a browser only the line that they need the app. */
 export function ReminderSection() {
